@@ -62,31 +62,13 @@ const EXEMPT: readonly { route: RegExp; why: string }[] = [
  * Contradictions known and left to the member side's own files, each with why; the crawl still finds the
  * rest of their kind.
  */
-const KNOWN: readonly { contradiction: RegExp; why: string }[] = [
-  {
-    contradiction: /^board count:(fx|crypto|commodities):/,
-    why: 'the hub counts the spot boards by the kinds of the instrument table, the boards list their own rates',
-  },
-];
+const KNOWN: readonly { contradiction: RegExp; why: string }[] = [];
 
 /**
  * Links known to lead nowhere, each with why: a list that may only shrink. The crawl still fails on any
  * other link of their kind.
  */
 const DEAD_ENDS_KNOWN: readonly { link: RegExp; why: string }[] = [
-  {
-    link: / at public\/markets\/(fx|crypto|commodities) \(/,
-    why: 'the spot boards’ rates are a table of their own, not instruments of the model with a page',
-  },
-  {
-    link: / at public\/markets \(guest\) \.hub\.(indices|world|rail)/,
-    why: 'the hub’s other indices and the world’s quotes are lists of their own, with no page',
-  },
-  { link: /^\/symbol\/lme-copper /, why: 'a world price the symbol page names and the model does not hold' },
-  {
-    link: /^\/(account\/verify|learn\/markets-from-zero|terminal\/fundamentals\/foulad) /,
-    why: 'addresses of screens the app does not have',
-  },
   {
     link: /^\/symbol\/j[a-z]+\d{4} at public\/markets\/options /,
     why: 'stock futures roll their contracts with the clock and are not instruments of the model yet',
@@ -316,11 +298,9 @@ describe('the world crawler', () => {
       writtenLinks(readFileSync(path.join(__dirname, file), 'utf8'), file),
     );
     expect(written.length).toBeGreaterThan(50);
-    // Addresses of screens the app does not have, a list that may only shrink.
-    const known = ['/watchlist/alerts', '/terminal/fundamentals/foulad'];
     expect(
       written
-        .filter((link) => !hasScreen(link.address, SCREENS) && !known.includes(link.address))
+        .filter((link) => !hasScreen(link.address, SCREENS))
         .map((link) => `${link.address} at ${link.where}`),
     ).toEqual([]);
   });

@@ -140,7 +140,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
             kind: 'receipt',
             receipt: {
               label: alertSet(locale),
-              href: '/watchlist/alerts',
+              href: '/inbox/rules',
               undoable: true,
               undone: false,
               reversible: true,

@@ -18,15 +18,7 @@ import {
   retailSellingOf,
   retailSharesOf,
 } from '../data/marketFigures';
-import {
-  INDEX_ID_BASE,
-  LISTED_INDICES,
-  RAIL_WORLD_ID,
-  WORLD_ID_BASE,
-  WORLD_QUOTES,
-  type ListedIndex,
-  type WorldQuote,
-} from '../data/marketIndices';
+import { INDEX_ID_BASE, LISTED_INDICES, WORLD_SLUGS, type ListedIndex } from '../data/marketIndices';
 import { eventsOf, newsOf, photo } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -59,6 +51,12 @@ type Summary = {
   };
 };
 
+// The hub's words for the kinds of the world's quotes.
+const HUB_TYPES: Partial<Record<SampleInstrument['kind'], string>> = {
+  cross: 'currency',
+  index: 'world_index',
+};
+
 function summaryOf(instrument: SampleInstrument, locale: Locale, now: number): Summary {
   return {
     id: instrument.id,
@@ -67,7 +65,7 @@ function summaryOf(instrument: SampleInstrument, locale: Locale, now: number): S
     // Shares go by their symbol; the long name is the company's.
     name: pick(locale, instrument.kind === 'stock' ? instrument.symbol : instrument.name),
     fullName: instrument.kind === 'stock' ? pick(locale, instrument.name) : null,
-    type: instrument.kind,
+    type: HUB_TYPES[instrument.kind] ?? instrument.kind,
     unit: instrument.unit,
     marketType: instrument.market === 'farabourse' ? 'farabourse' : 'stock',
     detailPath: null,
@@ -80,8 +78,16 @@ function summaryOf(instrument: SampleInstrument, locale: Locale, now: number): S
   };
 }
 
-// An index or a world quote: a row of the model's lists without an instrument of the table.
-type Made = WorldQuote & { market?: string };
+// An index: a row of the model's list without an instrument of the table.
+type Made = {
+  slug: string;
+  name: { fa: string; en: string };
+  type: string;
+  unit: string;
+  price: number;
+  change: number;
+  market: string;
+};
 
 function madeSummary(made: Made, id: number, locale: Locale, now: number): Summary {
   return {
@@ -98,7 +104,7 @@ function madeSummary(made: Made, id: number, locale: Locale, now: number): Summa
       price: made.price,
       changePercent: made.change,
       isStale: false,
-      recordedAt: made.price === null ? null : freshnessOf(now).freshAt,
+      recordedAt: freshnessOf(now).freshAt,
     },
   };
 }
@@ -148,7 +154,7 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
       { instrument: madeSummary(fara, indexIdOf('ifx'), locale, now) },
       ...quote('usd-free'),
       ...quote('coin-emami'),
-      { instrument: madeSummary(WORLD_QUOTES[0]!, RAIL_WORLD_ID, locale, now) },
+      ...quote(WORLD_SLUGS[0]),
     ],
     breadth: {
       advancing: BREADTH.advancing,
@@ -180,17 +186,8 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
     indices: LISTED_INDICES.map((one, index) =>
       madeSummary(indexMade(one), INDEX_ID_BASE + index, locale, now),
     ),
-    world: WORLD_QUOTES.map((one, index) => madeSummary(one, WORLD_ID_BASE + index, locale, now)),
-    // `crypto` is missing: the page counts it as none.
-    boards: {
-      stocks: BOARD_COUNTS.stocks,
-      funds: BOARD_COUNTS.funds,
-      bonds: BOARD_COUNTS.bonds,
-      options: BOARD_COUNTS.options,
-      fx: BOARD_COUNTS.fx,
-      commodities: BOARD_COUNTS.commodities,
-      real: BOARD_COUNTS.real,
-    },
+    world: WORLD_SLUGS.flatMap((slug) => quote(slug).map((one) => one.instrument)),
+    boards: { ...BOARD_COUNTS },
   };
 }
 

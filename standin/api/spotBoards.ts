@@ -1,8 +1,11 @@
 import { pick, type Locale } from '../context';
+import { rangeOf as windowRange, returnOver, roundTo, windowOf } from '../data/history';
+import { dailyOf, sessionOf, sparkOf as modelSpark } from '../data/market';
+import { pricedMoment } from '../data/sampleSession';
 import {
+  boardPrice,
   COIN_MEDIAN_PREMIUM,
-  COIN_VALUE,
-  GRAM18_VALUE,
+  goldWorth,
   SPOT_RATES,
   type SpotBoardKey,
   type SpotRate,
@@ -21,7 +24,6 @@ export const isSpotBoard = (board: string): board is SpotBoardKey =>
 
 const SPOT_PAGE_SIZE = 25;
 const MOVERS = 3;
-const MINUTE = 60_000;
 
 type Query = Record<string, string | undefined>;
 const text = (query: Query, name: string) => {
@@ -29,33 +31,26 @@ const text = (query: Query, name: string) => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-// A stable figure in [0, 1) for a rate and a purpose.
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
-
-const change30Of = (rate: SpotRate) => round((wave(rate.id, 3) - 0.4) * 18, 2);
-const rangeOf = (rate: SpotRate) => round(wave(rate.id, 4), 3);
-const recordedAtOf = (rate: SpotRate, now: number) =>
-  new Date(now - Math.round(1 + wave(rate.id, 5) * 40) * MINUTE).toISOString();
-
-function sparkOf(rate: SpotRate): number[] {
-  const values: number[] = [];
-  for (let step = 9; step >= 0; step -= 1) {
-    const swing = Math.sin((step + rate.id) * 1.3) * 0.015 + (wave(rate.id, step) - 0.5) * 0.01;
-    values.push(rate.price * (1 - swing - step * 0.001));
-  }
-  values[values.length - 1] = rate.price;
-  return values;
+// The board's 30-day readings are the model's daily closes: the change over the window and where the
+// price stands in the window's range, 0 at its low and 1 at its high.
+const MONTH_DAYS = 30;
+const SPARK_POINTS = 10;
+const monthOf = (rate: SpotRate, now: number) => windowOf(dailyOf(rate.instrument, now), MONTH_DAYS);
+const change30Of = (rate: SpotRate, now: number) =>
+  returnOver(dailyOf(rate.instrument, now), MONTH_DAYS) ?? 0;
+function rangeOf(rate: SpotRate, now: number) {
+  const { low, high } = windowRange(monthOf(rate, now));
+  return high === low ? 0.5 : roundTo((sessionOf(rate.instrument).price - low) / (high - low), 3);
 }
+const recordedAtOf = (now: number) => pricedMoment(now);
+const sparkOf = (rate: SpotRate, now: number) =>
+  modelSpark(rate.instrument, SPARK_POINTS, now).map((close) => boardPrice(rate.instrument, close).price);
 
 const SORTS: Readonly<Record<string, (rate: SpotRate, now: number) => number>> = {
   price: (rate) => rate.price,
   change: (rate) => rate.changePercent,
   change30: change30Of,
-  recordedAt: (rate, now) => Date.parse(recordedAtOf(rate, now)),
+  recordedAt: (_, now) => Date.parse(recordedAtOf(now)),
 };
 const DEFAULT_SORT = 'change';
 
@@ -79,13 +74,13 @@ function moverOf(rate: SpotRate, locale: Locale, now: number) {
     latestPrice: {
       price: toman ? rate.price / 10 : rate.price,
       changePercent: rate.changePercent,
-      recordedAt: recordedAtOf(rate, now),
+      recordedAt: recordedAtOf(now),
     },
   };
 }
 
 const premiumOf = (price: number | undefined, value: number) =>
-  price === undefined ? undefined : round((price / value - 1) * 100, 2);
+  price === undefined ? undefined : roundTo((price / value - 1) * 100, 2);
 
 /** The spot members of one board's answer for a query. */
 export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, now: number) {
@@ -123,7 +118,7 @@ export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, no
 
   const sparklines: Record<string, number[]> = {};
   const rows = shown.map((rate) => {
-    sparklines[String(rate.id)] = sparkOf(rate);
+    sparklines[String(rate.id)] = sparkOf(rate, now);
     return {
       id: rate.id,
       slug: rate.slug,
@@ -134,9 +129,9 @@ export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, no
       unit: rate.unit,
       price: rate.price,
       changePercent: rate.changePercent,
-      change30Percent: change30Of(rate),
-      rangePosition: rangeOf(rate),
-      recordedAt: recordedAtOf(rate, now),
+      change30Percent: change30Of(rate, now),
+      rangePosition: rangeOf(rate, now),
+      recordedAt: recordedAtOf(now),
     };
   });
 
@@ -153,11 +148,12 @@ export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, no
       .map((rate) => moverOf(rate, locale, now)),
   };
   const priceOf = (slug: string) => all.find((rate) => rate.slug === slug)?.price;
+  const worth = goldWorth();
   const premiums =
     board === 'fx'
       ? {
-          coin: { current: premiumOf(priceOf('emami'), COIN_VALUE), median: COIN_MEDIAN_PREMIUM },
-          gold: { current: premiumOf(priceOf('xau18'), GRAM18_VALUE) },
+          coin: { current: premiumOf(priceOf('emami'), worth.coin), median: COIN_MEDIAN_PREMIUM },
+          gold: { current: premiumOf(priceOf('xau18'), worth.gram18) },
         }
       : undefined;
 

@@ -1,5 +1,6 @@
 import type { QuoteUnit } from '@/core/quoteUnit';
 import type { Both, Locale } from '../context';
+import { MORE_QUOTES } from './worldQuotes';
 
 /**
  * The stand-in's sample instruments of the Tehran Stock Exchange and Farabourse: shares, funds, treasury
@@ -11,7 +12,19 @@ import type { Both, Locale } from '../context';
 
 export type Market = 'bourse' | 'farabourse' | 'open' | 'world';
 export type InstrumentKind =
-  'stock' | 'fund' | 'bond' | 'option' | 'right' | 'currency' | 'coin' | 'gold' | 'metal';
+  | 'stock'
+  | 'fund'
+  | 'bond'
+  | 'option'
+  | 'right'
+  | 'currency'
+  | 'coin'
+  | 'gold'
+  | 'metal'
+  | 'crypto'
+  | 'commodity'
+  | 'cross'
+  | 'index';
 
 export type SampleInstrument = {
   id: number;
@@ -468,6 +481,10 @@ const KIND_OF_MEASURE: Readonly<Record<InstrumentKind, Both>> = {
   coin: { fa: 'سکه', en: 'coins' },
   gold: { fa: 'گرم', en: 'g' },
   metal: { fa: 'انس', en: 'oz' },
+  crypto: { fa: 'واحد', en: 'units' },
+  commodity: { fa: 'واحد', en: 'units' },
+  cross: { fa: 'واحد', en: 'units' },
+  index: { fa: 'واحد', en: 'units' },
 };
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
@@ -645,6 +662,8 @@ function build(): SampleInstrument[] {
       change: paper.change,
     });
   }
+  // The other quotes of the market pages, last so that earlier ids stay put.
+  for (const quote of MORE_QUOTES) add(quote);
   return all;
 }
 

@@ -302,5 +302,5 @@ export const GUIDED_WALKS: readonly { key: string; path: string }[] = [
   { key: 'terminal-alerts', path: '/inbox/rules' },
   { key: 'terminal-notifications', path: '/inbox' },
   { key: 'terminal-training', path: '/learn?track=tools' },
-  { key: 'terminal-fundamentals', path: '/terminal/fundamentals/foulad' },
+  { key: 'terminal-fundamentals', path: '/symbol/foulad?tab=financials' },
 ];

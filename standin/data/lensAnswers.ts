@@ -3,7 +3,6 @@ import { returnOver, roundTo } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
 import { LISTED_SHARES } from './marketFigures';
-import { WORLD_QUOTES } from './marketIndices';
 
 /*
  * The four market lenses' sample answers. Industry names are spelled as the sector catalogue spells them;
@@ -298,14 +297,6 @@ const GROUPS = [
   ['services', 2.8, 34.6],
 ] as const;
 
-/**
- * The exchange centre's dollar, in rials: a rate the centre sets, traded on no board the stand-in lists, so
- * a sample figure; the open market's premium over it is worked out from the model's dollar.
- */
-const EXCHANGE_DOLLAR = 755_300;
-const EXCHANGE_DOLLAR_MONTH = 0.8;
-const EXCHANGE_DOLLAR_YEAR = 31.2;
-
 /** A model instrument's latest price in rials and its changes over a month and a year. */
 function modelSeries(slug: string, now: number) {
   const one = instrumentBySlug(slug)!;
@@ -322,7 +313,8 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
   const dollar = modelSeries('usd-free', now);
   const gold = modelSeries('gold-18k', now);
   const tedpix = indexDailyOf(INDICES.total, now);
-  const brent = WORLD_QUOTES.find((one) => one.slug === 'brent')!;
+  const exchange = modelSeries('usd-ice', now);
+  const brent = modelSeries('brent', now);
   const retailNet = LISTED_SHARES.reduce((sum, one) => sum + sessionOf(one).retailNet, 0);
   const asOf = dateOf(now, -3);
   const month = dateOf(now, -20);
@@ -338,18 +330,18 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
     inflation: 38.7,
     dollarGap:
       variant.gap === undefined
-        ? { percent: roundTo((dollar.latest / EXCHANGE_DOLLAR - 1) * 100, 1), reason: null }
+        ? { percent: roundTo((dollar.latest / exchange.latest - 1) * 100, 1), reason: null }
         : { percent: null, reason: variant.gap },
     riskFree: 31.5,
     realRate: -5.4,
     series: [
       series('fx.usd_free', 'rial', dollar.latest, dollar.change1m, dollar.change1y),
-      series('fx.usd_exchange', 'rial', EXCHANGE_DOLLAR, EXCHANGE_DOLLAR_MONTH, EXCHANGE_DOLLAR_YEAR),
+      series('fx.usd_exchange', 'rial', exchange.latest, exchange.change1m, exchange.change1y),
       series('rate.risk_free', 'percent', 31.5, -1.2, 6.8),
       series('inflation.cpi', 'index', 2_450.6, 3.1, 38.7),
       series('index.tedpix', 'index', INDICES.total.level, returnOver(tedpix, 30), returnOver(tedpix, 365)),
       series('metal.gold_gram', 'rial', gold.latest, gold.change1m, gold.change1y),
-      series('energy.oil_brent', 'usd', brent.price, null, null),
+      series('energy.oil_brent', 'usd', brent.latest, brent.change1m, brent.change1y),
       series('flow.retail_net_value', 'rial', retailNet, null, null),
       series('credit.m2_growth', 'ratio', null, null, null, false),
     ],

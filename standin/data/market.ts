@@ -2,6 +2,7 @@ import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOn, tradingDa
 import { datedCloses, HISTORY_SESSIONS, roundTo, seeded, walkBack, type Day } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { chainRowFor } from './optionChain';
+import { QUOTE_ALIASES } from './worldQuotes';
 
 /**
  * The stand-in's one market: each instrument of the table with its session figures (price, change, the
@@ -12,7 +13,9 @@ import { chainRowFor } from './optionChain';
 
 const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.slug, one]));
 
-export const instrumentBySlug = (slug: string): SampleInstrument | undefined => BY_SLUG.get(slug);
+/** An instrument by its slug, or by the slug a board gives one of the model's quotes. */
+export const instrumentBySlug = (slug: string): SampleInstrument | undefined =>
+  BY_SLUG.get(slug) ?? BY_SLUG.get(QUOTE_ALIASES[slug] ?? '');
 
 const round = roundTo;
 
@@ -59,6 +62,15 @@ function contractPriceOf(one: SampleInstrument): number | null {
   return row === undefined ? null : (row.last ?? row.premium);
 }
 
+/**
+ * The places an instrument's price is given to: none in rials and tomans; a quote in dollars, points or a
+ * rate keeps four or five figures, and never fewer than two places.
+ */
+export const placesOf = (one: Pick<SampleInstrument, 'unit' | 'price'>) =>
+  ['rial', 'toman', 'rial_per_kg'].includes(one.unit) && one.price >= 100
+    ? 0
+    : Math.max(2, 4 - Math.floor(Math.log10(Math.abs(one.price) || 1)));
+
 /** An instrument's figures of the session. */
 export function sessionOf(one: SampleInstrument): Session {
   const made = SESSIONS.get(one.id);
@@ -77,7 +89,7 @@ export function sessionOf(one: SampleInstrument): Session {
   const session: Session = {
     price,
     change,
-    previousClose: round(price / (1 + change / 100), one.unit === 'usd' ? 2 : 0),
+    previousClose: round(price / (1 + change / 100), placesOf(one)),
     volume,
     value: Math.round(price * volume),
     sharesOut,
@@ -130,8 +142,6 @@ export function dailyVolumesOf(one: SampleInstrument, count = HISTORY_SESSIONS):
 }
 
 export type Close = { at: string; close: number };
-
-const placesOf = (one: SampleInstrument) => (one.unit === 'usd' ? 2 : 0);
 
 /** An instrument's last `count` daily closes, the newest the session's price and the one before its previous close. */
 export function dailyOf(one: SampleInstrument, now: number, count = HISTORY_SESSIONS): Day[] {

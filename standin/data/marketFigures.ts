@@ -1,6 +1,7 @@
 import { REAL_GOODS } from './realGoods';
 import { SAMPLE_INSTRUMENTS, type InstrumentKind, type SampleInstrument } from './instruments';
 import { INDICES, sessionOf } from './market';
+import { SPOT_RATES } from './spot';
 
 /**
  * The market-wide figures the welcome page, the markets place and the boards state, each summed from the
@@ -91,9 +92,9 @@ export const BOARD_COUNTS = {
   funds: countOf(['fund']),
   bonds: countOf(['bond']),
   options: countOf(['option']),
-  fx: countOf(['currency', 'coin', 'gold']),
-  crypto: 0,
-  commodities: countOf(['metal']),
+  fx: SPOT_RATES.fx.length,
+  crypto: SPOT_RATES.crypto.length,
+  commodities: SPOT_RATES.commodities.length,
   real: REAL_GOODS.length,
 };
 

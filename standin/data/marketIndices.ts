@@ -9,16 +9,13 @@ import { capOf, indexOver, INDICES, sessionOf, type IndexFigure } from './market
  * The markets place's list of indices, each computed from the model's shares as the main ones are: the
  * exchange's headline indices, one per industry, and Farabourse's. Each level is its previous close (a
  * sample figure kept here) moved by its members' change of the day. Beside them the world's quotes, which
- * the model does not price: a fixed sample.
+ * are the model's instruments.
  */
 
 export type ListedIndex = { slug: string; name: Both; market: 'stock' | 'farabourse'; figure: IndexFigure };
 
-/** The ids the indices and the world's quotes go by: from the first index on, in list order. */
+/** The ids the indices go by: from the first index on, in list order. */
 export const INDEX_ID_BASE = 9000;
-export const WORLD_ID_BASE = 9200;
-/** The id of the world index the rail shows beside the exchange's. */
-export const RAIL_WORLD_ID = 9100;
 
 const venueOf = (one: SampleInstrument) => SHARES.find((share) => share.instrument.id === one.id)?.venue;
 const BOURSE = SHARES.filter((share) => share.venue === 'bourse').map((share) => share.instrument);
@@ -127,63 +124,5 @@ export const LISTED_INDICES: readonly ListedIndex[] = [
   },
 ];
 
-/** The world's quotes beside the indices: outside the model, a fixed sample of one moment. */
-export type WorldQuote = {
-  slug: string;
-  name: Both;
-  type: string;
-  unit: string;
-  price: number | null;
-  change: number | null;
-};
-export const WORLD_QUOTES: readonly WorldQuote[] = [
-  {
-    slug: 'spx',
-    name: { fa: 'اس‌اندپی ۵۰۰', en: 'S&P 500' },
-    type: 'world_index',
-    unit: 'usd',
-    price: 5_304.72,
-    change: 0.7,
-  },
-  {
-    slug: 'eurusd',
-    name: { fa: 'یورو به دلار', en: 'EUR/USD' },
-    type: 'currency',
-    unit: 'rate',
-    price: 1.0834,
-    change: -0.12,
-  },
-  {
-    slug: 'gbpusd',
-    name: { fa: 'پوند به دلار', en: 'GBP/USD' },
-    type: 'currency',
-    unit: 'rate',
-    price: 1.234567,
-    change: 0.05,
-  },
-  {
-    slug: 'silver',
-    name: { fa: 'نقره، هر اونس', en: 'Silver, per ounce' },
-    type: 'metal',
-    unit: 'usd',
-    price: 45.678,
-    change: 1.4,
-  },
-  {
-    slug: 'brent',
-    name: { fa: 'نفت برنت', en: 'Brent crude' },
-    type: 'commodity',
-    unit: 'usd',
-    price: 82.35,
-    change: -0.8,
-  },
-  // A quote not read yet today.
-  {
-    slug: 'nikkei',
-    name: { fa: 'نیکی ۲۲۵', en: 'Nikkei 225' },
-    type: 'world_index',
-    unit: 'points',
-    price: null,
-    change: null,
-  },
-];
+/** The world's quotes the markets place lists beside the indices: the model's instruments. */
+export const WORLD_SLUGS = ['spx', 'eurusd', 'gbpusd', 'xag', 'brent', 'nikkei'] as const;

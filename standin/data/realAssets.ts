@@ -1,5 +1,7 @@
 import { pick, type Both, type Locale } from '../context';
+import { instrumentBySlug } from './market';
 import { REAL_GOODS, type RealGood } from './realGoods';
+import { boardPrice } from './spot';
 import { gregorianOf } from '../text';
 
 /*
@@ -245,25 +247,19 @@ function statsOf(good: Good, history: readonly Point[]) {
 
 const DOLLAR = { fa: 'دلار بازار آزاد', en: 'Open-market dollar' };
 
+/** One of the model's quotes beside a good, in the board's unit (a toman quote in rials). */
+function modelQuote(id: string, slug: string, locale: Locale) {
+  const one = instrumentBySlug(slug)!;
+  return { id, name: pick(locale, one.name), ...boardPrice(one), detailPath: `/symbol/${one.slug}` };
+}
+
 function contextOf(good: Good, locale: Locale) {
   if (good.price === null) return null;
   if (good.market === 'steel') {
     return {
       quotes: [
-        {
-          id: 'billet',
-          name: pick(locale, { fa: 'شمش فولاد، بورس کالا', en: 'Steel billet, commodity exchange' }),
-          price: Math.round(good.price * 0.78),
-          unit: 'rial_per_kg',
-          detailPath: null,
-        },
-        {
-          id: 'usd',
-          name: pick(locale, DOLLAR),
-          price: 1_012_000,
-          unit: 'rial',
-          detailPath: '/symbol/usd-free',
-        },
+        modelQuote('billet', 'billet', locale),
+        { ...modelQuote('usd', 'usd-free', locale), name: pick(locale, DOLLAR) },
       ],
       parity: { value: Math.round(good.price * 0.97), gapPercent: 3.1 },
     };
@@ -278,13 +274,7 @@ function contextOf(good: Good, locale: Locale) {
           unit: good.unit,
           detailPath: null,
         },
-        {
-          id: 'usd',
-          name: pick(locale, DOLLAR),
-          price: 1_012_000,
-          unit: 'rial',
-          detailPath: '/symbol/usd-free',
-        },
+        { ...modelQuote('usd', 'usd-free', locale), name: pick(locale, DOLLAR) },
       ],
       parity: null,
     };

@@ -1,11 +1,13 @@
 import type { QuoteUnit } from '@/core/quoteUnit';
 import type { Both } from '../context';
+import { instrumentBySlug, sessionOf } from './market';
+import type { SampleInstrument } from './instruments';
 
 /*
- * The spot boards' rates: currencies, coins and gold of the open market and the exchange centre in rials,
- * the coins in dollars with tether's rial rate, and commodities each in its own market's unit (the
- * commodity exchange's steel and cement in rials a kilogram). The coins and the gram of 18-carat gold are
- * priced from the ounce and the open-market dollar with a plausible open-market premium.
+ * The spot boards: which of the model's quotes each of the `fx`, `crypto` and `commodities` boards lists,
+ * under which kind and category. A row's price and change are its instrument's, in the board's unit: the
+ * open market's toman quotes in rials, everything else in its own unit. The coins' and the gram's worth
+ * in gold are the ounce at the open-market dollar, from the same model.
  */
 
 export type SpotBoardKey = 'fx' | 'crypto' | 'commodities';
@@ -21,452 +23,120 @@ export type SpotRate = {
   unit: QuoteUnit;
   price: number;
   changePercent: number;
+  instrument: SampleInstrument;
 };
 
-// [slug, Latin symbol, Persian symbol, English name, Persian name, kind, subcategory, unit, price, change]
-type Line = readonly [string, string, string, string, string, SpotKind, string, QuoteUnit, number, number];
+// [the board's slug for the quote, its kind on the board, its category]
+type Placement = readonly [string, SpotKind, string];
 
-const OUNCE_USD = 3_348.6;
-const FREE_USD = 862_500;
-const GRAMS_PER_OUNCE = 31.1;
-// The Emami coin holds 8.133 g of 900-fine gold.
-const COIN_FINE_GRAMS = 8.133 * 0.9;
-export const GRAM18_VALUE = (OUNCE_USD * FREE_USD * 0.75) / GRAMS_PER_OUNCE;
-export const COIN_VALUE = (OUNCE_USD * FREE_USD * COIN_FINE_GRAMS) / GRAMS_PER_OUNCE;
-export const COIN_MEDIAN_PREMIUM = 7.85;
-const EMAMI = Math.round((COIN_VALUE * 1.1124) / 10_000) * 10_000;
-const GRAM18 = Math.round((GRAM18_VALUE * 1.0186) / 1_000) * 1_000;
-
-const FX: readonly Line[] = [
-  [
-    'usd',
-    'USD',
-    'دلار آزاد',
-    'Open-market US dollar',
-    'دلار آمریکا، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    FREE_USD,
-    0.41,
-  ],
-  [
-    'usd-ice',
-    'USD ICE',
-    'دلار مبادله‌ای',
-    'Exchange-centre US dollar',
-    'دلار آمریکا، مرکز مبادله',
-    'currency',
-    'ice_official',
-    'rial',
-    705_000,
-    0.06,
-  ],
-  [
-    'eur',
-    'EUR',
-    'یورو آزاد',
-    'Open-market euro',
-    'یورو، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    1_003_800,
-    0.27,
-  ],
-  [
-    'eur-ice',
-    'EUR ICE',
-    'یورو مبادله‌ای',
-    'Exchange-centre euro',
-    'یورو، مرکز مبادله',
-    'currency',
-    'ice_official',
-    'rial',
-    768_400,
-    0.04,
-  ],
-  [
-    'aed',
-    'AED',
-    'درهم امارات',
-    'UAE dirham',
-    'درهم امارات، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    234_900,
-    0.38,
-  ],
-  [
-    'gbp',
-    'GBP',
-    'پوند انگلیس',
-    'Pound sterling',
-    'پوند انگلیس، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    1_158_200,
-    -0.22,
-  ],
-  [
-    'try',
-    'TRY',
-    'لیر ترکیه',
-    'Turkish lira',
-    'لیر ترکیه، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    21_430,
-    -0.64,
-  ],
-  [
-    'cny',
-    'CNY',
-    'یوان چین',
-    'Chinese yuan',
-    'یوان چین، بازار آزاد',
-    'currency',
-    'free_market',
-    'rial',
-    118_650,
-    0.12,
-  ],
-  [
-    'emami',
-    'Emami',
-    'سکه امامی',
-    'Emami gold coin',
-    'سکهٔ تمام بهار آزادی طرح امامی',
-    'coin',
-    'full_coin',
-    'rial',
-    EMAMI,
-    1.94,
-  ],
-  [
-    'bahar',
-    'Bahar',
-    'سکه بهار',
-    'Bahar Azadi gold coin',
-    'سکهٔ تمام طرح قدیم',
-    'coin',
-    'full_coin',
-    'rial',
-    Math.round(EMAMI * 0.953),
-    1.21,
-  ],
-  [
-    'nim',
-    'Nim',
-    'نیم سکه',
-    'Half coin',
-    'نیم‌سکهٔ بهار آزادی',
-    'coin',
-    'fractional_coin',
-    'rial',
-    Math.round(EMAMI * 0.546),
-    0.88,
-  ],
-  [
-    'rob',
-    'Rob',
-    'ربع سکه',
-    'Quarter coin',
-    'ربع‌سکهٔ بهار آزادی',
-    'coin',
-    'fractional_coin',
-    'rial',
-    Math.round(EMAMI * 0.331),
-    -0.35,
-  ],
-  [
-    'gerami',
-    'Gerami',
-    'سکه گرمی',
-    'One-gram coin',
-    'سکهٔ یک‌گرمی',
-    'coin',
-    'fractional_coin',
-    'rial',
-    Math.round(EMAMI * 0.176),
-    -1.12,
-  ],
-  [
-    'xau18',
-    'Gold18',
-    'طلای ۱۸',
-    '18-carat gold, per gram',
-    'طلای ۱۸ عیار، هر گرم',
-    'gold',
-    'gram_gold',
-    'rial',
-    GRAM18,
-    0.64,
-  ],
-  [
-    'mithqal',
-    'Mithqal',
-    'مثقال طلا',
-    'Gold, per mithqal',
-    'مثقال طلای آب‌شده',
-    'gold',
-    'mithqal',
-    'rial',
-    Math.round(GRAM18 * 4.3318),
-    0.59,
-  ],
-  [
-    'xau',
-    'XAU',
-    'انس طلا',
-    'Gold, per troy ounce',
-    'انس جهانی طلا',
-    'gold',
-    'precious_metal',
-    'usd',
-    OUNCE_USD,
-    0.31,
-  ],
-  [
-    'eurusd',
-    'EUR/USD',
-    'یورو به دلار',
-    'Euro in dollars',
-    'جفت‌ارز یورو به دلار',
-    'cross',
-    'global_fx',
-    'rate',
-    1.0842,
-    0.09,
-  ],
-  [
-    'gbpusd',
-    'GBP/USD',
-    'پوند به دلار',
-    'Pound in dollars',
-    'جفت‌ارز پوند به دلار',
-    'cross',
-    'global_fx',
-    'rate',
-    1.2715,
-    -0.14,
-  ],
-  [
-    'usdjpy',
-    'USD/JPY',
-    'دلار به ین',
-    'Dollar in yen',
-    'جفت‌ارز دلار به ین',
-    'cross',
-    'global_fx',
-    'rate',
-    151.32,
-    0.27,
-  ],
-  [
-    'usdcny',
-    'USD/CNY',
-    'دلار به یوان',
-    'Dollar in yuan',
-    'جفت‌ارز دلار به یوان',
-    'cross',
-    'global_fx',
-    'rate',
-    7.2413,
-    0.02,
-  ],
+const FX: readonly Placement[] = [
+  ['usd', 'currency', 'free_market'],
+  ['usd-ice', 'currency', 'ice_official'],
+  ['eur-free', 'currency', 'free_market'],
+  ['eur-ice', 'currency', 'ice_official'],
+  ['aed', 'currency', 'free_market'],
+  ['gbp', 'currency', 'free_market'],
+  ['try', 'currency', 'free_market'],
+  ['cny', 'currency', 'free_market'],
+  ['emami', 'coin', 'full_coin'],
+  ['coin-bahar', 'coin', 'full_coin'],
+  ['coin-half', 'coin', 'fractional_coin'],
+  ['rob', 'coin', 'fractional_coin'],
+  ['gerami', 'coin', 'fractional_coin'],
+  ['xau18', 'gold', 'gram_gold'],
+  ['mithqal', 'gold', 'mithqal'],
+  ['xau', 'gold', 'precious_metal'],
+  ['eurusd', 'cross', 'global_fx'],
+  ['gbpusd', 'cross', 'global_fx'],
+  ['usdjpy', 'cross', 'global_fx'],
+  ['usdcny', 'cross', 'global_fx'],
 ];
 
-const CRYPTO: readonly Line[] = [
-  ['btc', 'BTC', 'بیت‌کوین', 'Bitcoin', 'بیت‌کوین', 'crypto', 'major_coin', 'usd', 67_250, 1.84],
-  ['eth', 'ETH', 'اتریوم', 'Ethereum', 'اتریوم', 'crypto', 'major_coin', 'usd', 3_480.5, 2.37],
-  ['bnb', 'BNB', 'بی‌ان‌بی', 'BNB', 'بی‌ان‌بی', 'crypto', 'major_coin', 'usd', 585.2, -0.61],
-  ['sol', 'SOL', 'سولانا', 'Solana', 'سولانا', 'crypto', 'major_coin', 'usd', 148.37, 4.12],
-  ['xrp', 'XRP', 'ریپل', 'XRP', 'ریپل', 'crypto', 'altcoin', 'usd', 0.5231, -1.48],
-  ['ada', 'ADA', 'کاردانو', 'Cardano', 'کاردانو', 'crypto', 'altcoin', 'usd', 0.452, -2.05],
-  ['doge', 'DOGE', 'دوج‌کوین', 'Dogecoin', 'دوج‌کوین', 'crypto', 'altcoin', 'usd', 0.1582, 3.4],
-  ['ton', 'TON', 'تون‌کوین', 'Toncoin', 'تون‌کوین', 'crypto', 'altcoin', 'usd', 6.85, 0.74],
-  ['trx', 'TRX', 'ترون', 'TRON', 'ترون', 'crypto', 'altcoin', 'usd', 0.1213, 0.21],
-  ['avax', 'AVAX', 'آوالانچ', 'Avalanche', 'آوالانچ', 'crypto', 'altcoin', 'usd', 34.6, -3.18],
-  ['dot', 'DOT', 'پولکادات', 'Polkadot', 'پولکادات', 'crypto', 'altcoin', 'usd', 6.91, -0.92],
-  ['link', 'LINK', 'چین‌لینک', 'Chainlink', 'چین‌لینک', 'crypto', 'altcoin', 'usd', 14.2, 1.05],
-  ['shib', 'SHIB', 'شیبا', 'Shiba Inu', 'شیبا اینو', 'crypto', 'altcoin', 'usd', 0.00002431, 5.6],
-  ['usdt', 'USDT', 'تتر', 'Tether', 'تتر', 'crypto', 'stablecoin', 'usd', 1.0003, 0.01],
-  [
-    'usdt-irr',
-    'USDT/IRR',
-    'تتر ریالی',
-    'Tether in rials',
-    'تتر در صرافی‌های ایرانی',
-    'crypto',
-    'stablecoin',
-    'rial',
-    871_400,
-    0.36,
-  ],
+const CRYPTO: readonly Placement[] = [
+  ['btc', 'crypto', 'major_coin'],
+  ['eth', 'crypto', 'major_coin'],
+  ['bnb', 'crypto', 'major_coin'],
+  ['sol', 'crypto', 'major_coin'],
+  ['xrp', 'crypto', 'altcoin'],
+  ['ada', 'crypto', 'altcoin'],
+  ['doge', 'crypto', 'altcoin'],
+  ['ton', 'crypto', 'altcoin'],
+  ['trx', 'crypto', 'altcoin'],
+  ['avax', 'crypto', 'altcoin'],
+  ['dot', 'crypto', 'altcoin'],
+  ['link', 'crypto', 'altcoin'],
+  ['shib', 'crypto', 'altcoin'],
+  ['usdt', 'crypto', 'stablecoin'],
+  ['usdt-irr', 'crypto', 'stablecoin'],
 ];
 
-const COMMODITIES: readonly Line[] = [
-  [
-    'xau-world',
-    'XAU',
-    'انس طلا',
-    'Gold',
-    'انس جهانی طلا',
-    'commodity',
-    'precious_metal',
-    'usd',
-    OUNCE_USD,
-    0.31,
-  ],
-  ['xag', 'XAG', 'انس نقره', 'Silver', 'انس جهانی نقره', 'commodity', 'precious_metal', 'usd', 29.42, 0.86],
-  [
-    'xpt',
-    'XPT',
-    'پلاتین',
-    'Platinum',
-    'انس جهانی پلاتین',
-    'commodity',
-    'precious_metal',
-    'usd',
-    985.3,
-    -0.44,
-  ],
-  [
-    'copper',
-    'Copper',
-    'مس',
-    'Copper, per tonne',
-    'مس، هر تن',
-    'commodity',
-    'industrial_metal',
-    'usd',
-    9_452,
-    1.12,
-  ],
-  [
-    'aluminium',
-    'Aluminium',
-    'آلومینیوم',
-    'Aluminium, per tonne',
-    'آلومینیوم، هر تن',
-    'commodity',
-    'industrial_metal',
-    'usd',
-    2_481,
-    -0.37,
-  ],
-  [
-    'zinc',
-    'Zinc',
-    'روی',
-    'Zinc, per tonne',
-    'روی، هر تن',
-    'commodity',
-    'industrial_metal',
-    'usd',
-    2_734,
-    0.52,
-  ],
-  ['brent', 'Brent', 'نفت برنت', 'Brent crude', 'نفت خام برنت', 'commodity', 'energy', 'usd', 82.41, -1.26],
-  ['wti', 'WTI', 'نفت WTI', 'WTI crude', 'نفت خام وست تگزاس', 'commodity', 'energy', 'usd', 78.13, -1.41],
-  ['natgas', 'NatGas', 'گاز طبیعی', 'Natural gas', 'گاز طبیعی', 'commodity', 'energy', 'usd', 2.31, 2.9],
-  [
-    'rebar',
-    'Rebar',
-    'میلگرد',
-    'Rebar, commodity exchange',
-    'میلگرد، بورس کالا',
-    'commodity',
-    'ferrous',
-    'rial_per_kg',
-    285_400,
-    0.72,
-  ],
-  [
-    'billet',
-    'Billet',
-    'شمش فولاد',
-    'Steel billet, commodity exchange',
-    'شمش فولاد، بورس کالا',
-    'commodity',
-    'ferrous',
-    'rial_per_kg',
-    248_100,
-    0.35,
-  ],
-  [
-    'cement-ime',
-    'Cement',
-    'سیمان',
-    'Cement, commodity exchange',
-    'سیمان، بورس کالا',
-    'commodity',
-    'cement',
-    'rial_per_kg',
-    18_520,
-    -0.18,
-  ],
-  [
-    'hdpe',
-    'HDPE',
-    'پلی‌اتیلن سنگین',
-    'HDPE, commodity exchange',
-    'پلی‌اتیلن سنگین، بورس کالا',
-    'commodity',
-    'petrochemical',
-    'rial_per_kg',
-    512_300,
-    1.64,
-  ],
-  ['wheat', 'Wheat', 'گندم', 'Wheat', 'گندم', 'commodity', 'agricultural', 'usx', 598.25, -0.83],
-  ['corn', 'Corn', 'ذرت', 'Corn', 'ذرت', 'commodity', 'agricultural', 'usx', 441.5, 0.27],
-  [
-    'eurusd-world',
-    'EUR/USD',
-    'یورو به دلار',
-    'Euro in dollars',
-    'جفت‌ارز یورو به دلار',
-    'cross',
-    'global_fx',
-    'rate',
-    1.0842,
-    0.09,
-  ],
-  [
-    'usdjpy-world',
-    'USD/JPY',
-    'دلار به ین',
-    'Dollar in yen',
-    'جفت‌ارز دلار به ین',
-    'cross',
-    'global_fx',
-    'rate',
-    151.32,
-    0.27,
-  ],
+const COMMODITIES: readonly Placement[] = [
+  ['xau', 'commodity', 'precious_metal'],
+  ['xag', 'commodity', 'precious_metal'],
+  ['xpt', 'commodity', 'precious_metal'],
+  ['copper', 'commodity', 'industrial_metal'],
+  ['aluminium', 'commodity', 'industrial_metal'],
+  ['zinc', 'commodity', 'industrial_metal'],
+  ['brent', 'commodity', 'energy'],
+  ['wti', 'commodity', 'energy'],
+  ['natgas', 'commodity', 'energy'],
+  ['rebar', 'commodity', 'ferrous'],
+  ['billet', 'commodity', 'ferrous'],
+  ['cement-ime', 'commodity', 'cement'],
+  ['hdpe', 'commodity', 'petrochemical'],
+  ['wheat', 'commodity', 'agricultural'],
+  ['corn', 'commodity', 'agricultural'],
+  ['eurusd', 'cross', 'global_fx'],
+  ['usdjpy', 'cross', 'global_fx'],
 ];
 
-const BOARD_BASE: Readonly<Record<SpotBoardKey, number>> = { fx: 7001, crypto: 7101, commodities: 7201 };
+const quoted = (slug: string): SampleInstrument => {
+  const one = instrumentBySlug(slug);
+  if (!one) throw new Error(`The spot boards place ${slug}, which the model does not quote.`);
+  return one;
+};
 
-const rates = (board: SpotBoardKey, lines: readonly Line[]): SpotRate[] =>
-  lines.map(([slug, en, fa, nameEn, nameFa, kind, subcategory, unit, price, changePercent], at) => ({
-    id: BOARD_BASE[board] + at,
-    slug,
-    symbol: { fa, en },
-    ticker: { fa: nameFa, en: nameEn },
-    kind,
-    subcategory,
-    unit,
-    price,
-    changePercent,
-  }));
+/** A quote's price in the unit a board shows it in: a toman is ten rials. */
+export function boardPrice(one: SampleInstrument, price = sessionOf(one).price) {
+  return one.unit === 'toman' ? { unit: 'rial' as const, price: price * 10 } : { unit: one.unit, price };
+}
+
+const rates = (lines: readonly Placement[]): SpotRate[] =>
+  lines.map(([slug, kind, subcategory]) => {
+    const instrument = quoted(slug);
+    const { unit, price } = boardPrice(instrument);
+    return {
+      id: instrument.id,
+      slug,
+      symbol: instrument.symbol,
+      ticker: instrument.name,
+      kind,
+      subcategory,
+      unit,
+      price,
+      changePercent: sessionOf(instrument).change,
+      instrument,
+    };
+  });
 
 export const SPOT_RATES: Readonly<Record<SpotBoardKey, readonly SpotRate[]>> = {
-  fx: rates('fx', FX),
-  crypto: rates('crypto', CRYPTO),
-  commodities: rates('commodities', COMMODITIES),
+  fx: rates(FX),
+  crypto: rates(CRYPTO),
+  commodities: rates(COMMODITIES),
 };
+
+const GRAMS_PER_OUNCE = 31.1;
+// The Emami coin holds 8.133 g of 900-fine gold; 18-carat gold is three quarters fine.
+const COIN_FINE_GRAMS = 8.133 * 0.9;
+const GRAM18_FINE = 0.75;
+
+/** The rials the gold of a gram of 18-carat and of an Emami coin is worth at the ounce and the open-market dollar. */
+export function goldWorth() {
+  const ounce = sessionOf(quoted('xau')).price;
+  const dollar = boardPrice(quoted('usd')).price;
+  const gram = (ounce * dollar) / GRAMS_PER_OUNCE;
+  return { gram18: gram * GRAM18_FINE, coin: gram * COIN_FINE_GRAMS };
+}
+
+/** The open market's usual premium of a coin over its gold, in percent: a sample of the board's record. */
+export const COIN_MEDIAN_PREMIUM = 7.85;

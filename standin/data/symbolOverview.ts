@@ -199,26 +199,7 @@ function relatedOf(one: PageInstrument, industry: string | undefined, locale: Lo
   if (one.isFx)
     return [...rate('usd-free', locale), ...rate('gold-18k', locale)].filter((row) => row.slug !== one.slug);
   if (industry === 'basic_metals' || industry === 'metal_ores') {
-    return [
-      ...rate('usd-free', locale),
-      // A world price the app has no page for.
-      {
-        slug: 'lme-copper',
-        name: pick(locale, { fa: 'مس لندن (دلار بر پوند)', en: 'LME copper (USD/lb)' }),
-        detailPath: null,
-        price: 4.126,
-        percent: null,
-        unit: 'usd',
-      },
-      {
-        slug: 'billet',
-        name: pick(locale, { fa: 'شمش فولاد خوزستان', en: 'Khuzestan steel billet' }),
-        detailPath: null,
-        price: 99.567,
-        percent: -0.84,
-        unit: 'rial_per_kg',
-      },
-    ];
+    return [...rate('usd-free', locale), ...rate('copper', locale), ...rate('billet', locale)];
   }
   return [];
 }

@@ -17,6 +17,7 @@ import {
   sessionOf,
   type IndexFigure,
 } from './market';
+import { INDEX_ID_BASE, LISTED_INDICES } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -72,19 +73,23 @@ const EXTRAS: readonly Extra[] = [
     price: INDICES.equalWeight.level,
     change: INDICES.equalWeight.change,
   },
-  // A coin quoted in dollars, as the crypto board lists it.
-  {
-    id: 9101,
-    slug: 'btc',
-    symbol: { fa: 'بیت‌کوین', en: 'BTC' },
-    name: { fa: 'بیت‌کوین', en: 'Bitcoin' },
-    type: 'crypto',
-    price: 67_250,
-    change: 1.84,
-    unit: 'usd',
-    industry: 'crypto',
-    isFx: true,
-  },
+  // The rest of the listed indices, by the ids the markets place gives them.
+  ...LISTED_INDICES.flatMap((listed, at): Extra[] =>
+    listed.slug === 'tedpix' || listed.slug === 'tedpix-equal'
+      ? []
+      : [
+          {
+            id: INDEX_ID_BASE + at,
+            slug: listed.slug,
+            symbol: listed.name,
+            name: listed.name,
+            type: 'index',
+            index: listed.figure,
+            price: listed.figure.level,
+            change: listed.figure.change,
+          },
+        ],
+  ),
 ];
 
 const TYPE_OF: Readonly<Record<SampleInstrument['kind'], string>> = {
@@ -97,6 +102,10 @@ const TYPE_OF: Readonly<Record<SampleInstrument['kind'], string>> = {
   coin: 'coin',
   gold: 'gold',
   metal: 'gold',
+  crypto: 'crypto',
+  commodity: 'commodity',
+  cross: 'currency',
+  index: 'world_index',
 };
 
 const VENUE_OF: Readonly<Record<SampleInstrument['market'], string>> = {
@@ -205,7 +214,7 @@ function contractOf(one: SampleInstrument, locale: Locale, now: number) {
 
 /** A symbol page's instrument by its slug, from the tradables or the indices. */
 export function pageInstrument(slug: string) {
-  const tradable = SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+  const tradable = instrumentBySlug(slug);
   if (tradable) return { tradable, extra: undefined };
   const extra = EXTRAS.find((one) => one.slug === slug);
   return extra ? { tradable: undefined, extra } : undefined;

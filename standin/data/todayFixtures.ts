@@ -48,13 +48,13 @@ const task = (key: string, done: boolean, href: string | null): Task => ({ key, 
 const WEB = 'https://kelmora.ir';
 
 const SEVEN: Task[] = [
-  task('verify', true, '/account/verify'),
+  task('verify', true, '/account/profile'),
   task('follow', true, '/watchlist'),
   task('import', false, `${WEB}/portfolio/import`),
   task('alert', false, '/inbox/rules'),
   task('ask', false, null),
   task('questions', false, '/account/investment'),
-  task('lesson', false, '/learn/markets-from-zero'),
+  task('lesson', false, '/learn'),
 ];
 
 export const FIRST_WEEKS = {
@@ -65,8 +65,8 @@ export const FIRST_WEEKS = {
     done: 1,
     total: 7,
     tasks: [
-      task('lesson', false, '/learn/markets-from-zero'),
-      task('verify', true, '/account/verify'),
+      task('lesson', false, '/learn'),
+      task('verify', true, '/account/profile'),
       task('referral', false, '/account/ambassador'),
       task('follow', false, '/watchlist'),
       task('import', false, 'https://broker.example/statements'),

@@ -1,6 +1,7 @@
 import type { Locale } from '@/core/locale';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { earningsOf } from './market';
+import { earningsOf, instrumentBySlug } from './market';
+import { boardPrice } from './spot';
 import { METHOD_VERSION, seriesOf, versionIn, type KeptRun } from './valuationRuns';
 import { fairBandOf } from './fairBand';
 
@@ -212,14 +213,21 @@ export function assumptionsOf(sample: ValuationSample): Assumption[] {
   ];
 }
 
-/** The free-market rate of the feed today, rials per dollar. */
-export const DOLLAR_TODAY = 1_023_500;
+/** The free-market rate of the feed today, rials per dollar: the model's open-market dollar. */
+export const DOLLAR_TODAY = boardPrice(instrumentBySlug('usd-free')!).price;
 
 /** The ready-made scenarios; the bullish one names only the growth, so it keeps the reader's other values. */
 function scenariosOf(assumptions: readonly Assumption[]) {
   const base = Object.fromEntries(assumptions.map((one) => [one.key, one.value]));
   return [
-    { key: 'bear', values: { earnings_growth: -15, multiple_shift: -10, dollar_rate: 900_000 } },
+    {
+      key: 'bear',
+      values: {
+        earnings_growth: -15,
+        multiple_shift: -10,
+        dollar_rate: Math.round((DOLLAR_TODAY * 0.9) / 10_000) * 10_000,
+      },
+    },
     { key: 'base', values: base },
     { key: 'bull', values: { earnings_growth: 20 } },
   ];

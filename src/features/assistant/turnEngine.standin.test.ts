@@ -99,7 +99,7 @@ test('an alert waits for approval; approved, it leaves a receipt that can be und
   while (rig.engine.view().working) await poll(rig);
   await rig.until(() => (rig.engine.view().turns[0]?.steps.length ?? 0) === 3);
   const receipt = rig.engine.view().turns[0]!.steps.find((step) => step.kind === 'receipt')!;
-  expect(receipt.receipt).toMatchObject({ undoable: true, undone: false, href: '/watchlist/alerts' });
+  expect(receipt.receipt).toMatchObject({ undoable: true, undone: false, href: '/inbox/rules' });
   await rig.engine.undo(receipt.id);
   expect(rig.engine.view().turns[0]?.steps.find((step) => step.id === receipt.id)?.receipt).toMatchObject({
     undoable: false,

@@ -71,7 +71,7 @@ test('movers keep six rows; no losers read that nothing met this; flows carry si
   expect(screen.getAllByText('\u22127 m shares').length).toBeGreaterThan(0);
   expect(screen.getAllByText('+9 m shares').length).toBeGreaterThan(0);
   expect(screen.getByText('Moving the main index')).toBeOnTheScreen();
-  expect(screen.getByText('Crypto 0 instruments')).toBeOnTheScreen();
+  expect(screen.getByText(`Crypto ${BOARD_COUNTS.crypto} instruments`)).toBeOnTheScreen();
   expect(screen.getByText(`Shares ${BOARD_COUNTS.stocks} instruments`)).toBeOnTheScreen();
 });
 
@@ -89,9 +89,9 @@ test('the Bourse indices page by ten; the Fara Bourse goes back to its first and
 
 test('world prices keep four decimals below 10 and two above', async () => {
   await hubOf();
-  expect(screen.getByText('1.0834')).toBeOnTheScreen();
-  expect(screen.getByText('1.2346')).toBeOnTheScreen();
-  expect(screen.getByText('45.68')).toBeOnTheScreen();
+  expect(screen.getByText('1.0842')).toBeOnTheScreen();
+  expect(screen.getByText('1.2715')).toBeOnTheScreen();
+  expect(screen.getByText('29.42')).toBeOnTheScreen();
 });
 
 test('the map is read only once its drawer opens: the map property alone, under its own key', async () => {

@@ -37,10 +37,10 @@ describe('the macro lens', () => {
     await draw(await macroOf());
     expect(card('inflation').getByText('38.7%')).toBeOnTheScreen();
     expect(card('real').getByText('\u22125.4%')).toBeOnTheScreen();
-    expect(card('gap').getByText('14.2%')).toBeOnTheScreen();
-    expect(card('gap').getByText('Exchange-centre remittance dollar 755,300 rials')).toBeOnTheScreen();
+    expect(card('gap').getByText('22.3%')).toBeOnTheScreen();
+    expect(card('gap').getByText('Exchange-centre remittance dollar 705,000 rials')).toBeOnTheScreen();
     expect(card('retail').getByText('+127\u00a0billion rials')).toBeOnTheScreen();
-    expect(card('brent').getByText('$82.35')).toBeOnTheScreen();
+    expect(card('brent').getByText('$82.41')).toBeOnTheScreen();
     expect(card('brent').getByText('per barrel')).toBeOnTheScreen();
 
     const series = (key: string) => within(screen.getByTestId(`series-${key}`));
