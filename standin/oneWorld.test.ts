@@ -1,0 +1,150 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { findingsIn } from './crawl/figureScan';
+
+/*
+ * The model is the only author of figures. Outside the model's own files nothing makes a figure of its own:
+ * no noise function (a sine stretched into a stable random, `wave` and its kin), no seeded draw from the
+ * model's noise, and no fixed table of figures. Files that still do are listed with how many findings each
+ * has, a list that may only shrink; the samples that stay fixed on purpose are listed once, with why.
+ */
+
+/** The model's own files: the instrument table, its sessions and histories, the indices, the member record. */
+const MODEL_FILES: ReadonlySet<string> = new Set([
+  'data/instruments.ts',
+  'data/worldQuotes.ts',
+  'data/market.ts',
+  'data/history.ts',
+  'data/marketIndices.ts',
+  'data/marketFigures.ts',
+  'data/spot.ts',
+  'data/companyRecords.ts',
+  'data/corporateActions.ts',
+  'data/optionChain.ts',
+  'data/blackScholes.ts',
+  'data/fundNav.ts',
+  'data/members.ts',
+  'data/portfolioBooks.ts',
+  'data/portfolioLedger.ts',
+]);
+
+/**
+ * Samples fixed on purpose, each with why: a file whose figures are no market's, or the line of a sample
+ * the model keeps no record of. The rule passes them.
+ */
+const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] = [
+  {
+    file: 'api/portfolioImports.ts',
+    why: 'the sample broker file a member uploads: its totals are the file’s own, not the market’s',
+  },
+  { file: 'api/probe.ts', why: 'the client tests’ probes answer fixed bodies with no market figure' },
+  {
+    file: 'data/lensAnswers.ts',
+    line: /^const GROUPS|^\s+\['\w*', -?[\d.]+, [\d.]+\],?$/,
+    why: 'inflation by group is the statistical centre’s release, which no instrument of the model prices',
+  },
+];
+const passed = (file: string, text: string) =>
+  FIXED_ON_PURPOSE.some((one) => one.file === file && (one.line === undefined || one.line.test(text)));
+
+/**
+ * Today's findings by file: a list that may only shrink. Mend a file and lower its count, or take it out
+ * when it reaches none; a file not listed has none.
+ */
+const STILL_MAKING: Readonly<Record<string, number>> = {
+  'api/apiKeys.ts': 1,
+  'api/billing.ts': 1,
+  'api/boards.ts': 1,
+  'api/bondsBoard.ts': 1,
+  'api/compare.ts': 3,
+  'api/developers.ts': 1,
+  'api/fundsBoard.ts': 2,
+  'api/home.ts': 3,
+  'api/ideas.ts': 1,
+  'api/ideasRecord.ts': 1,
+  'api/map.ts': 1,
+  'api/optionsDesk.ts': 1,
+  'api/portfolioEvidence.ts': 1,
+  'api/portfolioOverview.ts': 2,
+  'api/pricing.ts': 1,
+  'api/profile.ts': 1,
+  'api/screener.ts': 1,
+  'api/screenerScreens.ts': 1,
+  'data/ambassador.ts': 3,
+  'data/assistantSamples.ts': 1,
+  'data/calendarEvents.ts': 1,
+  'data/calls.ts': 1,
+  'data/holders.ts': 2,
+  'data/importRows.ts': 7,
+  'data/instrumentStats.ts': 1,
+  'data/learnCourse.ts': 1,
+  'data/lensAnswers.ts': 7,
+  'data/library.ts': 1,
+  'data/marketMap.ts': 1,
+  'data/offBoardFunds.ts': 1,
+  'data/ownershipRecords.ts': 9,
+  'data/realAssets.ts': 4,
+  'data/realGoods.ts': 4,
+  'data/searchSamples.ts': 1,
+  'data/symbolChart.ts': 4,
+  'data/symbolMarket.ts': 2,
+  'data/symbolOverview.ts': 1,
+  'data/symbolPages.ts': 4,
+  'data/symbolTabs.ts': 1,
+  'data/todayFixtures.ts': 4,
+  'data/valuationList.ts': 2,
+  'data/valuationRuns.ts': 1,
+  'data/valuations.ts': 9,
+};
+
+const ROOT = __dirname;
+const FILES = ['api', 'data'].flatMap((folder) =>
+  readdirSync(path.join(ROOT, folder))
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+    .map((file) => `${folder}/${file}`),
+);
+const HELD = FILES.filter((file) => !MODEL_FILES.has(file));
+function countOf(file: string) {
+  const source = readFileSync(path.join(ROOT, file), 'utf8');
+  const lines = source.split('\n');
+  return findingsIn(source, file).filter((one) => !passed(file, lines[one.line - 1] ?? '')).length;
+}
+
+describe('figures outside the model', () => {
+  test('no file outside the model makes a figure, but for the listed ones, each at its count', () => {
+    const counts = Object.fromEntries(HELD.map((file) => [file, countOf(file)]).filter(([, n]) => n !== 0));
+    expect(counts).toEqual(STILL_MAKING);
+  });
+
+  test('the lists name files that exist, each once, and say why', () => {
+    for (const file of [
+      ...MODEL_FILES,
+      ...FIXED_ON_PURPOSE.map((one) => one.file),
+      ...Object.keys(STILL_MAKING),
+    ])
+      expect({ file, exists: FILES.includes(file) }).toEqual({ file, exists: true });
+    for (const one of FIXED_ON_PURPOSE) expect(one.why.length).toBeGreaterThan(20);
+  });
+
+  test('the scan finds a noise function, a draw and a table, and passes a list of small counts', () => {
+    const code = [
+      'const wave = (id: number) => Math.sin(id * 12.9898) * 43758.5453;',
+      'const jitter = Math.random();',
+      'const drift = seeded(7, 2);',
+      "const PRICES = [['a', 5480], ['b', 6830], ['c', 2874]];",
+      'const RATES = [1.29, 2.1, -1.85];',
+      "const TABS = ['one', 'two', 'three'];",
+      'const HELD = { 1: { quantity: 12_000, average: 4920 }, 5: { quantity: 500 }, 10: { quantity: 800 } };',
+      'const STEPS = [1, 2, 3, 4, 5];',
+    ].join('\n');
+    expect(findingsIn(code).map((one) => `${one.kind} ${one.line}`)).toEqual([
+      'noise 1',
+      'draw 2',
+      'draw 3',
+      'table 4',
+      'table 5',
+      'table 7',
+    ]);
+  });
+});
