@@ -20,6 +20,7 @@ import {
   sparkOf,
 } from '../data/market';
 import { gainersOf, losersOf, SHARES_TRADED } from '../data/marketFigures';
+import { SCREENER_FIELDS } from '../data/screenerFields';
 import { PUBLISHED_VIEWS } from '../data/todayFixtures';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
@@ -332,7 +333,7 @@ function homeAnswer(choice: HomeChoice, locale: Locale, now: number, media: stri
   return {
     freshness: freshnessOf(now, choice.staleAt),
     market: marketOf(choice.market, locale, now),
-    fields: 184,
+    fields: SCREENER_FIELDS.length,
     news: newsOf(locale, now, media),
     events: eventsOf(locale, now),
     articles: articlesOf(locale, now, media),

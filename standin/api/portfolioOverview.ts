@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { nowOf } from '../clock';
+import { nowOf, pricedAt } from '../clock';
 import { localeOf, type Both, type Locale, type StandinContext } from '../context';
 import { say } from '../fill';
 import { fail, ok } from '../envelope';
@@ -55,7 +55,8 @@ export function bookHistory(label: string | null, worth: number, now: number) {
     series,
     index,
     inflationYear: 38.5,
-    lastClose: `${ledgerToday(now)}T12:30:00+03:30`,
+    // The last prices the worth is valued at: now in a session, else the last session's close.
+    lastClose: new Date(pricedAt(now)).toISOString(),
   };
 }
 

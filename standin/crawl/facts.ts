@@ -341,6 +341,7 @@ const PAST_KEYS = new Set([
   'paidAt',
   'markedOn',
   'freshAt',
+  'lastClose',
 ]);
 
 /** The fact readers every endpoint passes through. The member side adds its own to this table. */
