@@ -66,7 +66,7 @@ function contractPriceOf(one: SampleInstrument): number | null {
  * The places an instrument's price is given to: none in rials and tomans; a quote in dollars, points or a
  * rate keeps four or five figures, and never fewer than two places.
  */
-export const placesOf = (one: Pick<SampleInstrument, 'unit' | 'price'>) =>
+const placesOf = (one: Pick<SampleInstrument, 'unit' | 'price'>) =>
   ['rial', 'toman', 'rial_per_kg'].includes(one.unit) && one.price >= 100
     ? 0
     : Math.max(2, 4 - Math.floor(Math.log10(Math.abs(one.price) || 1)));

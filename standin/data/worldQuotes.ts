@@ -9,7 +9,7 @@ import type { Both } from '../context';
  * read these figures and nothing else.
  */
 
-export type QuoteKind = 'currency' | 'coin' | 'gold' | 'metal' | 'crypto' | 'commodity' | 'cross' | 'index';
+type QuoteKind = 'currency' | 'coin' | 'gold' | 'metal' | 'crypto' | 'commodity' | 'cross' | 'index';
 
 export type WorldQuoteRow = {
   slug: string;
