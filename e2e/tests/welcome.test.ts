@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import welcomeEn from '@/i18n/en/welcome.json';
 import welcomeFa from '@/i18n/fa/welcome.json';
+import { persian } from '@standin/data/instruments';
+import { SCREENER_FIELDS } from '@standin/data/screenerFields';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { switchLanguage } from '../language';
 import { signInFromMenu } from '../signIn';
@@ -65,12 +67,15 @@ test('switching the language mirrors the page and writes Persian digits', async 
   await welcomeIn(page, 'en');
   const body = page.getByTestId('welcome-body');
   assert.equal(await body.evaluate((node) => getComputedStyle(node).direction), 'ltr');
-  await page.getByText(/A 184-field screener/).waitFor();
+  // The welcome page counts the screener's own fields.
+  await page.getByText(`A ${SCREENER_FIELDS.length}-field screener`, { exact: false }).waitFor();
 
   await switchLanguage(page, 'fa');
   await welcomeIn(page, 'fa');
   assert.equal(await body.evaluate((node) => getComputedStyle(node).direction), 'rtl');
-  await page.getByText(/غربالگری با ۱۸۴ فیلد/).waitFor();
+  await page
+    .getByText(`غربالگری با ${persian(String(SCREENER_FIELDS.length))} فیلد`, { exact: false })
+    .waitFor();
   const line = await page.getByTestId('index-line').textContent();
   assert.match(line ?? '', /[۰-۹]/);
   assert.doesNotMatch(line ?? '', /[0-9]/);
