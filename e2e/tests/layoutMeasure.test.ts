@@ -87,6 +87,19 @@ test('it finds what a reader sees broken', async (t) => {
       `<p class="card"><span>▼ 0.0%</span> <span style="color:#d11">0.00%</span></p>`,
       ['signed-zero', 'signed-zero'],
     ],
+    [
+      'a figure and its units bound with no-break spaces, cut inside a word by a narrow cell',
+      `<div style="width:110px;overflow-wrap:break-word">۳۲٫۲\u00a0هزار\u00a0میلیارد\u00a0ریال</div>`,
+      ['word-broken'],
+    ],
+    [
+      'two rail tiles whose names are cut to the same words',
+      `<div class="row"><a href="#a" style="width:90px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Total index of the Bourse</div><div>3,112,004</div></a>
+        <a href="#b" style="width:90px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Total index of Fara Bourse</div><div>41,220</div></a></div>`,
+      ['same-reading'],
+    ],
     ['a negative written with an ASCII hyphen', `<p class="card">Net premium -497,000</p>`, ['hyphen-minus']],
     [
       'catalogue keys drawn for want of their texts',
@@ -144,6 +157,18 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
       `<div style="width:120px;overflow-wrap:anywhere">Run-rate <span style="white-space:nowrap">729,120,000</span></div>
         <p>0.0% ▲ 1.2%</p><p>SEP-1043 · 2024-01-05 · 1-2 days</p>
         <p>api.kelmora.example · reader@kelmora.example · e.g. note.txt</p>`,
+    ],
+    [
+      'a figure whose units stack under it at a space, and a long title wrapped between words',
+      `<div style="width:130px;overflow-wrap:break-word">۳۲٫۲ هزار\u00a0میلیارد\u00a0ریال</div>
+        <p style="width:120px">Tamin Petroleum and Petrochemical Investment Company</p>`,
+    ],
+    [
+      'rail tiles whose names are cut apart, and two rows of one list with the same button',
+      `<div class="row"><a href="#a" style="width:90px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Bourse index</div></a><a href="#b" style="width:90px"><div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Fara Bourse index</div></a></div>
+        <ul><li><span>Foulad</span> <button>Follow</button></li><li><span>Fameli</span> <button>Follow</button></li></ul>`,
     ],
     [
       'a sideways table whose cells can all be scrolled to',

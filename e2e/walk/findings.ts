@@ -33,10 +33,13 @@ export const marksOf = (finding: Finding): Mark[] => {
       return [finding.a, finding.b];
     case 'covered':
       return [finding.a, finding.by];
+    case 'same-reading':
+      return [finding.a, finding.b];
     case 'off-window':
     case 'cut':
     case 'latin-digit':
     case 'figure-broken':
+    case 'word-broken':
     case 'cut-scrolled':
     case 'signed-zero':
     case 'hyphen-minus':

@@ -23,6 +23,10 @@ export type Measured =
   | { kind: 'latin-digit'; a: Mark; text: string }
   /** A figure whose digits are drawn on more than one line. */
   | { kind: 'figure-broken'; a: Mark; text: string }
+  /** A word whose letters are drawn on more than one line: broken inside, not at a space. */
+  | { kind: 'word-broken'; a: Mark; text: string; word: string }
+  /** Two tiles side by side whose titles read the same as drawn (the same name, or two names cut alike). */
+  | { kind: 'same-reading'; a: Mark; b: Mark; text: string }
   /** A text or field inside a sideways scroller that no scroll brings wholly into view. */
   | { kind: 'cut-scrolled'; a: Mark; end: 'start' | 'end' }
   /** A figure that rounds to zero drawn with a direction (an arrow, a sign) or in a loss colour. */
@@ -404,6 +408,133 @@ function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
         });
         break;
       }
+    }
+  }
+
+  // (e′) A word broken inside: the letters of one word (with its joining marks) on two lines. Only texts
+  // drawn on more than one line are read word by word.
+  const WORD = /[\p{L}\p{M}\u200c]{2,}/gu;
+  const lineTops = (range: Range) =>
+    Array.from(range.getClientRects())
+      .filter((rect) => rect.width >= 1)
+      .map((rect) => rect.y);
+  const spread = (tops: readonly number[]) => tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 4;
+  // What a scroll can bring into view counts, however far the page is turned: past a frame that scrolls
+  // one way, the frames around it do not hide what lies that way.
+  const reachable = (item: Item) =>
+    item.boxes.some((box) => {
+      let shown: Box | null = box;
+      let scrolledX = false;
+      let scrolledY = false;
+      for (const clip of item.chain) {
+        if (!shown) break;
+        const byX = clip.clipsX && !clip.scrollsX && !scrolledX;
+        const byY = clip.clipsY && !clip.scrollsY && !scrolledY;
+        scrolledX ||= clip.scrollsX;
+        scrolledY ||= clip.scrollsY;
+        if (!byX && !byY) continue;
+        shown = meet(shown, {
+          x: byX ? clip.box.x : -1e7,
+          y: byY ? clip.box.y : -1e7,
+          w: byX ? clip.box.w : 2e7,
+          h: byY ? clip.box.h : 2e7,
+        });
+      }
+      return shown !== null;
+    });
+  const inReach = items.filter((item) => !backdrop(item) && reachable(item));
+  const reachedOwners = new Set(inReach.map((item) => item.element));
+  const wordBroken = new Set<Element>();
+  for (const text of textNodes) {
+    const owner = text.parentElement!;
+    if (wordBroken.has(owner) || !reachedOwners.has(owner)) continue;
+    const whole = document.createRange();
+    whole.selectNodeContents(text);
+    if (!spread(lineTops(whole))) continue;
+    for (const match of text.data.matchAll(WORD)) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      if (!spread(lineTops(range))) continue;
+      wordBroken.add(owner);
+      report({
+        kind: 'word-broken',
+        a: mark(owner, boxOf(owner.getBoundingClientRect())),
+        text: said(text.data),
+        word: match[0],
+      });
+      break;
+    }
+  }
+
+  // (e″) Tiles side by side that read the same: among press targets sharing a parent, the first text of
+  // each (its title) as drawn, a text cut by an ellipsis read up to its cut. Two alike tell the reader
+  // nothing about which is which.
+  // A text as drawn: one cut by an ellipsis reads up to its cut, the mark left aside.
+  const shownText = (element: Element): string => {
+    const plain = (text: string) => text.replace(STEERING, '').replace(/\s+/g, ' ').trim();
+    const s = style(element);
+    if (s.textOverflow !== 'ellipsis' || element.scrollWidth <= element.clientWidth + 1) {
+      return plain(element.textContent ?? '');
+    }
+    // The ellipsis takes the line's end: what lies under it is not drawn.
+    const context = document.createElement('canvas').getContext('2d');
+    if (context) context.font = s.font;
+    const ellipsis = context ? context.measureText('…').width : 0;
+    const box = element.getBoundingClientRect();
+    const frame =
+      s.direction === 'rtl'
+        ? { x: box.x + ellipsis, width: box.width - ellipsis }
+        : { x: box.x, width: box.width - ellipsis };
+    let kept = '';
+    const walk = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      const data = (node as Text).data;
+      for (let at = 0; at < data.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getBoundingClientRect();
+        const inside = rect.x >= frame.x - 1 && rect.x + rect.width <= frame.x + frame.width + 1;
+        if (rect.width === 0 || inside) kept += data[at];
+      }
+    }
+    return plain(kept);
+  };
+  // A tile's title: its first text of more than one letter (a badge's initial is not a name).
+  const titleOf = (tile: Element): { element: Element; reading: string } | null => {
+    for (const item of inReach) {
+      if (item.control || item.element === tile || !tile.contains(item.element)) continue;
+      const reading = shownText(item.element);
+      if ([...reading].length >= 2) return { element: item.element, reading };
+    }
+    return null;
+  };
+  const tileGroups = new Map<Element, Element[]>();
+  for (const item of inReach) {
+    const parent = item.element.parentElement;
+    if (!item.control || !parent) continue;
+    const group = tileGroups.get(parent) ?? [];
+    group.push(item.element);
+    tileGroups.set(parent, group);
+  }
+  for (const tiles of tileGroups.values()) {
+    if (tiles.length < 2) continue;
+    const seen = new Map<string, Element>();
+    for (const tile of tiles) {
+      const title = titleOf(tile);
+      if (!title) continue;
+      const before = seen.get(title.reading);
+      if (!before) {
+        seen.set(title.reading, title.element);
+        continue;
+      }
+      report({
+        kind: 'same-reading',
+        a: mark(before, boxOf(before.getBoundingClientRect())),
+        b: mark(title.element, boxOf(title.element.getBoundingClientRect())),
+        text: title.reading,
+      });
     }
   }
 

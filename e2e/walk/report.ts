@@ -21,6 +21,10 @@ export function describe(finding: Finding): string {
       return `Latin digit in Persian text: "${finding.text}" in ${finding.a.name}`;
     case 'figure-broken':
       return `figure broken across lines: "${finding.text}" in ${finding.a.name}`;
+    case 'word-broken':
+      return `word broken inside across lines: "${finding.word}" in "${finding.text}" in ${finding.a.name}`;
+    case 'same-reading':
+      return `two tiles side by side read the same: "${finding.text}" in ${finding.a.name} and ${finding.b.name}`;
     case 'cut-scrolled':
       return `cut at the ${finding.end} of a sideways scroller, out of reach: ${finding.a.name} (${at(finding.a.box)})`;
     case 'signed-zero':

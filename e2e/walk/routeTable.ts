@@ -60,7 +60,7 @@ function readmeAddresses(text = readFileSync(README, 'utf8')): string[] {
 /**
  * Sample values for the parameters the README gives no address for. Lists the app keeps of its own (the
  * boards, the lenses) are taken whole; the rest are the stand-in's sample records: the company most of
- * the README's examples use, the article and short film of the library's first desk, a past calendar
+ * the README's examples use (and one whose market value runs to thousands of billions), the article and short film of the library's first desk, a past calendar
  * event, a story on the free-market dollar, the first written review, a holder with a long record, and
  * the shared answer the README gives a token for. A conversation is the stand-in's first: each member
  * walk signs in to the assistant page, which gives the member its sample conversations.
@@ -68,7 +68,7 @@ function readmeAddresses(text = readFileSync(README, 'utf8')): string[] {
 const SAMPLES: Readonly<Record<string, readonly string[]>> = {
   '/markets/[board]': BOARDS,
   '/markets/lens/[lens]': LENS_KEYS,
-  '/symbol/[slug]': ['foulad'],
+  '/symbol/[slug]': ['foulad', 'shepna'],
   '/research/valuation/[slug]': ['foulad'],
   '/learn/read/[slug]': ['steel-shares-explained-1'],
   '/learn/watch/[slug]': ['steel-shares-in-one-minute-1'],
@@ -153,10 +153,10 @@ export function walkStops(patterns = routePatterns(), named = readmeAddresses())
     const route = routeOf(address, patterns);
     if (route) add(address, route);
   }
-  for (const slug of SAMPLES['/symbol/[slug]'] ?? []) {
-    for (const tab of SYMBOL_TABS) {
-      if (tab !== 'overview') add(`/symbol/${slug}?tab=${tab}`, '/symbol/[slug]');
-    }
+  // The tabs of the first sample company; the others are walked at their overview.
+  const [tabbed] = SAMPLES['/symbol/[slug]'] ?? [];
+  for (const tab of tabbed ? SYMBOL_TABS : []) {
+    if (tab !== 'overview') add(`/symbol/${tabbed}?tab=${tab}`, '/symbol/[slug]');
   }
   add(MISSING, '+not-found');
   return [...stops.values()];
