@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Platform, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { keptTogether } from './keepTogether';
 import { OwnWriting } from './OwnWriting';
@@ -11,6 +11,10 @@ import { useTheme } from './useToken';
 export type TextProps = NativeTextProps & { className?: string };
 
 const TEXT_DEFAULTS = 'font-sans text-body text-ink text-start';
+
+// On the web a bound figure and its units stack in a box too narrow for them; a native line breaks them
+// as the platform does.
+const STACKING = Platform.OS === 'web';
 
 // A span inside another Text inherits font, colour and direction from the text around it.
 const InText = createContext(false);
@@ -51,7 +55,7 @@ export function Text({ className, style, maxFontSizeMultiplier, children, ...res
       maxFontSizeMultiplier={ceilingOf(classes, maxFontSizeMultiplier)}
       style={[resolveClasses(classes, theme, dir), { writingDirection: dir }, style]}
     >
-      <InText.Provider value>{keptTogether(children)}</InText.Provider>
+      <InText.Provider value>{keptTogether(children, STACKING && !rest.numberOfLines)}</InText.Provider>
     </NativeText>
   );
 }

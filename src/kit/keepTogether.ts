@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, createElement, type ReactNode } from 'react';
 
 const NBSP = '\u00A0';
 
@@ -34,13 +34,52 @@ export function keepTogether(text: string): string {
   return text.replace(BEFORE_SEPARATOR, NBSP).replace(BEFORE_UNIT, NBSP);
 }
 
-/** The children of a text with every plain string kept together (see `keepTogether`); as given when none changes. */
-export function keptTogether(children: ReactNode): ReactNode {
-  if (typeof children === 'string') return keepTogether(children);
+// Words a no-break space binds: a run the line may carry whole, and only whole.
+const BOUND_RUN = /[^\s\u00A0]+(?:\u00A0[^\s\u00A0]+)+/g;
+const INLINE_BLOCK = { display: 'inline-block' } as const;
+
+/**
+ * A bound run drawn on the web as a block the line carries whole while it fits, and that stacks its words
+ * (the figure, then its unit words together) when it is wider than its box: a no-break space alone would
+ * leave the browser only a cut inside a word.
+ */
+function stackingRun(run: string, key: number): ReactNode {
+  const [first, ...rest] = run.split('\u00A0');
+  return createElement(
+    'span',
+    { key, style: INLINE_BLOCK },
+    first,
+    ' ',
+    createElement('span', { style: INLINE_BLOCK }, rest.join(' ')),
+  );
+}
+
+/** A string kept together, its bound runs as stacking blocks; as a string when it has none. */
+function stacked(text: string): ReactNode {
+  const kept = keepTogether(text);
+  const runs = [...kept.matchAll(BOUND_RUN)];
+  if (runs.length === 0) return kept;
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const match of runs) {
+    if (match.index > at) parts.push(kept.slice(at, match.index));
+    parts.push(stackingRun(match[0], match.index));
+    at = match.index + match[0].length;
+  }
+  if (at < kept.length) parts.push(kept.slice(at));
+  return parts;
+}
+
+/**
+ * The children of a text with every plain string kept together (see `keepTogether`); as given when none
+ * changes. `stacking` (web, a text that may wrap) draws each bound run as a block that stacks rather than
+ * be cut inside a word.
+ */
+export function keptTogether(children: ReactNode, stacking = false): ReactNode {
+  const keep = stacking ? stacked : keepTogether;
+  if (typeof children === 'string') return keep(children);
   if (!Array.isArray(children)) return children;
   const list: readonly ReactNode[] = children;
-  if (!list.some((child) => typeof child === 'string' && keepTogether(child) !== child)) return list;
-  return Children.map(children, (child: ReactNode) =>
-    typeof child === 'string' ? keepTogether(child) : child,
-  );
+  if (!list.some((child) => typeof child === 'string' && keep(child) !== child)) return list;
+  return Children.map(children, (child: ReactNode) => (typeof child === 'string' ? keep(child) : child));
 }

@@ -18,12 +18,13 @@ const CARD = 'w-32 bg-surface-2 rounded-xl p-3 gap-1.5';
  */
 function RailCard({ instrument }: { instrument: InstrumentSummary }) {
   const unit = quoteUnit(instrument);
-  const top = useClasses('flex-row items-center gap-1.5');
+  const top = useClasses('flex-row items-start gap-1.5');
   return (
     <QuoteLink href={summaryHref(instrument)} className={CARD} pressedClassName="bg-surface-3">
       <View style={top}>
         <Mark label={instrument.name} kind={instrument.type} size="sm" />
-        <Text className="text-label font-medium shrink" numberOfLines={1}>
+        {/* Two lines: names that differ only at their end (the Bourse's and the Fara Bourse's index) stay apart. */}
+        <Text className="text-label font-medium shrink" numberOfLines={2}>
           {instrument.name}
         </Text>
       </View>
