@@ -171,6 +171,11 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
         <ul><li><span>Foulad</span> <button>Follow</button></li><li><span>Fameli</span> <button>Follow</button></li></ul>`,
     ],
     [
+      'rows of a timeline, one under the other, each led by its company',
+      `<div><a href="#1" style="display:block"><span>Foulad</span> <span>Dividend paid</span></a>
+        <a href="#2" style="display:block"><span>Foulad</span> <span>Annual meeting</span></a></div>`,
+    ],
+    [
       'a sideways table whose cells can all be scrolled to',
       `<div style="overflow-x:auto;width:300px"><div class="row" style="width:600px">
         <span>Month</span><input style="width:80px" value="1"><span style="margin-left:300px">Net sales</span>

@@ -471,11 +471,11 @@ function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
   // each (its title) as drawn, a text cut by an ellipsis read up to its cut. Two alike tell the reader
   // nothing about which is which.
   // A text as drawn: one cut by an ellipsis reads up to its cut, the mark left aside.
+  const plainText = (text: string) => text.replace(STEERING, '').replace(/\s+/g, ' ').trim();
   const shownText = (element: Element): string => {
-    const plain = (text: string) => text.replace(STEERING, '').replace(/\s+/g, ' ').trim();
     const s = style(element);
     if (s.textOverflow !== 'ellipsis' || element.scrollWidth <= element.clientWidth + 1) {
-      return plain(element.textContent ?? '');
+      return plainText(element.textContent ?? '');
     }
     // The ellipsis takes the line's end: what lies under it is not drawn.
     const context = document.createElement('canvas').getContext('2d');
@@ -499,17 +499,22 @@ function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
         if (rect.width === 0 || inside) kept += data[at];
       }
     }
-    return plain(kept);
+    return plainText(kept);
   };
   // A tile's title: its first text of more than one letter (a badge's initial is not a name).
-  const titleOf = (tile: Element): { element: Element; reading: string } | null => {
+  type Title = { element: Element; reading: string; cut: boolean; box: Box };
+  const titleOf = (tile: Element): Title | null => {
     for (const item of inReach) {
       if (item.control || item.element === tile || !tile.contains(item.element)) continue;
       const reading = shownText(item.element);
-      if ([...reading].length >= 2) return { element: item.element, reading };
+      if ([...reading].length < 2) continue;
+      const cut = reading !== plainText(item.element.textContent ?? '');
+      return { element: item.element, reading, cut, box: boxOf(item.element.getBoundingClientRect()) };
     }
     return null;
   };
+  // Side by side: on one row. Rows of a list may well lead with one name (a timeline's company).
+  const sideBySide = (a: Box, b: Box) => Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y) > 2;
   const tileGroups = new Map<Element, Element[]>();
   for (const item of inReach) {
     const parent = item.element.parentElement;
@@ -520,19 +525,21 @@ function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
   }
   for (const tiles of tileGroups.values()) {
     if (tiles.length < 2) continue;
-    const seen = new Map<string, Element>();
+    const seen: Title[] = [];
     for (const tile of tiles) {
       const title = titleOf(tile);
       if (!title) continue;
-      const before = seen.get(title.reading);
-      if (!before) {
-        seen.set(title.reading, title.element);
-        continue;
-      }
+      // Alike because a cut made them so, or alike side by side.
+      const before = seen.find(
+        (other) =>
+          other.reading === title.reading && (other.cut || title.cut || sideBySide(other.box, title.box)),
+      );
+      seen.push(title);
+      if (!before) continue;
       report({
         kind: 'same-reading',
-        a: mark(before, boxOf(before.getBoundingClientRect())),
-        b: mark(title.element, boxOf(title.element.getBoundingClientRect())),
+        a: mark(before.element, before.box),
+        b: mark(title.element, title.box),
         text: title.reading,
       });
     }
