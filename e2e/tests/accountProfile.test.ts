@@ -8,6 +8,7 @@ import accountFa from '@/i18n/fa/terminal.account.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
 import { startApp, type Locale, shown } from '../harness';
+import { visit } from '../walk/screen';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -130,3 +131,18 @@ for (const [locale, theme] of [
     await app().shot(page, `account-closed-${locale}-${theme}`);
   });
 }
+
+test('a saved toast leaves on time though the reader goes Back at once', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), 'reader@kelmora.example', '/account/billing');
+  await page.waitForURL('**/account/billing');
+  await visit(page, '/account/profile');
+  await page.getByTestId('profile-name').fill('Sara Ahmadi-Rad');
+  await page.getByTestId('profile-save').click();
+  await toast(page, TOASTS.en.profile_updated).waitFor();
+  await page.goBack();
+  await page.waitForURL('**/account/billing');
+  // Its time runs out on the screen Back led to, and nothing brings it back there.
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('toast').count(), 0);
+});

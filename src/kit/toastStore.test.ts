@@ -80,7 +80,7 @@ test('the top layer is the largest mounted one, each mount counted apart', () =>
   expect(toastState().top).toBe(0);
 });
 
-test('removing the shell’s toaster cancels the pending hide; other layers leave it running', () => {
+test('a toast leaves on time whatever toasters go and come meanwhile', () => {
   const shell = mountToastLayer(0);
   const sheet = mountToastLayer(1);
   toast('while the sheet is open');
@@ -88,10 +88,19 @@ test('removing the shell’s toaster cancels the pending hide; other layers leav
   jest.advanceTimersByTime(4000);
   expect(shown()).toBeUndefined();
 
-  toast('left behind');
+  // Saved, then Back within a second: the shell's toaster goes down and a new one comes up.
+  toast('Profile saved.');
+  jest.advanceTimersByTime(500);
   shell();
-  jest.advanceTimersByTime(10_000);
-  expect(shown()).toBe('left behind');
+  const again = mountToastLayer(0);
+  expect(shown()).toBe('Profile saved.');
+  jest.advanceTimersByTime(3500);
+  expect(shown()).toBeUndefined();
+  again();
+
+  toast('with no toaster at all');
+  jest.advanceTimersByTime(4000);
+  expect(shown()).toBeUndefined();
 });
 
 test('the dock notifies only when it changes', () => {

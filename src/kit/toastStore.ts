@@ -101,8 +101,8 @@ export function mountToastLayer(layer: ToastLayer): () => void {
     if (!mounted) return;
     mounted = false;
     layers.splice(layers.indexOf(layer), 1);
-    // Without the shell's toaster nobody would draw the toast's end.
-    if (layer === 0) stopTimer();
+    // The toast's own timer runs on: a toaster that goes (a navigation taking the shell's down and up
+    // again) never leaves a toast standing past its time on the next screen.
     notify();
   };
 }
