@@ -8,7 +8,6 @@ import {
   relativeChange,
   restoredValues,
   scaleMethods,
-  snapToSlider,
   type ValuationAssumption,
   type ValuationMethod,
 } from './valuationBand';
@@ -316,7 +315,8 @@ describe('restoredValues', () => {
         dollar_rate: 95,
         dollar_rate_base: 90,
       },
-      { earnings_growth: 10, multiple_shift: -15, dollar_sensitivity: 50, dollar_rate: 106 },
+      // Off the slider's grid (steps of 5) as kept: growth 12 stays 12.
+      { earnings_growth: 12, multiple_shift: -12.5, dollar_sensitivity: 47.5, dollar_rate: 106 },
     ],
     [
       'only growth, beyond the range',
@@ -337,14 +337,11 @@ describe('restoredValues', () => {
     expect(restoredValues(today, saved)).toEqual(expected);
   });
 
-  test('the grid runs from the opening value, a step of 0 counts as 1, and 0.1 steps add up exactly', () => {
+  test('a re-based rate is exact in decimals', () => {
     const rate = assumption('dollar_rate', 1_234_567, 500_000, 2_000_000, 1000);
     expect(restoredValues([rate], { dollar_rate: 1_300_000, dollar_rate_base: 1_234_567 })).toEqual({
-      dollar_rate: 1_299_567,
+      dollar_rate: 1_300_000,
     });
-    expect(snapToSlider(3.4, assumption('earnings_growth', 0, -10, 10, 0))).toBe(3);
-    expect(snapToSlider(0.31, assumption('earnings_growth', 0, -1, 1, 0.1))).toBe(0.3);
-    expect(snapToSlider(-2.5, assumption('earnings_growth', 0, -10, 10, 1))).toBe(-3);
   });
 });
 

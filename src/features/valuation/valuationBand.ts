@@ -369,15 +369,16 @@ export function relativeChange(value: number | null, reference: number | null): 
   return ((value - reference) * 100) / reference;
 }
 
-/** The value on the assumption's grid, anchored at its opening value, within its range. */
-export function snapToSlider(value: number, assumption: ValuationAssumption): number {
-  const step = assumption.step > 0 ? assumption.step : 1;
-  const steps = wholeAwayFromZero(new Decimal(value).minus(assumption.value).div(step));
-  const snapped = new Decimal(assumption.value).plus(new Decimal(steps).times(step)).toNumber();
-  return Math.min(assumption.max, Math.max(assumption.min, snapped));
+/** The value within the assumption's range: today's slider cannot go past its ends. */
+function withinRange(value: number, assumption: ValuationAssumption): number {
+  return Math.min(assumption.max, Math.max(assumption.min, value));
 }
 
-/** A kept run's values carried onto today's assumptions; its dollar rate keeps its ratio to its own baseline. */
+/**
+ * A kept run's values carried onto today's assumptions exactly as kept, off the slider's grid too (a value
+ * typed in the field), so the run reopens on the band it was kept with; only today's range bounds them.
+ * Its dollar rate keeps its ratio to its own baseline, to the decimals of the rate's step.
+ */
 export function restoredValues(
   assumptions: readonly ValuationAssumption[],
   saved: AssumptionValues,
@@ -393,12 +394,14 @@ export function restoredValues(
           ? new Decimal(todayRate)
               .times(valueOf(saved, 'dollar_rate') ?? savedBase)
               .div(savedBase)
+              // Worked out, not kept: as many decimals as the field's step shows.
+              .toDecimalPlaces(new Decimal(assumption.step > 0 ? assumption.step : 1).decimalPlaces())
               .toNumber()
           : assumption.value;
     } else {
       target = valueOf(saved, assumption.key) ?? assumption.value;
     }
-    values[assumption.key] = snapToSlider(target, assumption);
+    values[assumption.key] = withinRange(target, assumption);
   }
   return values;
 }

@@ -94,7 +94,7 @@ describe('the starting run and its values', () => {
     expect(
       startValues(assumptions, run(1, true, { earnings_growth: 12, dollar_rate: 95, dollar_rate_base: 90 })),
     ).toEqual({
-      earnings_growth: 10,
+      earnings_growth: 12,
       dollar_rate: 106,
     });
     expect(startValues(assumptions, null)).toEqual(baseValues(assumptions));
@@ -116,10 +116,11 @@ describe('the starting run and its values', () => {
 
 test('the restored run holds only while every value is where restoring put it', () => {
   const saved = [run(1, true, { earnings_growth: 12 }), run(2, true)];
-  const restored = { earnings_growth: 10, dollar_rate: 100 };
+  // Growth reopens at 12, off the slider's steps of 5, as it was kept.
+  const restored = { earnings_growth: 12, dollar_rate: 100 };
   expect(restoredRun(saved, 1, assumptions, restored)?.id).toBe(1);
-  expect(restoredRun(saved, 1, assumptions, { ...restored, earnings_growth: 15 })).toBeNull();
-  expect(restoredRun(saved, 1, assumptions, { ...restored, earnings_growth: 15 - 5 })?.id).toBe(1);
+  expect(restoredRun(saved, 1, assumptions, { ...restored, earnings_growth: 10 })).toBeNull();
+  expect(restoredRun(saved, 1, assumptions, { ...restored, earnings_growth: 15 - 3 })?.id).toBe(1);
   expect(restoredRun(saved, 3, assumptions, restored)).toBeNull();
   expect(restoredRun(saved, null, assumptions, restored)).toBeNull();
 });
