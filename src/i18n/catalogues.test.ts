@@ -22,7 +22,14 @@ const TERMS = [
   { term: 'رمزارز', not: ['ارز دیجیتال', 'کریپتو'] },
   { term: 'دیده‌بان', not: ['واچ‌لیست', 'واچ لیست'] },
   { term: 'غربال', not: ['اسکرینر'] },
+  { term: 'ویدیو', not: ['ویدئو'] },
+  { term: 'تنظیمات دریافت', not: ['تنظیمات ارسال'] },
 ] as const;
+
+// A Latin digit in Persian stands only inside a code of Latin letters (SHA-256, M2, DV01); a figure is
+// written in Persian digits.
+const LATIN_FIGURE = /(^|[^A-Za-z0-9-])[0-9]+(?![A-Za-z0-9-]*[A-Za-z])/;
+const latinFigure = (text: string) => LATIN_FIGURE.test(text.replace(PLACEHOLDER, ' '));
 
 /** The other words of a term a Persian text uses, each with the term it should be. */
 function offTerms(text: string): string[] {
@@ -160,6 +167,7 @@ describe.each(Object.keys(CHUNKS.fa) as ChunkName[])('chunk %s', (name) => {
       if (STRAY_ZWNJ.test(text)) problems.push(`${key}: a ZWNJ not between two letters`);
       if (leftInEnglish(text)) problems.push(`${key}: left in English: ${text}`);
       for (const off of offTerms(text)) problems.push(`${key}: one term per idea: ${off}`);
+      if (latinFigure(text)) problems.push(`${key}: a Latin figure: ${text}`);
     }
     expect(problems).toEqual([]);
   });
@@ -188,4 +196,16 @@ test.each([
   ['سازندهٔ راهبرد', []],
 ])('the Persian text %j is off the term list by %j', (text, off) => {
   expect(offTerms(text)).toEqual(off);
+});
+
+test.each([
+  ['کد ورود شما: 123456', true],
+  ['۲ درصد از 15', true],
+  ['چکیدهٔ SHA-256', false],
+  ['رشد نقدینگی (M2)', false],
+  ['DV01', false],
+  ['کد :code', false],
+  ['کد ۱۲۳۴۵۶', false],
+])('the Persian text %j holds a Latin figure: %s', (text, expected) => {
+  expect(latinFigure(text)).toBe(expected);
 });

@@ -8,6 +8,7 @@ import authFa from '@/i18n/fa/auth.json';
 import { nowOf } from '../clock';
 import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { digitsFor } from '../text';
 import { joinByEmail, memberByEmail, memberFor, type Member } from '../data/members';
 import { ANDROID_CLIENT, AUTH_CONFIG, SCOPE, issuedMember } from './oauth';
 import { guestWrite } from './writerOf';
@@ -133,7 +134,8 @@ function mail(state: SignInState, now: number, to: string, kind: MailKind, code:
     to,
     kind,
     code,
-    subject: SUBJECTS[kind][locale].replace(':code', code),
+    // A Persian subject writes the code in Persian digits, as every figure of a Persian text.
+    subject: SUBJECTS[kind][locale].replace(':code', digitsFor(code, locale)),
     at: now,
   });
   for (const tell of [...state.mailed]) tell();

@@ -341,7 +341,7 @@ export function videoPage(
         place % 2 === 0
           ? locale === 'fa'
             ? fa(
-                `سلام. در این ویدئو دربارهٔ ${subject} صحبت می~کنیم: از قیمت روز تا آنچه در ماه~های آینده باید دید.`,
+                `سلام. در این ویدیو دربارهٔ ${subject} صحبت می~کنیم: از قیمت روز تا آنچه در ماه~های آینده باید دید.`,
               )
             : `Hello. In this video we talk about ${subject}: from today's price to what to watch in the months ahead.`
           : null,
