@@ -107,12 +107,7 @@ for (const [locale, theme] of COMBINATIONS) {
     assert.ok(printed);
     assert.equal(printed.lang, locale);
     assert.equal(printed.dir, locale === 'fa' ? 'rtl' : 'ltr');
-    for (const part of [
-      receipt.title,
-      receipt.note,
-      BUYER,
-      DIGITS[locale]('1,043').replace(',', locale === 'fa' ? '٬' : ','),
-    ]) {
+    for (const part of [receipt.title, receipt.note, BUYER, DIGITS[locale]('1043')]) {
       assert.ok(printed.text.includes(part), `the printed text holds ${part}`);
     }
     assert.ok(printed.html.includes('Moradi &amp; Partners &lt;Arya&gt; "Sahm" Investor\'s Desk'));

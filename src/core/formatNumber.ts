@@ -157,6 +157,14 @@ export function localiseFigureText(text: string, locale: string): string {
   return localiseDigits(marked, locale);
 }
 
+/**
+ * A number that names something (an order, a filing's letter): its digits in the locale's script, never
+ * grouped like an amount ("Order 1045", «سفارش ۱۰۴۵»).
+ */
+export function formatIdentifier(value: number, locale: string): string {
+  return localiseDigits(String(value), locale);
+}
+
 /** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */
 export function localiseDigits(text: string, locale: string): string {
   if (locale !== 'fa') return text;

@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatDate } from '@/core/formatDate';
-import { formatNumber } from '@/core/formatNumber';
+import { formatIdentifier } from '@/core/formatNumber';
 import { Money } from '@/display/Money';
 import { usePlanName } from '@/display/usePlanName';
 import { useKit } from '@/i18n/useKit';
@@ -57,7 +57,7 @@ export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Prop
 
   const item = order.kind === 'subscription' ? planName(order.label) : t(`pricing.packs.${order.label}`);
   const facts = [
-    t(`${KEY}.number`, { id: formatNumber(order.id, locale) }),
+    t(`${KEY}.number`, { id: formatIdentifier(order.id, locale) }),
     formatDate(order.placedAt, locale),
     ...(order.expiresAt === null ? [] : [t(`${KEY}.expires`, { date: formatDate(order.expiresAt, locale) })]),
   ].join(' | ');

@@ -46,7 +46,7 @@ describe('the orders panel', () => {
     const panel = within(screen.getByTestId('orders-panel'));
     expect(await panel.findAllByTestId(/^order-\d+$/)).toHaveLength(20);
     expect(row(1045).getByTestId('order-cancel-1045')).toHaveTextContent('Cancel');
-    expect(row(1045).getByText(/^Order 1,045 \| .+ \| Pay by .+$/)).toBeOnTheScreen();
+    expect(row(1045).getByText(/^Order 1045 \| .+ \| Pay by .+$/)).toBeOnTheScreen();
     expect(row(1045).getByText('Awaiting payment')).toBeOnTheScreen();
     // A paid pack: its name, no period, a receipt.
     expect(row(1043).getByText('Small request pack')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatNumber } from '@/core/formatNumber';
+import { formatIdentifier } from '@/core/formatNumber';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
@@ -65,7 +65,7 @@ export function ReceiptPage({ receipt }: { receipt: OrderReceipt }) {
       section="billing"
       path={routes.receipt(receipt.orderId)}
       title={title}
-      description={t(`${KEY}.description`, { order: formatNumber(receipt.orderId, locale) })}
+      description={t(`${KEY}.description`, { order: formatIdentifier(receipt.orderId, locale) })}
       actions={
         <>
           <LinkButton

@@ -46,7 +46,7 @@ beforeEach(() => {
 test('a paid order’s receipt lists its rows; the reference reads left to right, the buyer as written', async () => {
   await open(`/account/receipt/${PAID}`);
   const card = await screen.findByTestId('receipt-rows');
-  expect(screen.getByText('Receipt for order 1,043')).toBeOnTheScreen();
+  expect(screen.getByText('Receipt for order 1043')).toBeOnTheScreen();
   expect(
     within(card)
       .getAllByTestId(/^receipt-row-/)
@@ -72,9 +72,9 @@ test('a paid order’s receipt lists its rows; the reference reads left to right
   expect(within(screen.getByTestId('receipt-row-amount')).getByText('900,000')).toBeOnTheScreen();
 });
 
-test('in fa the order number is plain text in Persian digits', async () => {
+test('in fa the order number is plain text in Persian digits, never grouped like an amount', async () => {
   await open(`/account/receipt/${PAID}`, 'fa');
-  const order = within(await screen.findByTestId('receipt-row-order')).getByText('۱٬۰۴۳');
+  const order = within(await screen.findByTestId('receipt-row-order')).getByText('۱۰۴۳');
   expect(order).not.toHaveStyle({ writingDirection: 'ltr' });
 });
 

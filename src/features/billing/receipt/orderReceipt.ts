@@ -1,6 +1,6 @@
 import { needNumber, needRecord, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { formatDate } from '@/core/formatDate';
-import { formatNumber } from '@/core/formatNumber';
+import { formatIdentifier, formatNumber } from '@/core/formatNumber';
 import type { Translation } from '@/i18n/translation';
 import { formatRial } from '@/display/formatRial';
 import type { PeriodKey } from '@/shell/pricing/pricing';
@@ -71,7 +71,7 @@ type Row = {
 
 // In the receipt's order; a row whose value is null is left out.
 const ROWS: readonly Row[] = [
-  { key: 'order', numeric: true, value: (r, _t, locale) => formatNumber(r.orderId, locale) },
+  { key: 'order', numeric: true, value: (r, _t, locale) => formatIdentifier(r.orderId, locale) },
   {
     key: 'item',
     numeric: false,

@@ -37,7 +37,7 @@ describe('the receipt lines', () => {
       'a plan',
       PLAN,
       [
-        ['Order number', '12,345'],
+        ['Order number', '12345'],
         ['Item', 'Pro'],
         ['Period', 'Yearly'],
         ['Amount', '79,000,000 rials'],
@@ -52,7 +52,7 @@ describe('the receipt lines', () => {
       'a pack: its name and credits, no period',
       PACK,
       [
-        ['Order number', '12,345'],
+        ['Order number', '12345'],
         ['Item', 'Small AI pack'],
         ['Credits', '1,500'],
         ['Amount', '79,000,000 rials'],
@@ -67,7 +67,7 @@ describe('the receipt lines', () => {
       'settled by hand, no buyer',
       { ...BY_HAND, buyerName: '' },
       [
-        ['Order number', '12,345'],
+        ['Order number', '12345'],
         ['Item', 'Pro'],
         ['Period', 'Yearly'],
         ['Amount', '79,000,000 rials'],
@@ -80,7 +80,7 @@ describe('the receipt lines', () => {
 
   test('in fa the figures take Persian digits and the paid day is Jalali', () => {
     const rows = Object.fromEntries(rowsOf(PLAN, 'fa'));
-    expect(rows['شمارهٔ سفارش']).toBe('۱۲٬۳۴۵');
+    expect(rows['شمارهٔ سفارش']).toBe('۱۲۳۴۵');
     expect(rows['تاریخ پرداخت']).toMatch(/^۱ فروردین ۱۴۰۵$/);
     expect(rows['مبلغ']).toBe('۷۹٬۰۰۰٬۰۰۰ ریال');
   });
@@ -132,7 +132,7 @@ describe('the printed document', () => {
     expect(html).toContain(
       '<body><h1>Payment receipt</h1><p>Not an invoice.</p><table><tr><th>Order number</th>',
     );
-    expect(html).toContain('<td class="num">12,345</td></tr><tr><th>Item</th><td>Pro</td></tr>');
+    expect(html).toContain('<td class="num">12345</td></tr><tr><th>Item</th><td>Pro</td></tr>');
     expect(html).toContain('<th>Gateway</th><td>Saman</td>');
     expect(html.match(/class="num"/g)).toHaveLength(5);
     expect(html).toContain('@page{margin:16mm}');
@@ -147,7 +147,7 @@ describe('the printed document', () => {
       dir: 'rtl',
     });
     expect(fa).toContain('<html lang="fa" dir="rtl">');
-    expect(fa).toContain('<td class="num">۱۲٬۳۴۵</td>');
+    expect(fa).toContain('<td class="num">۱۲۳۴۵</td>');
   });
 });
 

@@ -5,6 +5,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { formatIdentifier } from '@/core/formatNumber';
 import { DataTable, type TableColumn } from '@/display/DataTable';
 import { NO_VALUE } from '@/display/noValue';
 import { useKit, type KitFormatters } from '@/i18n/useKit';
@@ -77,12 +78,12 @@ const INPUT_COLUMNS = [
 export function basisFacts(
   basis: StatementBasis,
   version: string,
-  kit: Pick<KitFormatters, 't' | 'n' | 'date'>,
+  kit: Pick<KitFormatters, 't' | 'n' | 'date' | 'locale'>,
 ): string[] {
-  const { t, n, date } = kit;
+  const { t, n, date, locale } = kit;
   const facts: string[] = [];
   if (basis.letter !== null)
-    facts.push(t('terminal.valuation.provenance.letter', { number: n(basis.letter) }));
+    facts.push(t('terminal.valuation.provenance.letter', { number: formatIdentifier(basis.letter, locale) }));
   if (basis.periodEnd !== null)
     facts.push(t('terminal.valuation.provenance.period', { date: date(basis.periodEnd) }));
   if (basis.periodMonths !== null)
