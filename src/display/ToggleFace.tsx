@@ -10,11 +10,14 @@ import { joinClasses } from '@/kit/resolveClasses';
 import { STRIP_CELL, STRIP_WORDS, useStripCell } from '@/kit/stripCell';
 import { Text } from '@/kit/Text';
 
-type FaceProps = { on: boolean; compact?: boolean; onPress: () => void };
+/** `named`: the symbol a bare star (compact, no words) stands for, so stars side by side are heard apart. */
+type FaceProps = { on: boolean; compact?: boolean; named?: string; onPress: () => void };
 
 type Face = {
   icon: (on: boolean) => { shape: IconShape; filled: boolean };
   words: { on: string; off: string };
+  /** The words with the symbol they stand for, `:symbol`. */
+  named: { on: string; off: string };
   /** Whether assistive technology hears `on` as the selected state. */
   selects: boolean;
 };
@@ -23,27 +26,30 @@ const FACES = {
   follow: {
     icon: (on) => ({ shape: Star, filled: on }),
     words: { on: 'kit.follow.watching', off: 'kit.follow.follow' },
+    named: { on: 'kit.follow.watching_named', off: 'kit.follow.follow_named' },
     selects: true,
   },
   alert: {
     icon: (on) => ({ shape: on ? BellRing : Bell, filled: false }),
     words: { on: 'kit.alert.armed', off: 'kit.alert.set' },
+    named: { on: 'kit.alert.armed', off: 'kit.alert.set' },
     selects: false,
   },
 } as const satisfies Record<string, Face>;
 
 const SIDE = 40;
 
-function ToggleFace({ face, on, compact = false, onPress }: FaceProps & { face: Face }) {
+function ToggleFace({ face, on, compact = false, named, onPress }: FaceProps & { face: Face }) {
   const { t } = useKit();
   const inCell = useStripCell();
   const words = t(on ? face.words.on : face.words.off);
+  const label = named === undefined ? words : t(on ? face.named.on : face.named.off, { symbol: named });
   const ink = on ? 'text-brand' : 'text-ink';
   const { shape, filled } = face.icon(on);
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={compact ? words : undefined}
+      accessibilityLabel={compact ? label : undefined}
       accessibilityState={face.selects ? { selected: on } : undefined}
       hitSlop={hitSlopFor(SIDE)}
       onPress={onPress}

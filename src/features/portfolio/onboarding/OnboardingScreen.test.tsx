@@ -77,7 +77,11 @@ test('a newcomer sees the way out for later; bringing a portfolio saves the next
   expect(await screen.findByText('0 of 3 symbols followed')).toBeOnTheScreen();
   expect(screen.getByText('Later, go to Today')).toBeOnTheScreen();
   expect(screen.queryByText('Go to Today')).toBeNull();
-  expect(await screen.findAllByRole('button', { name: 'Follow' })).not.toHaveLength(0);
+  // Each star is heard by the symbol it follows: none share a name.
+  const stars = await screen.findAllByRole('button', { name: /^Follow \S+/ });
+  const names = stars.map((star) => star.props.accessibilityLabel as string);
+  expect(stars.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
   await press('Bring my portfolio');
   expect(await screen.findByTestId('journey-holdings')).toBeOnTheScreen();
   expect(logged('onboarding/journey', 'POST').map((entry) => entry.body)).toEqual([{ step: 1 }]);
