@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -18,8 +18,12 @@ import { AuthSwitch } from './AuthSwitch';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useMemberSession } from './memberSession';
 import { SIGNED_IN_DAYS, registrationOf } from './signInRequests';
+
 import { TwoFactorForm } from './TwoFactorForm';
 import { useEmailCodeSignIn } from './useEmailCodeSignIn';
+
+// A browser keeps the sign-in in the tab's memory only (no secure store): it promises no days there.
+const KEEPS_SIGN_IN = Platform.OS !== 'web';
 
 type Params = Partial<Record<'next' | 'email' | 'ref' | 'code' | 'invitation', string | string[]>>;
 
@@ -76,7 +80,11 @@ export function SignInScreen({ current }: { current: SignInForm }) {
               <AuthSwitch current={current} carry={carry} />
               <AuthHeading
                 title={t(current === 'login' ? 'auth.login.title' : 'auth.register.title')}
-                description={t('auth.code.description', { count: formatNumber(SIGNED_IN_DAYS, locale) })}
+                description={
+                  KEEPS_SIGN_IN
+                    ? t('auth.code.description', { count: formatNumber(SIGNED_IN_DAYS, locale) })
+                    : t('auth.code.description_tab')
+                }
               />
               <EmailCodeForm flow={flow} initialEmail={carry.email ?? ''} carriedCode={carry.code ?? ''} />
             </>
