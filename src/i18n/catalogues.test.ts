@@ -30,6 +30,8 @@ const TERMS = [
 // written in Persian digits.
 const LATIN_FIGURE = /(^|[^A-Za-z0-9-])[0-9]+(?![A-Za-z0-9-]*[A-Za-z])/;
 const latinFigure = (text: string) => LATIN_FIGURE.test(text.replace(PLACEHOLDER, ' '));
+// The ezafe after a silent h is written one way, with the hamza above (همهٔ), never as a ZWNJ and yeh (همه‌ی).
+const YEH_EZAFE = /\u0647\u200c\u06cc(?![\u0600-\u06ff\u200c])/u;
 
 /** The other words of a term a Persian text uses, each with the term it should be. */
 function offTerms(text: string): string[] {
@@ -168,6 +170,7 @@ describe.each(Object.keys(CHUNKS.fa) as ChunkName[])('chunk %s', (name) => {
       if (leftInEnglish(text)) problems.push(`${key}: left in English: ${text}`);
       for (const off of offTerms(text)) problems.push(`${key}: one term per idea: ${off}`);
       if (latinFigure(text)) problems.push(`${key}: a Latin figure: ${text}`);
+      if (YEH_EZAFE.test(text)) problems.push(`${key}: an ezafe written ه‌ی where هٔ is the app's spelling`);
     }
     expect(problems).toEqual([]);
   });
@@ -196,6 +199,15 @@ test.each([
   ['سازندهٔ راهبرد', []],
 ])('the Persian text %j is off the term list by %j', (text, off) => {
   expect(offTerms(text)).toEqual(off);
+});
+
+test.each([
+  ['همه‌ی بخش‌ها', true],
+  ['دربارهٔ پرتفوی', false],
+  ['خانه‌ها', false],
+  ['همه‌یک', false],
+])('the Persian text %j writes a ZWNJ-and-yeh ezafe: %s', (text, expected) => {
+  expect(YEH_EZAFE.test(text)).toBe(expected);
 });
 
 test.each([
