@@ -16,8 +16,8 @@ import { walkScreens, type Walk } from '../walk/walker';
 // (e2e/walk/pressTable.ts: sheets, editors, tables turned sideways), measured the same way. It fails on
 // texts or controls drawn over each other, pieces past the window's edge, press targets something else
 // covers, page errors, Latin digits in Persian text, figures broken or cut, words broken inside, tiles side
-// by side that read the same, rounded zeros drawn with a
-// direction, hyphens for minus signs, raw keys, and faults of names, roles and states (axe). A sheet of
+// by side that read the same, rounded zeros drawn with a direction, hyphens for minus signs, raw keys,
+// and faults of names, roles and states (axe). A sheet of
 // the app that no row opens and that is not listed unwalked fails it. Findings whose mend is on its way
 // elsewhere (e2e/walk/known.ts) are listed apart. Findings and screenshots of failing screens go to
 // e2e/shots/walk/ (findings.md to read, findings.json for tools).
