@@ -4,7 +4,7 @@ type TrendYear = ProfitTrendData['years'][number];
 type ProfitMove = ProfitTrendData['moves'][number];
 
 /** The effects of one year's profit change, in rials; each null where the filing gives no share. */
-export type MoveEffects = { volume: number | null; margin: number | null; interaction: number | null };
+type MoveEffects = { volume: number | null; margin: number | null; interaction: number | null };
 
 /** How a year's bridge reads: split into its effects, flat, or its parts not given. */
 export type MoveReading =
