@@ -57,12 +57,23 @@ describe('zone rules before the fixed offset', () => {
   };
   const isoOf = (ms: number) => new Date(ms).toISOString();
 
+  // Node 24's ICU (78) starts the summer of 1979 a day early, at 00:00 on 26 May; the zone data itself
+  // (and the system's zdump) has it at 00:00 on 27 May, as our copy does. Only that day may differ, and
+  // only by the platform's hour.
+  const platformEarly1979 = { from: Date.UTC(1979, 4, 25, 20, 30), to: Date.UTC(1979, 4, 26, 20, 30) };
+  const knownSlip = (ms: number) =>
+    ms >= platformEarly1979.from &&
+    ms < platformEarly1979.to &&
+    platformOffset(ms) - tehranOffset(ms) === 3_600_000;
+
   test('our copy agrees with the platform at every change and on every tenth day from 1900', () => {
     const instants: number[] = [];
     for (const [from] of TEHRAN_ZONE_RULES) instants.push(from - 1000, from, from + 1000);
     for (let ms = Date.UTC(1900, 0, 1); ms < FIXED_OFFSET_FROM; ms += 10 * 86_400_000 + 3_600_000)
       instants.push(ms);
-    expect(instants.filter((ms) => tehranOffset(ms) !== platformOffset(ms)).map(isoOf)).toEqual([]);
+    expect(
+      instants.filter((ms) => tehranOffset(ms) !== platformOffset(ms) && !knownSlip(ms)).map(isoOf),
+    ).toEqual([]);
   });
 
   test('every hour of 2005 to 2022 reads as the platform reads it', () => {
