@@ -7,6 +7,10 @@ KELMORA_NODE_VERSION=24.23.0
 
 kelmora_node() {
   root=${KELMORA_ROOT:-$PWD}
+  # .npmrc names the script shell relative to the root; a command started from a folder below it (the
+  # bench's blank app) gets it by its full path.
+  npm_config_script_shell="$root/scripts/node/shell.sh"
+  export npm_config_script_shell
   want=${KELMORA_NODE_VERSION%%.*}
   [ "${KELMORA_NODE:-}" = system ] && return 0
   case "$(node -v 2>/dev/null)" in "v$want".*) return 0 ;; esac
