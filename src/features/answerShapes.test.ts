@@ -1,4 +1,4 @@
-import { isUnreadable } from '@/core/answerReaders';
+import { isUnreadable, recordOf } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
 import { readActivity, type ActivityAnswer } from '@/features/account/activity/activityAnswer';
 import { readAmbassador, type AmbassadorAnswer } from '@/features/account/ambassador/ambassadorAnswer';
@@ -42,11 +42,34 @@ import { readIdeas } from '@/features/research/ideas/ideasAnswer';
 import { readResearch } from '@/features/research/researchAnswer';
 import { readSavedValuations } from '@/features/valuation/savedValuations';
 import { readValuationAnswer } from '@/features/valuation/valuationAnswer';
+import { readCall } from '@/features/watchlist/calls/callsAnswer';
+import { readStory } from '@/features/markets/news/story/storyAnswer';
+import { readTagAnswer } from '@/features/pages/tagAnswer';
+import { readWhyAnswer } from '@/features/pages/why/whyAnswer';
+import { readJourney } from '@/features/portfolio/onboarding/journeyAnswer';
+import { readAnalysisAnswer } from '@/features/portfolio/overview/analysis/analysisAnswer';
+import { readHolder } from '@/features/records/holder/holderAnswer';
+import { readAssetAnswer } from '@/features/symbol/asset/assetAnswer';
+import { readEditorAnswer } from '@/features/watchlist/rules/editorAnswer';
+import { readAskAnswer, readSharedAnswer } from '@/features/assistant/askAnswer';
+import { readManual, readTopicAnswer } from '@/features/learn/learnAnswers';
+import { readArticleAnswer, readVideoAnswer } from '@/features/learn/pieceRecords';
+import { readVideosAnswer } from '@/features/learn/libraryRecords';
+import { readFieldGuide } from '@/features/screener/guide/fieldGuide';
+import { readApiReference } from '@/features/pages/developers/apiReference';
+import { readFeatureList } from '@/features/pages/features/featureList';
+import { readDataStatus } from '@/features/pages/status/dataStatus';
+import { readChangelogList } from '@/features/pages/changelog/changelogList';
+import { readImportPage } from '@/features/portfolio/import/portfolioImport';
+import { readAmbassadorOffer } from '@/features/pages/ambassadorOffer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
 // that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure
 // the page may do without reads as missing, never as 0 or as the text's digits; an empty list, an extra
 // member, a long list and a long text read as sent.
+
+// The tag page's reader sits beside the learning feature's players, which need no native module here.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const standin = withStandin();
 
@@ -73,7 +96,7 @@ function registryBoard(
   type Rows = { board: { rows: Record<string, unknown>[] } };
   return {
     path: `markets/${board}`,
-    read: (data) => read((data as Record<string, unknown>)[board]),
+    read: (data) => read(recordOf(data)[board]),
     needed: `${board}.board.rows.0.${needed}`,
     optional: { at: `${board}.board.rows.0.${figure}`, shown: (part: Rows) => part.board.rows[0]![figure] },
     rows: { at: `${board}.board.rows`, shown: (part: Rows) => part.board.rows, text: 'name' },
@@ -261,7 +284,7 @@ const READS: Record<string, Read> = {
   'stocks board': {
     path: 'markets/stocks',
     read: (data) => {
-      const answer = data as { stocks?: unknown; stockCounts?: unknown };
+      const answer = recordOf(data);
       return readStocksPart(answer.stocks, answer.stockCounts);
     },
     needed: 'stocks.rows.data.0.id',
@@ -318,7 +341,7 @@ const MORE_READS: Record<string, Read> = {
   'options desk': {
     path: 'markets/options',
     member: '5',
-    read: (data) => readDesk(data as Record<string, unknown>),
+    read: (data) => readDesk(recordOf(data)),
     needed: 'chain.rows.0.strike',
     optional: {
       at: 'chain.rows.0.last',
@@ -526,7 +549,7 @@ const LIGHTER_READS: Record<string, Read> = {
   },
   'market map': {
     path: 'map',
-    read: (data) => readMarketMap((data as { map?: unknown }).map),
+    read: (data) => readMarketMap(recordOf(data).map),
     needed: 'map.nodes.0.size',
     optional: {
       at: 'map.nodes.0.reading',
@@ -695,5 +718,48 @@ describe.each(Object.entries(ALL_READS))('the %s read', (name, read) => {
     expect(list.shown(many as never)).toHaveLength(5000);
     const long = readOf(read, put(answer, `${list.at}.0.${list.text}`, LONG_TEXT));
     expect(JSON.stringify(list.shown(long as never)[0])).toContain(LONG_TEXT);
+  });
+});
+
+// Every screen's reader, fed answers that hold none of what it draws: each says it cannot show the answer,
+// never an empty page under its header.
+const WHOLE_READERS: Record<string, (data: unknown) => unknown> = {
+  ...Object.fromEntries(Object.entries(ALL_READS).map(([name, one]) => [name, one.read])),
+  call: readCall,
+  story: readStory,
+  tag: readTagAnswer,
+  'why kelmora': readWhyAnswer,
+  'portfolio onboarding': readJourney,
+  'portfolio analysis': readAnalysisAnswer,
+  holder: readHolder,
+  asset: readAssetAnswer,
+  'rule editor': readEditorAnswer,
+  'shared answer': readSharedAnswer,
+  'asked answer': readAskAnswer,
+  manual: readManual,
+  'manual topic': readTopicAnswer,
+  article: readArticleAnswer,
+  video: readVideoAnswer,
+  videos: readVideosAnswer,
+  'field guide': readFieldGuide,
+  'api reference': readApiReference,
+  features: readFeatureList,
+  'data status': readDataStatus,
+  changelog: readChangelogList,
+  'portfolio import': readImportPage,
+  'ambassador offer': readAmbassadorOffer,
+};
+
+const UNEXPECTED: [string, unknown][] = [
+  ['an unknown member alone', { unexpected: true }],
+  ['an empty object', {}],
+  ['a list', []],
+  ['a text', 'ok'],
+  ['null', null],
+];
+
+describe.each(Object.entries(WHOLE_READERS))('the %s reader', (_name, reader) => {
+  test.each(UNEXPECTED)('finds %s unreadable', (_kind, data) => {
+    expect(readOf({ path: '', needed: '', read: reader }, data)).toBe('unreadable');
   });
 });

@@ -1,3 +1,4 @@
+import { needSome } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readConversation, type AssistantConversation } from './records';
 
@@ -64,7 +65,7 @@ function readUniverseItem(value: unknown): UniverseItem[] {
 }
 
 export function readAskAnswer(value: unknown): AskAnswer {
-  const data = isRecord(value) ? value : {};
+  const data = needSome(value, ['history', 'universe', 'capabilities'], 'assistant');
   const capabilities = isRecord(data.capabilities) ? data.capabilities : {};
   return {
     thread: typeof data.thread === 'string' && data.thread !== '' ? data.thread : null,

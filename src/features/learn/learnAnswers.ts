@@ -1,12 +1,4 @@
-import {
-  needList,
-  needNumber,
-  needRecord,
-  numberOrNull,
-  recordOf,
-  required,
-  textOf,
-} from '@/core/answerReaders';
+import { needList, needNumber, needRecord, needSome, numberOrNull, recordOf, required, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { Query } from '@/service/buildUrl';
 import { encodeComponent } from '@/service/encode';
@@ -190,7 +182,7 @@ export function readLearn(value: unknown): LearnAnswer {
 }
 
 export function readManual(value: unknown): ManualAnswer {
-  const data = recordOf(value);
+  const data = needSome(value, ['sections', 'questions', 'glossary'], 'manual');
   return { tab: oneOf(data.tab, ['sections', 'concepts', 'glossary'], 'sections'), ...manualLists(data) };
 }
 

@@ -1,3 +1,4 @@
+import { needSome } from '@/core/answerReaders';
 import Link from 'lucide-react-native/icons/link';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import Wallet from 'lucide-react-native/icons/wallet';
@@ -29,7 +30,7 @@ export const AMBASSADOR_STEPS = ['one', 'two', 'three'] as const satisfies reado
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function readAmbassadorOffer(data: unknown): AmbassadorOffer {
-  const offer = isRecord(data) ? data : {};
+  const offer = needSome(data, ['ladder', 'sharePercent'], 'ambassador offer');
   const ladder = Array.isArray(offer.ladder) ? offer.ladder.filter(isRecord) : [];
   return {
     sharePercent: numberOf(offer.sharePercent),

@@ -1,14 +1,4 @@
-import {
-  idOf,
-  listOf as anyListOf,
-  needList,
-  needRecord,
-  numberOr,
-  numberOrNull,
-  required,
-  textOf,
-  textOrNull,
-} from '@/core/answerReaders';
+import { idOf, listOf as anyListOf, needList, needRecord, needSome, numberOr, numberOrNull, required, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 type ContactReply = { id: string | number; createdAt: string; body: string };
@@ -86,7 +76,7 @@ function readMessages(value: unknown): ContactMessages | null {
 
 /** The contact page's answer; a missing or null name or address counts as empty. */
 export function readContactAnswer(data: unknown): ContactAnswer {
-  const answer = isRecord(data) ? data : {};
+  const answer = needSome(data, ['topics', 'defaults'], 'contact');
   const defaults = isRecord(answer.defaults) ? answer.defaults : {};
   return {
     topics: Array.isArray(answer.topics) ? answer.topics.filter((topic) => typeof topic === 'string') : [],

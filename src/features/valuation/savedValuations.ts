@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, readable, recordOf, required, textOf, textOrNull } from '@/core/answerReaders';
+import { listOf, needSome, numberOrNull, readable, recordOf, required, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { routes } from '@/service/routes';
 import { readAllowance } from './valuationAnswer';
@@ -81,7 +81,7 @@ const SOURCES: readonly CandidateSource[] = ['mine', 'market', 'search'];
 
 /** The list's answer narrowed once; null when an open list comes without its runs or with one it cannot read. */
 export function readSavedValuations(data: unknown): SavedValuationsAnswer | null {
-  return readable(() => savedValuationsOf(recordOf(data)));
+  return readable(() => savedValuationsOf(needSome(data, ['locked', 'saved'], 'saved valuations')));
 }
 
 function savedValuationsOf(answer: Record<string, unknown>): SavedValuationsAnswer {

@@ -1,13 +1,4 @@
-import {
-  listOf,
-  needNumber,
-  needRecord,
-  numberOr,
-  numberOrNull,
-  required,
-  stringOrNull,
-  textOf,
-} from '@/core/answerReaders';
+import { listOf, needNumber, needRecord, needSome, numberOr, numberOrNull, required, stringOrNull, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */
@@ -180,7 +171,7 @@ export function readFaq(value: unknown): FaqItem[] {
 
 /** The data of a `plans` or `public/pricing` answer. */
 export function readPlansAnswer(data: unknown): PlansAnswer {
-  const given = isRecord(data) ? data : {};
+  const given = needSome(data, ['pricing', 'packs'], 'plans');
   const costs: Record<string, number> = {};
   if (isRecord(given.creditCosts)) {
     for (const [key, cost] of Object.entries(given.creditCosts))

@@ -1,15 +1,4 @@
-import {
-  listOf,
-  needList,
-  needNumber,
-  needRecord,
-  needText,
-  numberOrNull,
-  readable,
-  recordOf,
-  textOf,
-  textOrNull,
-} from '@/core/answerReaders';
+import { listOf, needList, needNumber, needRecord, needSome, needText, numberOrNull, readable, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 /** The four lens pages, by their address key (exact, case-sensitive). */
 export const LENS_KEYS = ['industries', 'macro', 'ipos', 'notices'] as const;
@@ -238,7 +227,7 @@ function readMacro(value: unknown): MacroAnswer {
  * member it carries cannot be read.
  */
 export function readLensAnswer(data: unknown): LensAnswer | null {
-  return readable(() => lensOf(needRecord(data, 'lens')));
+  return readable(() => lensOf(needSome(data, ['industries', 'macro', 'ipos', 'notices'], 'lens')));
 }
 
 function lensOf(answer: Record<string, unknown>): LensAnswer {

@@ -1,3 +1,4 @@
+import { needSome } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readPricing, readFaq, type FaqItem, type Pricing } from '@/shell/pricing/pricing';
 import { readTrackRecord, type TrackRecord } from '@/features/today';
@@ -11,7 +12,7 @@ export type WhyPageAnswer = {
 };
 
 export function readWhyAnswer(data: unknown): WhyPageAnswer {
-  const given = isRecord(data) ? data : {};
+  const given = needSome(data, ['pricing', 'record', 'faq'], 'why');
   return {
     pricing: isRecord(given.pricing) ? readPricing(given.pricing) : null,
     record: isRecord(given.record) ? readTrackRecord(given.record) : null,

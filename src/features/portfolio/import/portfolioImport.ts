@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { listOf, needSome, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { bookOf, type Book } from '../portfolioAnswer';
 
@@ -109,7 +109,7 @@ export function readPortfolioImport(value: unknown): PortfolioImport | null {
 }
 
 export function readImportPage(data: unknown): ImportPage {
-  const page = recordOf(data);
+  const page = needSome(data, ['portfolioImport', 'books'], 'portfolio import');
   return {
     portfolioImport: readPortfolioImport(page.portfolioImport),
     activePortfolio: numberOrNull(page.activePortfolio),

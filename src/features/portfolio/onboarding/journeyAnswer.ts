@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { listOf, needSome, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { readPortfolioImport, type PortfolioImport } from '../import/portfolioImport';
 
 export const ONBOARDING_PATH = 'onboarding';
@@ -65,7 +65,7 @@ function quickAddOf(value: unknown): QuickAdd | null {
 }
 
 export function readJourney(data: unknown): JourneyAnswer {
-  const answer = recordOf(data);
+  const answer = needSome(data, ['journey', 'popular'], 'journey');
   const step = numberOrNull(recordOf(answer.journey).step) ?? 0;
   return {
     // A step past the last shows the last.

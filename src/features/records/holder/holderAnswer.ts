@@ -1,3 +1,4 @@
+import { needSome } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 type HolderKind = 'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown' | (string & {});
@@ -58,7 +59,7 @@ const list = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value
 
 /** The answer's data narrowed once; an answer that is no record reads as one without a holder. */
 export function readHolder(data: unknown): HolderAnswer {
-  const answer = isRecord(data) ? data : {};
+  const answer = needSome(data, ['holder', 'withheld'], 'holder');
   const withheld = isRecord(answer.withheld) ? answer.withheld : {};
   const raw = isRecord(answer.holder) ? answer.holder : null;
   const holder: HolderRecord | undefined = raw

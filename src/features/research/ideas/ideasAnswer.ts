@@ -1,14 +1,4 @@
-import {
-  listOf,
-  needId,
-  needList,
-  needNumber,
-  needRecord,
-  numberOrNull,
-  readable,
-  textOf,
-  textsOf,
-} from '@/core/answerReaders';
+import { listOf, needId, needList, needNumber, needRecord, needSome, numberOrNull, readable, textOf, textsOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
@@ -222,7 +212,7 @@ function feed(value: unknown): StreamFeed | null {
 
 /** The ideas answer, narrowed once; null when it is no object or a tab's rows cannot be read. */
 export function readIdeas(data: unknown): IdeasAnswer | null {
-  return readable(() => ideasOf(needRecord(data, 'ideas')));
+  return readable(() => ideasOf(needSome(data, ['signals', 'record', 'claims', 'fit', 'baskets'], 'ideas')));
 }
 
 function ideasOf(data: Record<string, unknown>): IdeasAnswer {

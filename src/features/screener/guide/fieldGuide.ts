@@ -1,4 +1,4 @@
-import { textOf } from '@/core/answerReaders';
+import { needList, needRecord, textOf } from '@/core/answerReaders';
 import { fold } from '@/display/fold';
 import { keyWords } from '../edit/fieldSearch';
 
@@ -36,7 +36,7 @@ function readField(value: unknown): GuideField | null {
 }
 
 export function readFieldGuide(data: unknown): FieldGuide {
-  const groups = Array.isArray(record(data).groups) ? (record(data).groups as unknown[]) : [];
+  const groups = needList(needRecord(data, 'field guide').groups, 'field guide groups');
   return {
     groups: groups.flatMap((value) => {
       const one = record(value);

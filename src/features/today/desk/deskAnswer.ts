@@ -1,4 +1,4 @@
-import { idOf, listOf, needList, numberOr, numberOrNull, required, stringOrNull } from '@/core/answerReaders';
+import { idOf, listOf, needList, needSome, numberOr, numberOrNull, required, stringOrNull } from '@/core/answerReaders';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -284,7 +284,7 @@ function integrationsOf(value: unknown): DeskIntegrationConfig | null {
 }
 
 export function readDeskAnswer(data: unknown): DeskAnswer {
-  const answer = isRecord(data) ? data : {};
+  const answer = needSome(data, ['desk', 'work'], 'desk');
   const desk = isRecord(answer.desk) ? answer.desk : {};
   return {
     desk: {

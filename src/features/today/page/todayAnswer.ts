@@ -1,3 +1,4 @@
+import { needSome } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { HeatGroup } from '@/display/HeatStrip';
 import { readTodayParts, type TodayParts } from '../hero/todayParts';
@@ -68,7 +69,7 @@ function readIndustries(band: unknown): HeatGroup[] | null {
 }
 
 export function readTodayAnswer(data: unknown): TodayAnswer {
-  const answer = isRecord(data) ? data : {};
+  const answer = needSome(data, ['today', 'briefing', 'oneStream', 'layout'], 'today');
   const today = isRecord(answer.today) ? answer.today : {};
   return {
     parts: readTodayParts(answer),

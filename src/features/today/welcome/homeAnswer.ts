@@ -2,7 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
 import { readFreshness, type FreshnessStamp } from '@/display/staleness';
-import { idOf, listOf, needNumber, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { idOf, listOf, needNumber, needSome, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { PUBLIC_HOME_PATH } from '@/shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
@@ -207,7 +207,7 @@ function articleOf(value: unknown): HomeArticle {
 
 /** The home answer narrowed once; null or absent articles count as none. */
 export function readHome(data: unknown): HomeAnswer {
-  const raw = recordOf(data);
+  const raw = needSome(data, ['market', 'news', 'events', 'articles'], 'home');
   return {
     freshness: readFreshness(raw.freshness),
     market: marketOf(raw.market),

@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import { listOf, needSome, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readAlertRule, type AlertChannel, type AlertRule } from '../alerts/alertRule';
 import { readBrowserDevices } from '../push/phonePush';
@@ -51,7 +51,7 @@ function readPrefill(raw: unknown): RulePrefill | null {
 
 /** The data of GET alerts as the editor takes it; entries it cannot read are left out. */
 export function readEditorAnswer(data: unknown): EditorAnswer {
-  const answer = recordOf(data);
+  const answer = needSome(data, ['kinds', 'rules'], 'alert editor');
   const kinds: RuleKind[] = [];
   for (const raw of listOf(answer.kinds)) {
     if (!isRecord(raw) || typeof raw.key !== 'string') continue;
