@@ -50,9 +50,14 @@ export function needList(value: unknown, member: string): unknown[] {
  * An answer that holds at least one of the members its page draws. A page whose parts may each be absent
  * still needs one of them: an answer with none would draw its header alone.
  */
-export function needSome(value: unknown, members: readonly string[], member: string): Record<string, unknown> {
+export function needSome(
+  value: unknown,
+  members: readonly string[],
+  member: string,
+): Record<string, unknown> {
   const answer = needRecord(value, member);
-  if (!members.some((key) => answer[key] !== undefined && answer[key] !== null)) throw new UnreadableAnswer(member);
+  if (!members.some((key) => answer[key] !== undefined && answer[key] !== null))
+    throw new UnreadableAnswer(member);
   return answer;
 }
 /** A finite number; a text of digits is not one. */

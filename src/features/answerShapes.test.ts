@@ -36,13 +36,12 @@ import { readCalendarEventAnswer } from '@/features/markets/calendar/event/event
 import { readLensAnswer } from '@/features/markets/lens/lensAnswer';
 import { readMarketMap } from '@/features/markets/map/readMarketMap';
 import { readNewsroom } from '@/features/markets/news/newsroomAnswer';
-import { readCalls } from '@/features/watchlist/calls/callsAnswer';
+import { readCall, readCalls } from '@/features/watchlist/calls/callsAnswer';
 import { readCompare } from '@/features/research/compare/compareAnswer';
 import { readIdeas } from '@/features/research/ideas/ideasAnswer';
 import { readResearch } from '@/features/research/researchAnswer';
 import { readSavedValuations } from '@/features/valuation/savedValuations';
 import { readValuationAnswer } from '@/features/valuation/valuationAnswer';
-import { readCall } from '@/features/watchlist/calls/callsAnswer';
 import { readStory } from '@/features/markets/news/story/storyAnswer';
 import { readTagAnswer } from '@/features/pages/tagAnswer';
 import { readWhyAnswer } from '@/features/pages/why/whyAnswer';
@@ -176,9 +175,20 @@ const MEMBER_PAGE_READS: Record<string, Read> = {
   welcome: {
     path: 'public/home',
     read: readHome,
-    needed: 'market.gainers.0.last',
+    needed: 'market.line.breadth.advancing',
     optional: { at: 'fields', shown: (read: HomeAnswer) => read.fields },
     rows: rowsAt('articles', 'title'),
+  },
+  // The welcome page's movers are the hub's rows, read by the same reader.
+  'welcome movers': {
+    path: 'public/home',
+    read: readHome,
+    needed: 'market.gainers.0.slug',
+    optional: {
+      at: 'market.gainers.0.last',
+      shown: (read: HomeAnswer) => read.market!.gainers[0]!.last,
+    },
+    rows: rowsAt('market.gainers', 'symbol'),
   },
   desk: {
     path: 'desk',
@@ -758,8 +768,14 @@ const UNEXPECTED: [string, unknown][] = [
   ['null', null],
 ];
 
-describe.each(Object.entries(WHOLE_READERS))('the %s reader', (_name, reader) => {
-  test.each(UNEXPECTED)('finds %s unreadable', (_kind, data) => {
+// The pitch page is the app's own text with the answer's plans and questions beside it: any record reads.
+const OWN_TEXT = new Set(['why kelmora']);
+
+describe.each(Object.entries(WHOLE_READERS))('the %s reader', (name, reader) => {
+  const shapes = OWN_TEXT.has(name)
+    ? UNEXPECTED.filter(([, data]) => typeof data !== 'object' || Array.isArray(data) || data === null)
+    : UNEXPECTED;
+  test.each(shapes)('finds %s unreadable', (_kind, data) => {
     expect(readOf({ path: '', needed: '', read: reader }, data)).toBe('unreadable');
   });
 });

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
@@ -19,11 +20,11 @@ export function AskScreen() {
   const path = askPathOf(signedIn, thread);
   const query = useApi(path);
   const answer = query.data;
-  const data = useMemo(() => (answer ? readAskAnswer(answer.data) : null), [answer]);
+  const data = useMemo(() => (answer ? readable(() => readAskAnswer(answer.data)) : null), [answer]);
   return (
     <Screen component="ask/index" form onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (data ? <Ask data={data} path={path} question={question} /> : null)}
+        {() => <Ask data={required(data, 'assistant')} path={path} question={question} />}
       </QueryState>
     </Screen>
   );

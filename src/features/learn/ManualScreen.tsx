@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { readable, required } from '@/core/answerReaders';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
@@ -22,7 +23,7 @@ export function ManualScreen() {
   const { signedIn } = useSession();
   const read = useApi(manualPath(signedIn), tab === undefined ? null : { tab }, { keep: true });
   const answer = read.data;
-  const data = useMemo(() => (answer ? readManual(answer.data) : null), [answer]);
+  const data = useMemo(() => (answer ? readable(() => readManual(answer.data)) : null), [answer]);
   const onGlossary = data !== null && shownTab(tab, data.tab) === 'glossary';
   const glossary = useGlossary(onGlossary ? { rows: data.glossary, topics: data.topics } : null);
   const walksGap = useClasses('mt-4');
@@ -41,7 +42,7 @@ export function ManualScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={read}>
-        {() => (data ? <Manual data={data} glossary={glossary.head} /> : null)}
+        {() => <Manual data={required(data, 'manual')} glossary={glossary.head} />}
       </QueryState>
     </Screen>
   );

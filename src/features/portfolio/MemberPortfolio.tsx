@@ -12,7 +12,7 @@ import { readTodayAnswer, StreamFeedProvider, TODAY_PATH } from '@/features/toda
 import type { AnalysisRead } from './analysisRead';
 import { PortfolioBody } from './PortfolioBody';
 import { PortfolioLoading } from './PortfolioLoading';
-import { required } from '@/core/answerReaders';
+import { readable, required } from '@/core/answerReaders';
 import { readPortfolioAnswer } from './portfolioAnswer';
 import {
   analysisQuery,
@@ -52,7 +52,7 @@ export function MemberPortfolio() {
   useLivePage(PORTFOLIO_LIVE_PAGE, tab, PORTFOLIO_PATH, query);
 
   const stream = useMemo(
-    () => (today.data === undefined ? null : readTodayAnswer(today.data.data)),
+    () => (today.data === undefined ? null : readable(() => readTodayAnswer(today.data?.data))),
     [today.data],
   );
   const onSearch = useCallback((text: string) => {

@@ -68,8 +68,9 @@ test('no record reads as no sentence', () => {
   expect(readSavedValuations({ locked: null, saved: [], record: null })!.record).toBeNull();
 });
 
-test('an empty answer takes its defaults; only a null lock opens the list', () => {
-  expect(readSavedValuations({})).toMatchObject({
+test('an answer with its lock alone takes its defaults; only a null lock opens the list', () => {
+  expect(readSavedValuations({})).toBeNull();
+  expect(readSavedValuations({ locked: 'visitor' })).toMatchObject({
     locked: 'visitor',
     saved: [],
     moved: [],

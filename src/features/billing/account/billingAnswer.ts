@@ -206,7 +206,7 @@ export function readBilling(data: unknown): BillingAnswer {
     planChanges: listOf(given.planChanges).flatMap(readChange),
     orders: readOrders(given.orders),
     // The packs read as the plans answer reads them.
-    packs: readPlansAnswer({ packs: given.packs }).packs,
+    packs: given.packs === undefined ? [] : readPlansAnswer({ packs: given.packs }).packs,
     packsPurchasable: given.packsPurchasable === true,
     heldCode: textOrNull(given.heldCode),
     history: listOf(given.history).flatMap(readTerm),

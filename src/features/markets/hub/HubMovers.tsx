@@ -4,15 +4,9 @@ import { Text } from '@/kit/Text';
 import { distinctInstrumentName, instrumentIdentity } from '@/display/instrumentNames';
 import { useKit, type KitFormatters } from '@/i18n/useKit';
 import { routes } from '@/service/routes';
+import type { MoverRow } from '@/display/moverRow';
 import { DeltaCell } from './DeltaCell';
-import {
-  MOVER_ROWS,
-  millionsOf,
-  summaryHref,
-  type MarketsHub,
-  type MoverRow,
-  type ValuedRow,
-} from './marketsAnswer';
+import { MOVER_ROWS, millionsOf, summaryHref, type MarketsHub, type ValuedRow } from './marketsAnswer';
 import { MoverLines, type MoverLine } from './MoverLines';
 
 const Figure = ({ text, tone }: { text: string; tone?: 'gain' | 'loss' }) => (

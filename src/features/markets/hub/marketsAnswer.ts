@@ -12,6 +12,7 @@ import {
   textOrNull,
 } from '@/core/answerReaders';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
+import { readMoverRow, type MoverRow } from '@/display/moverRow';
 import { readFreshness, readSession, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import { routes } from '@/service/routes';
 
@@ -51,14 +52,6 @@ export type ActivityEntry = {
   tradeValue: number | null;
   tradeCount: number | null;
   tradeVolume: number | null;
-};
-
-export type MoverRow = {
-  slug: string;
-  symbol: string;
-  last: number | null;
-  changePercent: number | null;
-  value: number | null;
 };
 
 /** An instrument with one figure: rials or shares traded, index points moved, net retail shares. */
@@ -144,17 +137,6 @@ const valuedOf = (value: unknown): ValuedRow => {
   };
 };
 
-function moverOf(value: unknown): MoverRow {
-  const raw = recordOf(value);
-  return {
-    slug: textOf(raw.slug),
-    symbol: textOf(raw.symbol),
-    last: numberOrNull(raw.last),
-    changePercent: numberOrNull(raw.changePercent),
-    value: numberOrNull(raw.value),
-  };
-}
-
 function activityOf(value: unknown): ActivityEntry {
   const raw = recordOf(value);
   return {
@@ -185,8 +167,8 @@ function hubOf(value: unknown): MarketsHub {
     },
     activity: needList(raw.activity, 'markets activity').map(activityOf),
     movers: {
-      gainers: needList(movers.gainers, 'markets movers gainers').map(moverOf),
-      losers: needList(movers.losers, 'markets movers losers').map(moverOf),
+      gainers: needList(movers.gainers, 'markets movers gainers').map(readMoverRow),
+      losers: needList(movers.losers, 'markets movers losers').map(readMoverRow),
       value: needList(movers.value, 'markets movers value').map(valuedOf),
       volume: needList(movers.volume, 'markets movers volume').map(valuedOf),
       index: needList(movers.index, 'markets movers index').map(valuedOf),

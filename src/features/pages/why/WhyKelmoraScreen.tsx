@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { useSitePage } from '../useSitePage';
@@ -10,10 +11,10 @@ import { WhyKelmora } from './WhyKelmora';
 function WhyKelmoraScreen() {
   const query = useSitePage('why-kelmora');
   const answer = query.data;
-  const data = useMemo(() => (answer ? readWhyAnswer(answer.data) : null), [answer]);
+  const data = useMemo(() => (answer ? readable(() => readWhyAnswer(answer.data)) : null), [answer]);
   return (
     <Screen component="kelmora" onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (data ? <WhyKelmora data={data} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <WhyKelmora data={required(data, 'why')} />}</QueryState>
     </Screen>
   );
 }

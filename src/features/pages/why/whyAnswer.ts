@@ -1,4 +1,4 @@
-import { needSome } from '@/core/answerReaders';
+import { needRecord } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readPricing, readFaq, type FaqItem, type Pricing } from '@/shell/pricing/pricing';
 import { readTrackRecord, type TrackRecord } from '@/features/today';
@@ -12,7 +12,8 @@ export type WhyPageAnswer = {
 };
 
 export function readWhyAnswer(data: unknown): WhyPageAnswer {
-  const given = needSome(data, ['pricing', 'record', 'faq'], 'why');
+  // The pitch is the app's own text: an answer without plans, record or questions still has a page.
+  const given = needRecord(data, 'why');
   return {
     pricing: isRecord(given.pricing) ? readPricing(given.pricing) : null,
     record: isRecord(given.record) ? readTrackRecord(given.record) : null,

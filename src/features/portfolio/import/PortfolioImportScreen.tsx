@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { useReader } from '@/service/session/useReader';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
@@ -18,7 +19,10 @@ export function PortfolioImportScreen({ pick }: { pick?: UploaderProps['pick'] }
   const book = typeof param === 'string' && param !== '' ? param : null;
   const query = useMemo(() => (book === null ? null : { portfolio: book }), [book]);
   const read = useApi(signedIn ? IMPORT_PAGE_PATH : null, query, { persist: false });
-  const page = useMemo(() => (read.data === undefined ? null : readImportPage(read.data.data)), [read.data]);
+  const page = useMemo(
+    () => (read.data === undefined ? null : readable(() => readImportPage(read.data?.data))),
+    [read.data],
+  );
 
   if (!signedIn) {
     return (
@@ -31,7 +35,7 @@ export function PortfolioImportScreen({ pick }: { pick?: UploaderProps['pick'] }
   return (
     <Screen component="portfolio/import" form footer onRefresh={reload}>
       <QueryState query={read}>
-        {() => (page ? <ImportBody page={page} reload={reload} pick={pick} /> : null)}
+        {() => <ImportBody page={required(page, 'portfolio import')} reload={reload} pick={pick} />}
       </QueryState>
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { readable } from '@/core/answerReaders';
 import { importStep, readImportPage, readPortfolioImport } from './portfolioImport';
 
 test.each([
@@ -41,6 +42,11 @@ test('the page answer is narrowed once: odd members take their empty form', () =
     activePortfolio: null,
     books: [{ id: 101, name: 'Main' }],
   });
-  expect(readImportPage(null)).toEqual({ portfolioImport: null, activePortfolio: null, books: [] });
+  expect(readImportPage({ books: null, portfolioImport: 'x' })).toEqual({
+    portfolioImport: null,
+    activePortfolio: null,
+    books: [],
+  });
+  expect(readable(() => readImportPage(null))).toBeNull();
   expect(readPortfolioImport({ status: 'queued' })).toBeNull();
 });

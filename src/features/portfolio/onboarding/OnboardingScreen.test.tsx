@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 test.each([
-  [undefined, 0],
+  [{}, 0],
   [{ step: 0 }, 0],
   [{ step: 1 }, 1],
   [{ step: 5 }, 1],

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
@@ -14,12 +15,15 @@ export function OnboardingScreen({ pick }: { pick?: UploaderProps['pick'] }) {
   const kind = typeof param === 'string' && param !== '' ? param : null;
   const query = useMemo(() => (kind === null ? null : { kind }), [kind]);
   const read = useApi(ONBOARDING_PATH, query, { persist: false, keep: true });
-  const answer = useMemo(() => (read.data === undefined ? null : readJourney(read.data.data)), [read.data]);
+  const answer = useMemo(
+    () => (read.data === undefined ? null : readable(() => readJourney(read.data?.data))),
+    [read.data],
+  );
   const reload = () => read.refetch();
   return (
     <Screen component="terminal/onboarding" form footer onRefresh={reload}>
       <QueryState query={read}>
-        {() => (answer ? <Journey answer={answer} reload={reload} pick={pick} /> : null)}
+        {() => <Journey answer={required(answer, 'journey')} reload={reload} pick={pick} />}
       </QueryState>
     </Screen>
   );

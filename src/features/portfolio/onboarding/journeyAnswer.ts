@@ -65,7 +65,7 @@ function quickAddOf(value: unknown): QuickAdd | null {
 }
 
 export function readJourney(data: unknown): JourneyAnswer {
-  const answer = needSome(data, ['journey', 'popular'], 'journey');
+  const answer = needSome(data, ['journey', 'popular', 'quickAdd'], 'journey');
   const step = numberOrNull(recordOf(answer.journey).step) ?? 0;
   return {
     // A step past the last shows the last.

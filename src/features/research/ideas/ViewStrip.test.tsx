@@ -28,6 +28,7 @@ const answer = (signalsShown: boolean) => {
   return readIdeas({
     tab: 'fit',
     views: { signals: view(signalsShown), record: view(true), fit: view(true), baskets: view(true) },
+    fit: { rows: [] },
   })!;
 };
 

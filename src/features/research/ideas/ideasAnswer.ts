@@ -1,4 +1,15 @@
-import { listOf, needId, needList, needNumber, needRecord, needSome, numberOrNull, readable, textOf, textsOf } from '@/core/answerReaders';
+import {
+  listOf,
+  needId,
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  readable,
+  required,
+  textOf,
+  textsOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
@@ -212,12 +223,14 @@ function feed(value: unknown): StreamFeed | null {
 
 /** The ideas answer, narrowed once; null when it is no object or a tab's rows cannot be read. */
 export function readIdeas(data: unknown): IdeasAnswer | null {
-  return readable(() => ideasOf(needSome(data, ['signals', 'record', 'claims', 'fit', 'baskets'], 'ideas')));
+  return readable(() => ideasOf(needRecord(data, 'ideas')));
 }
 
 function ideasOf(data: Record<string, unknown>): IdeasAnswer {
   const views = isRecord(data.views) ? data.views : {};
   const tab = IDEAS_TABS.find((one) => one === data.tab) ?? 'signals';
+  // The answered tab is drawn from its own member, or from its view alone (locked, or offered to a guest).
+  if (!isRecord(views[tab])) required(data[tab], `ideas ${tab}`);
   return {
     tab,
     views: {

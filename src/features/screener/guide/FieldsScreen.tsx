@@ -1,5 +1,6 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { fold } from '@/display/fold';
 import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
 import { useSession } from '@/service/session/useSession';
@@ -26,7 +27,7 @@ export function FieldsScreen() {
   const { signedIn } = useSession();
   const query = useApi(signedIn ? FIELDS_PATH : PUBLIC_FIELDS_PATH, null);
   const answer = query.data;
-  const guide = useMemo(() => (answer ? readFieldGuide(answer.data) : null), [answer]);
+  const guide = useMemo(() => (answer ? readable(() => readFieldGuide(answer.data)) : null), [answer]);
   const [search, setSearch] = useState('');
   const [family, setFamily] = useState(ALL_FAMILIES);
   // The field shows every key at once; the rows follow as a transition.
@@ -59,18 +60,16 @@ export function FieldsScreen() {
       }}
     >
       <QueryState query={query}>
-        {() =>
-          guide ? (
-            <FieldsHead
-              data={guide}
-              query={search}
-              setQuery={setSearch}
-              family={family}
-              setFamily={setFamily}
-              empty={rows.length === 0}
-            />
-          ) : null
-        }
+        {() => (
+          <FieldsHead
+            data={required(guide, 'field guide')}
+            query={search}
+            setQuery={setSearch}
+            family={family}
+            setFamily={setFamily}
+            empty={rows.length === 0}
+          />
+        )}
       </QueryState>
     </Screen>
   );

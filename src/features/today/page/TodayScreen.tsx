@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable, required } from '@/core/answerReaders';
 import { useLivePage } from '@/service/live/useLivePage';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
@@ -24,23 +25,24 @@ export function TodayScreen() {
   const rows = useMemo(() => ({ ids: liveIdsOf(data), props: ROW_PROPS }), [data]);
   useLivePage(TODAY_LIVE_PAGE, null, TODAY_PATH, query, { rows });
   // Narrowed once per answer, so the sections below see the same objects between draws.
-  const answer = useMemo(() => (data === undefined ? null : readTodayAnswer(data)), [data]);
+  const answer = useMemo(() => (data === undefined ? null : readable(() => readTodayAnswer(data))), [data]);
   return (
     <Screen component="today" footer onRefresh={read.refetch}>
       <QueryState query={read} loading={<TodayLoading />}>
-        {() =>
-          answer ? (
+        {() => {
+          const shown = required(answer, 'today');
+          return (
             <>
-              <PendingInvitationsPrompt invitations={answer.pendingInvitations} />
+              <PendingInvitationsPrompt invitations={shown.pendingInvitations} />
               <TodayBody
-                answer={answer}
+                answer={shown}
                 address={address}
                 pending={read.isPlaceholderData}
                 retry={() => void read.refetch()}
               />
             </>
-          ) : null
-        }
+          );
+        }}
       </QueryState>
     </Screen>
   );

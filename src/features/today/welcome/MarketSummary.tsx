@@ -14,7 +14,8 @@ import { MoreLink } from '@/kit/MoreLink';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
-import type { Mover, Movers, SummaryQuote } from './homeAnswer';
+import type { MoverRow } from '@/display/moverRow';
+import type { Movers, SummaryQuote } from './homeAnswer';
 import { QuoteTile } from './QuoteTile';
 
 /** The least width of a quote or mover tile at font scale 1. */
@@ -55,7 +56,15 @@ function IndexLine({ indexChange, breadth, traded }: Omit<Props, 'quotes' | 'mov
   );
 }
 
-function MoverBlock({ title, icon, movers }: { title: string; icon: IconShape; movers: readonly Mover[] }) {
+function MoverBlock({
+  title,
+  icon,
+  movers,
+}: {
+  title: string;
+  icon: IconShape;
+  movers: readonly MoverRow[];
+}) {
   const kit = useKit();
   const block = useClasses('gap-2');
   const head = useClasses('flex-row items-center gap-1.5');
@@ -75,7 +84,7 @@ function MoverBlock({ title, icon, movers }: { title: string; icon: IconShape; m
             const amount = mover.value === null ? null : kit.rial(mover.value);
             return (
               <SymbolRow
-                key={mover.id}
+                key={mover.slug}
                 tile
                 spark={false}
                 item={{

@@ -1,8 +1,18 @@
 import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
+import { readMoverRow, type MoverRow } from '@/display/moverRow';
 import { readFreshness, type FreshnessStamp } from '@/display/staleness';
-import { idOf, listOf, needNumber, needSome, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf,
+  listOf,
+  needNumber,
+  needSome,
+  numberOrNull,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { PUBLIC_HOME_PATH } from '@/shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
@@ -37,18 +47,7 @@ export type HomeTile = {
   sparkline: number[] | null;
 };
 
-export type Mover = {
-  id: number;
-  slug: string;
-  symbol: string;
-  /** Rials. */
-  last: number;
-  changePercent: number;
-  /** Rials traded, or null. */
-  value: number | null;
-};
-
-export type Movers = { gainers: Mover[]; losers: Mover[] };
+export type Movers = { gainers: MoverRow[]; losers: MoverRow[] };
 
 type HomeMarket = Movers & {
   line: {
@@ -131,19 +130,6 @@ function tileOf(value: unknown): HomeTile {
   };
 }
 
-// A mover is listed for its price and change: a row without them is unreadable, never a price of 0.
-function moverOf(value: unknown): Mover {
-  const raw = recordOf(value);
-  return {
-    id: needNumber(raw.id, 'home mover id'),
-    slug: textOf(raw.slug),
-    symbol: textOf(raw.symbol),
-    last: needNumber(raw.last, 'home mover last'),
-    changePercent: needNumber(raw.changePercent, 'home mover changePercent'),
-    value: numberOrNull(raw.value),
-  };
-}
-
 function marketOf(value: unknown): HomeMarket | null {
   if (!isRecord(value)) return null;
   const line = recordOf(value.line);
@@ -158,8 +144,8 @@ function marketOf(value: unknown): HomeMarket | null {
       traded: numberOrNull(line.traded),
     },
     tiles: listOf(value.tiles).map(tileOf),
-    gainers: listOf(value.gainers).map(moverOf),
-    losers: listOf(value.losers).map(moverOf),
+    gainers: listOf(value.gainers).map(readMoverRow),
+    losers: listOf(value.losers).map(readMoverRow),
   };
 }
 
@@ -207,7 +193,7 @@ function articleOf(value: unknown): HomeArticle {
 
 /** The home answer narrowed once; null or absent articles count as none. */
 export function readHome(data: unknown): HomeAnswer {
-  const raw = needSome(data, ['market', 'news', 'events', 'articles'], 'home');
+  const raw = needSome(data, ['market', 'news', 'events', 'articles', 'record'], 'home');
   return {
     freshness: readFreshness(raw.freshness),
     market: marketOf(raw.market),
