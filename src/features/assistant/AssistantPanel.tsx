@@ -278,11 +278,15 @@ export function AssistantPanel() {
                     <TopUpLink onLeave={close} />
                   </View>
                 ) : null}
-                {reader?.plan?.key === 'free' && turns.length === 0 ? (
+                {reader?.plan?.key === 'free' &&
+                turns.length === 0 &&
+                // A trial whose figures the service did not give is not described.
+                typeof reader.assistant?.trialCredits === 'number' &&
+                typeof reader.assistant.trialQuestions === 'number' ? (
                   <Text className="text-caption text-ink-3">
                     {t('terminal.assistant.trial', {
-                      count: n(reader.assistant?.trialCredits ?? 0),
-                      questions: n(reader.assistant?.trialQuestions ?? 0),
+                      count: n(reader.assistant.trialCredits),
+                      questions: n(reader.assistant.trialQuestions),
                     })}
                   </Text>
                 ) : null}

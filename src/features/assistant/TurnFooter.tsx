@@ -66,7 +66,11 @@ export function TurnFooter({
       {charged !== null ? (
         <Text
           className="text-caption text-ink-3 tabular-nums"
-          accessibilityHint={t('terminal.assistant.cost.tokens', { count: n(turn.weightedTokens ?? 0) })}
+          accessibilityHint={
+            turn.weightedTokens == null
+              ? undefined
+              : t('terminal.assistant.cost.tokens', { count: n(turn.weightedTokens) })
+          }
         >
           {t(charged === 1 ? 'terminal.assistant.cost.line_one' : 'terminal.assistant.cost.line', {
             count: n(charged),

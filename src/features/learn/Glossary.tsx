@@ -122,6 +122,7 @@ export function useGlossary(source: Source | null): { head: ReactNode; list: Scr
             options={GROUP_KEYS.map((key) => ({
               value: key,
               label: groupLabel(key),
+              // known zero: the counts are of the rows at hand.
               count: counts.get(key) ?? 0,
             }))}
           />

@@ -56,6 +56,7 @@ export function ManualQuestions({ questions, sections }: Props) {
           options={[...new Set(sections)].map((key) => ({
             value: key,
             label: sectionLabel(key),
+            // known zero: the counts are of the rows at hand.
             count: counts.get(key) ?? 0,
           }))}
         />

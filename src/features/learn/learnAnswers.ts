@@ -1,4 +1,13 @@
-import { needList, needNumber, needRecord, needSome, numberOrNull, recordOf, required, textOf } from '@/core/answerReaders';
+import {
+  needList,
+  needNumber,
+  needRecord,
+  needSome,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { Query } from '@/service/buildUrl';
 import { encodeComponent } from '@/service/encode';

@@ -1,6 +1,7 @@
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { Delta } from '@/display/Delta';
 import { useKit } from '@/i18n/useKit';
 import { ListLink } from '@/kit/ListLink';
@@ -42,7 +43,7 @@ export function MyScreens({ screens }: { screens: readonly SavedScreen[] }) {
                     </OwnWriting.Provider>
                     <Text className="text-caption text-ink-3">
                       {t('research.screen_line', {
-                        count: n(screen.membersCount ?? 0),
+                        count: screen.membersCount == null ? NO_VALUE : n(screen.membersCount),
                         entered: n(screen.entered),
                       })}
                     </Text>

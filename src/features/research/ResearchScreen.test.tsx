@@ -40,9 +40,9 @@ describe('the hub', () => {
     expect(
       within(screen.getByTestId('tool-compare')).getByText('Up to 10 symbols side by side'),
     ).toBeOnTheScreen();
-    // A screen without members reads as 0; without a record or a mean return it shows no change.
+    // A screen not counted yet shows its count as unknown; without a record or a mean return, no change.
     const old = screen.getByTestId('my-screen-304');
-    expect(within(old).getByText('0 symbols | 0 new in')).toBeOnTheScreen();
+    expect(within(old).getByText('– symbols | 0 new in')).toBeOnTheScreen();
     expect(within(old).queryByTestId('screen-mean')).toBeNull();
     expect(within(screen.getByTestId('my-screen-302')).queryByTestId('screen-mean')).toBeNull();
     expect(

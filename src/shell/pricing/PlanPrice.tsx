@@ -61,9 +61,11 @@ export function Price({ amount, monthly, yearly, freeMonths }: Props) {
           >
             {was}
           </Text>
-          <Text className="text-caption font-bold text-brand">
-            {t('pricing.save', { percent: n(amount.percent ?? 0, 2) })}
-          </Text>
+          {amount.percent == null ? null : (
+            <Text className="text-caption font-bold text-brand">
+              {t('pricing.save', { percent: n(amount.percent, 2) })}
+            </Text>
+          )}
         </View>
       ) : null}
       <Money rial={amount.rial} amountClassName="text-title" />

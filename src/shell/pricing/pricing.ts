@@ -1,4 +1,14 @@
-import { listOf, needNumber, needRecord, needSome, numberOr, numberOrNull, required, stringOrNull, textOf } from '@/core/answerReaders';
+import {
+  listOf,
+  needNumber,
+  needRecord,
+  needSome,
+  numberOr,
+  numberOrNull,
+  required,
+  stringOrNull,
+  textOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */

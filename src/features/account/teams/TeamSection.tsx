@@ -222,6 +222,7 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
           ) : (
             <>
               <Text className="text-caption text-ink-2 tabular-nums">
+                {/* known zero: only the kinds with a count above 0 are listed. */}
                 {sharedKinds.map(([kind, word]) => `${count(team.shared[kind] ?? 0)} ${t(word)}`).join(' · ')}
               </Text>
               <Text className="text-caption text-ink-3">{t('terminal.workspace.summary_note')}</Text>

@@ -4,6 +4,7 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import Ticket from 'lucide-react-native/icons/ticket';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { PageBand } from '@/display/PageBand';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
@@ -82,7 +83,7 @@ function Costs({ costs }: { costs: PlansAnswer['creditCosts'] }) {
         <CostRow
           key={key}
           label={t(`pricing.cost_${key}`)}
-          value={n(costs[key] ?? 0)}
+          value={costs[key] === undefined ? NO_VALUE : n(costs[key])}
           last={index === COSTS.length - 1}
         />
       ))}

@@ -64,7 +64,10 @@ export function Filters({ data, visit }: { data: CalendarAnswer; visit: Calendar
         options={[
           { value: FACET_ALL, label: everyType },
           ...facetEntries(named(data.eventTypes, 'calendar.type'), data.typeCounts, filters.event_type).map(
-            (option) => ({ value: option.value, label: `${option.label} (${int(option.count ?? 0)})` }),
+            (option) => ({
+              value: option.value,
+              label: option.count === undefined ? option.label : `${option.label} (${int(option.count)})`,
+            }),
           ),
         ]}
       />

@@ -32,6 +32,7 @@ export function BoardLinks({ boards }: { boards: Readonly<Record<string, number>
           >
             {({ pressed }) => (
               <Text className={`text-label text-brand font-medium ${pressed ? 'underline' : ''}`}>
+                {/* known zero: the hub counts only the boards that list something. */}
                 {`${t(`markets.board.${key}`)} ${t('markets.count', { count: n(boards[key] ?? 0) })}`}
               </Text>
             )}

@@ -1,4 +1,16 @@
-import { listOf, needList, needNumber, needRecord, needSome, needText, numberOrNull, readable, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needNumber,
+  needRecord,
+  needSome,
+  needText,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 
 /** The four lens pages, by their address key (exact, case-sensitive). */
 export const LENS_KEYS = ['industries', 'macro', 'ipos', 'notices'] as const;

@@ -217,3 +217,13 @@ describe('the record tab', () => {
     expect(screen.getByTestId('record-view')).toBeOnTheScreen();
   });
 });
+
+test.each(['ideas', 'public/ideas'])(
+  'an answer from %s with none of the page says it cannot be shown',
+  async (path) => {
+    await fault({ path, status: 200, body: { data: { unexpected: true } }, times: 1 });
+    await open(path === 'ideas' ? PRO : null, '/research/ideas');
+    expect(await screen.findByTestId('outcome-unreadable')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+  },
+);

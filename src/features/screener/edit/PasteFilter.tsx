@@ -120,6 +120,7 @@ export function PasteFilter({
             onPress={add}
             testID="paste-add"
           >
+            {/* known zero: before a review there is nothing to add. */}
             {t('research.screener.parse_add', { count: int(review?.toAdd.length ?? 0) })}
           </Button>
         </View>

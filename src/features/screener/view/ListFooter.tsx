@@ -52,13 +52,13 @@ export const ListFooter = memo(function ListFooter({ answer, record, signup }: L
     : null;
   return (
     <View style={box} testID="screener-footer">
-      {reader.signedIn && prices.enabled ? (
+      {reader.signedIn && prices.enabled && typeof reader.budgets?.request?.remaining === 'number' ? (
         <Text className="text-caption text-ink-3">
           {t('terminal.screener.screen.prices_line', {
             universe: n(prices.universe),
             column: n(prices.column),
             export: n(prices.export),
-            remaining: n(reader.budgets?.request?.remaining ?? 0),
+            remaining: n(reader.budgets.request.remaining),
           })}
         </Text>
       ) : null}

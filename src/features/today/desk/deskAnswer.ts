@@ -1,4 +1,13 @@
-import { idOf, listOf, needList, needSome, numberOr, numberOrNull, required, stringOrNull } from '@/core/answerReaders';
+import {
+  idOf,
+  listOf,
+  needList,
+  needSome,
+  numberOr,
+  numberOrNull,
+  required,
+  stringOrNull,
+} from '@/core/answerReaders';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';

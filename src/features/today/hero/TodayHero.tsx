@@ -172,7 +172,7 @@ function ValueBlock({ briefing }: { briefing: TodayParts['briefing'] }) {
         />
         {todayProfit === null ? null : (
           <View style={changeRow}>
-            <HeatDelta value={todayProfitPercent ?? 0} />
+            {todayProfitPercent === null ? null : <HeatDelta value={todayProfitPercent} />}
             <Text className={`text-label font-semibold tabular-nums ${gain ? 'text-gain' : 'text-loss'}`}>
               {changeText}
             </Text>

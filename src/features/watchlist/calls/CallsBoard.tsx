@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
 import { Chips } from '@/kit/Chips';
@@ -21,7 +22,7 @@ import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { STANCES, type Stance } from './callRecord';
 import { CallCard } from './CallCard';
-import { boardSum, orderedCalls, quoteOf, type CallsOrder } from './callsParams';
+import { boardSum, orderedCalls, quoteOf, stanceCount, type CallsOrder } from './callsParams';
 import type { CallsAnswer } from './callsAnswer';
 import type { CallsVisit } from './useCallsVisit';
 
@@ -47,12 +48,12 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
         subtitle={t('watchlist.subtitle')}
       />
       <StatGrid>
-        <Stat label={t('watchlist.on_board')} value={boardSum(board)} />
+        <Stat label={t('watchlist.on_board')} value={boardSum(board) ?? NO_VALUE} />
         {STANCES.map((stance) => (
           <Stat
             key={stance}
             label={t(`watchlist.stance.${stance}`)}
-            value={board[stance] ?? 0}
+            value={stanceCount(board, stance) ?? NO_VALUE}
             tone={STANCE_TONES[stance]}
           />
         ))}
@@ -69,7 +70,7 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
           options={STANCES.map((stance) => ({
             value: stance,
             label: t(`watchlist.stance.${stance}`),
-            count: facetCounts.stance[stance] ?? 0,
+            count: stanceCount(facetCounts.stance, stance) ?? undefined,
           }))}
         />
         {/* The select grows along a row; alone in the column it would be squeezed to nothing. */}

@@ -110,3 +110,28 @@ describe('the call page', () => {
     await openAt('/calls/no-such-call', 'Page not found');
   });
 });
+
+describe('counts the answer did not give', () => {
+  const fault = (body: unknown) =>
+    fetch(`${standin().url}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'public/calls', status: 200, body, times: 1 }),
+    });
+
+  test.each([
+    ['null', null],
+    ['texts', '3'],
+  ])('sent as %s, every count reads as unknown, never 0', async (_kind, count) => {
+    const sent = (await (await fetch(`${standin().url}/api/mobile/v1/public/calls`)).json()) as {
+      data: { board: Record<string, unknown> };
+    };
+    sent.data.board = { bullish: count, bearish: count, neutral: count };
+    await fault(sent);
+    await openBoard('/calls');
+    const stats = screen.getByText('Calls on the board').parent!.parent!.parent!;
+    for (const label of ['Calls on the board', 'Bullish', 'Bearish', 'Neutral'])
+      expect(within(stats).getByText(label).parent).toHaveTextContent(`${label}–`);
+    expect(within(stats).queryByText('0')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { readable, recordOf, textOrNull } from '@/core/answerReaders';
+import { numberOrNull, readable, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import {
   readCallItem,
@@ -22,18 +22,24 @@ export type CallsAnswer = {
   items: CallPage<CallItem>;
   quotes: Record<string, CallQuote>;
   board: StanceCounts;
-  facetCounts: { stance: Partial<Record<Stance, number>>; market: Record<string, number> };
+  facetCounts: { stance: StanceCounts; market: Record<string, number> };
   markets: { value: string; label: string }[];
   filters: { stance: string | null; market: string | null; search: string | null };
 };
 
 const record = recordOf;
 
-function counts(value: unknown): Record<string, number> {
+/** Counts by key; a member sent as something other than a number is an unknown count. */
+function counts(value: unknown): Record<string, number | null> {
+  const out: Record<string, number | null> = {};
+  for (const [key, count] of Object.entries(record(value))) out[key] = numberOrNull(count);
+  return out;
+}
+
+/** Counts by key, the unreadable ones left out (a facet without a count shows none). */
+function knownCounts(value: unknown): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const [key, count] of Object.entries(record(value))) {
-    if (typeof count === 'number' && Number.isFinite(count)) out[key] = count;
-  }
+  for (const [key, count] of Object.entries(counts(value))) if (count !== null) out[key] = count;
   return out;
 }
 
@@ -54,7 +60,7 @@ function callsOf(answer: Record<string, unknown>): CallsAnswer {
     items: readCallPage(answer.items, readCallItem),
     quotes,
     board: counts(answer.board),
-    facetCounts: { stance: counts(facets.stance), market: counts(facets.market) },
+    facetCounts: { stance: counts(facets.stance), market: knownCounts(facets.market) },
     markets: (Array.isArray(answer.markets) ? answer.markets : []).flatMap((market) =>
       isRecord(market) && typeof market.value === 'string'
         ? [{ value: market.value, label: typeof market.label === 'string' ? market.label : market.value }]

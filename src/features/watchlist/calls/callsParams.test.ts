@@ -87,6 +87,9 @@ test('"moved most since" sorts by the size of the move, items with none last in 
   expect(orderedCalls(items, quotes, 'new')).toBe(items);
 });
 
-test('a board without neutral counts it as 0', () => {
-  expect(boardSum({ bullish: 4, bearish: 3 })).toBe(7);
+test.each([
+  ['a stance left out counts 0', { bullish: 4, bearish: 3 }, 7],
+  ['an unreadable count leaves the sum unknown', { bullish: 4, bearish: null, neutral: 1 }, null],
+])('%s', (_case, board, sum) => {
+  expect(boardSum(board)).toBe(sum);
 });

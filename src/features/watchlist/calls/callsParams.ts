@@ -70,9 +70,17 @@ export function quoteOf(item: CallItem, quotes: Readonly<Record<string, CallQuot
   return item.instrumentId === null ? null : (quotes[String(item.instrumentId)] ?? null);
 }
 
-export type StanceCounts = Partial<Record<'bullish' | 'bearish' | 'neutral', number>>;
+/** Counts by stance as sent: the service leaves a stance without calls out; null is a count it sent unreadable. */
+export type StanceCounts = Partial<Record<'bullish' | 'bearish' | 'neutral', number | null>>;
 
-/** Calls on the board: the three stance counts, absent ones counting 0. */
-export function boardSum(board: StanceCounts): number {
-  return (board.bullish ?? 0) + (board.bearish ?? 0) + (board.neutral ?? 0);
+/** One stance's count: 0 when the service left it out, null when it sent it but not as a number. */
+export const stanceCount = (counts: StanceCounts, stance: keyof StanceCounts): number | null =>
+  counts[stance] === undefined ? 0 : counts[stance];
+
+/** Calls on the board: the three stance counts together, unknown while any of them is. */
+export function boardSum(board: StanceCounts): number | null {
+  const counts = (['bullish', 'bearish', 'neutral'] as const).map((stance) => stanceCount(board, stance));
+  return counts.some((count) => count === null)
+    ? null
+    : counts.reduce<number>((sum, count) => sum + count!, 0);
 }
