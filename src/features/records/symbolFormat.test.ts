@@ -1,5 +1,6 @@
 import { translationFor } from '@/i18n/translation';
 import { kitOf } from '@/i18n/useKit';
+import { readBoardEvent } from '@/display/boardEvent';
 import { eventWords } from './eventWords';
 import { isStock, symbolPrice } from './symbolFormat';
 
@@ -39,17 +40,29 @@ test.each([
   expect(isStock(instrument)).toBe(expected);
 });
 
-test.each([
-  ['volume_surge', [{ key: 'ratio', value: 3.26, format: 'ratio' }], null, 'volume 3.3 times the average'],
-  ['run_up', [{ key: 'sessions', value: 5, format: null }], null, '5 rising sessions in a row'],
+// Read from the wire as the symbol page reads it: a figure the answer did not give leaves the phrase out.
+test.each<[string, unknown[], string | null, 'en' | 'fa', string | null]>([
+  [
+    'volume_surge',
+    [{ key: 'ratio', value: 3.26, format: 'ratio' }],
+    null,
+    'en',
+    'volume 3.3 times the average',
+  ],
+  ['volume_surge', [{ key: 'ratio', value: 2.49, format: 'ratio' }], null, 'fa', 'حجم ۲٫۵ برابر میانگین'],
+  ['volume_surge', [{ key: 'ratio', value: null, format: 'ratio' }], null, 'en', null],
+  ['volume_surge', [{ key: 'ratio', value: '2.49', format: 'ratio' }], null, 'fa', null],
+  ['volume_surge', [], null, 'en', null],
+  ['run_up', [{ key: 'sessions', value: 5, format: null }], null, 'en', '5 rising sessions in a row'],
   [
     'first_high_since',
     [{ key: 'date', value: '2024-01-10T12:00:00+03:30', format: 'date' }],
     '2024-03-05T12:00:00+03:30',
+    'en',
     'the highest close since 5 March',
   ],
-  ['first_low_since', [], '2023-11-04', 'the lowest close since 4 November'],
-  ['no_such_kind', [], null, 'prices.board_event_short.no_such_kind'],
-])('event %s', (kind, values, at, expected) => {
-  expect(eventWords({ kind, values, at }, kit('en'))).toBe(expected);
+  ['first_low_since', [], '2023-11-04', 'en', 'the lowest close since 4 November'],
+  ['no_such_kind', [], null, 'en', 'prices.board_event_short.no_such_kind'],
+])('event %s from %j', (kind, values, at, locale, expected) => {
+  expect(eventWords(readBoardEvent({ kind, values, at })!, kit(locale))).toBe(expected);
 });

@@ -22,11 +22,7 @@ export type WhyMoved = {
   noticesToday?: number | null;
 };
 
-export type BoardEvent = {
-  kind: string;
-  values?: readonly { key: string; value: unknown; format?: string | null }[] | null;
-  at?: string | null;
-};
+export type { BoardEvent } from '@/display/boardEvent';
 
 type ReturnWindow = 'w1' | 'm1' | 'm3' | 'm6' | 'ytd' | 'y1' | 'y3' | 'y5';
 

@@ -61,7 +61,7 @@ export {
   type StreamHistory,
   type StreamWithheld,
 } from './stream/feedRows';
-export { boardEventText, type BoardEvent } from './stream/boardEventText';
+export { boardEventText } from './stream/boardEventText';
 export type { FeedCatalogue } from './stream/feedCatalogue';
 export { useFeedRows } from './stream/useFeedRows';
 export {

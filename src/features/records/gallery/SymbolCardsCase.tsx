@@ -23,7 +23,7 @@ function WhyMoved() {
   const { t, n, pct, fa } = useKit();
   const words = useEventWords();
   const why = useMemo(() => whyMovedSample(fa), [fa]);
-  const events = BOARD_EVENTS.map(words);
+  const events = BOARD_EVENTS.flatMap((event) => words(event) ?? []);
   const texts = [
     whyText(t, n, pct, why, WHY_INSTRUMENT, events.slice(0, 2)),
     whyText(t, n, pct, why, WHY_INSTRUMENT, []),

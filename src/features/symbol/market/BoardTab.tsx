@@ -24,11 +24,14 @@ function EventsCard({ events }: { events: readonly ToneEvent[] }) {
   return (
     <Card icon={CalendarDays} title={t('symbol.board.events')}>
       <View style={row} testID="board-events">
-        {events.map((event, at) => (
-          <Pill key={`${event.kind}-${at}`} tone={toneOf(event)}>
-            {words(event)}
-          </Pill>
-        ))}
+        {events.map((event, at) => {
+          const said = words(event);
+          return said === null ? null : (
+            <Pill key={`${event.kind}-${at}`} tone={toneOf(event)}>
+              {said}
+            </Pill>
+          );
+        })}
       </View>
     </Card>
   );

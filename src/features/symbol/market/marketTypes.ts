@@ -1,5 +1,6 @@
-import { numberOrNull, textOrNull } from '@/core/answerReaders';
+import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readBoardEvent } from '@/display/boardEvent';
 import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 
@@ -166,7 +167,10 @@ export function boardOf(data: SymbolAnswer): BoardSnapshot | null {
 
 /** The board events that carry a kind. */
 export function boardEventsOf(data: SymbolAnswer): ToneEvent[] {
-  return records(data.boardEvents).filter((event) => typeof event.kind === 'string') as ToneEvent[];
+  return listOf(data.boardEvents).flatMap((one) => {
+    const event = readBoardEvent(one);
+    return event ? [{ ...event, tone: textOrNull(recordOf(one).tone) }] : [];
+  });
 }
 
 /** The answer's technical readout, or none. */

@@ -9,7 +9,14 @@ export function WhyParagraph({ data }: { data: SymbolAnswer }) {
   const { t, n, pct } = useKit();
   const words = useEventWords();
   const { boardEvents, rank } = overviewOf(data);
-  const why = whyText(t, n, pct, data.whyMoved, data.instrument, boardEvents.map(words));
+  const why = whyText(
+    t,
+    n,
+    pct,
+    data.whyMoved,
+    data.instrument,
+    boardEvents.flatMap((event) => words(event) ?? []),
+  );
   const ranked = rank ? ` ${t('symbol.verdict.rank', { rank: n(rank.rank), total: n(rank.total) })}` : '';
   return (
     <Text className="text-body text-ink-2" testID="symbol-why">

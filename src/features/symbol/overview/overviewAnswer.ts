@@ -1,5 +1,6 @@
 import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readBoardEvents } from '@/display/boardEvent';
 import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 
@@ -132,7 +133,7 @@ export function overviewOf(data: SymbolAnswer): OverviewMembers {
     dividends: records(data.dividends).map((one) => ({
       dividendPerShare: numberOrNull(one.dividendPerShare),
     })),
-    boardEvents: records(data.boardEvents).filter((event) => typeof event.kind === 'string') as BoardEvent[],
+    boardEvents: readBoardEvents(data.boardEvents),
     rank: rankOf ? { rank: rank.rank as number, total: rank.total as number } : null,
     position: position
       ? {

@@ -4,11 +4,8 @@ import { formatPercentMagnitude } from '@/core/formatPercent';
 import { formatPrice } from '@/core/formatPrice';
 import type { Locale } from '@/core/locale';
 import { formatMagnitude } from '@/core/magnitudeColumn';
+import { filledOrNull, type BoardEvent, type BoardEventValue } from '@/display/boardEvent';
 import type { FeedCatalogue } from './feedCatalogue';
-
-/** One figure of a board event; `format` says how it is written. */
-type BoardEventValue = { key: string; value: string | number; format?: string | null };
-export type BoardEvent = { kind: string; values: readonly BoardEventValue[] };
 
 const ONE_DECIMAL: NumberOptions = { maximumFractionDigits: 1 };
 const WHOLE: NumberOptions = { maximumFractionDigits: 0 };
@@ -28,21 +25,25 @@ const WORDS: Readonly<Record<string, Word>> = {
 const whole: Word = (value, locale) => formatNumber(value, locale, WHOLE);
 
 function wordOf({ value, format }: BoardEventValue, locale: Locale, unit: string | undefined): string {
-  if (format === 'date') return formatDate(typeof value === 'number' ? new Date(value) : value, locale);
-  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  // The reader keeps a date as its day's text and every other figure as a number.
+  if (typeof value === 'string') return formatDate(value, locale);
+  if (format === 'date') return formatDate(new Date(value), locale);
   const word =
     (format && Object.prototype.hasOwnProperty.call(WORDS, format) ? WORDS[format] : undefined) ?? whole;
   return word(value, locale, unit);
 }
 
-/** The sentence of a board event (`prices.board_event.` and its kind), its figures written in the locale. */
+/**
+ * The sentence of a board event (`prices.board_event.` and its kind), its figures written in the locale;
+ * null when it names a figure the answer did not give.
+ */
 export function boardEventText(
   event: BoardEvent,
   catalogue: FeedCatalogue,
   locale: Locale,
   unit: string | undefined,
-): string {
+): string | null {
   const words: Record<string, string> = {};
   for (const entry of event.values) words[entry.key] = wordOf(entry, locale, unit);
-  return catalogue.t(`prices.board_event.${event.kind}`, words);
+  return filledOrNull(catalogue.t(`prices.board_event.${event.kind}`, words));
 }

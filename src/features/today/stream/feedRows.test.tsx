@@ -171,7 +171,8 @@ describe('board events', () => {
         { key: 'volume', value: 820_000.4, format: 'volume' },
         { key: 'price', value: 'n/a', format: 'price' },
       ]),
-      'FOLD: Buy queue: 820,000 shares bid at n/a.',
+      // A figure sent as text is no figure: the row's own sentence stands in, never "at n/a".
+      'Sentence of fold.',
     ],
     [
       'en',

@@ -5,7 +5,8 @@ import { formatPrice } from '@/core/formatPrice';
 import { isRecord } from '@/core/isRecord';
 import { instantOf } from '@/core/isoDate';
 import type { Locale } from '@/core/locale';
-import { boardEventText, type BoardEvent } from './boardEventText';
+import { readBoardEvent, type BoardEvent } from '@/display/boardEvent';
+import { boardEventText } from './boardEventText';
 import { terminalOf, type FeedCatalogue } from './feedCatalogue';
 import { sizeWords, type WireSize } from './sizeWords';
 import type { StreamAct, StreamLink, StreamRow, StreamText } from './streamRow';
@@ -155,16 +156,6 @@ function timeOf(value: unknown, fallback: number): Date {
   return new Date(Number.isNaN(at) ? fallback : at);
 }
 
-function eventOf(value: unknown): BoardEvent | undefined {
-  if (!isRecord(value) || typeof value.kind !== 'string') return undefined;
-  const values = records(value.values).flatMap((entry) =>
-    typeof entry.key === 'string' && (typeof entry.value === 'string' || typeof entry.value === 'number')
-      ? [{ key: entry.key, value: entry.value, format: textOrUndefined(entry.format) }]
-      : [],
-  );
-  return { kind: value.kind, values };
-}
-
 function linkOf(value: unknown): StreamLink | undefined {
   return isRecord(value) && typeof value.to === 'string' && isCopy(value.label)
     ? { to: value.to, label: value.label }
@@ -189,14 +180,15 @@ export function feedRow(
   if (!isFeedRow(wire)) return undefined;
   const terminal = terminalOf(catalogue);
   const today = isRecord(wire.today) && typeof wire.today.sentenceKey === 'string' ? wire.today : undefined;
-  const event = eventOf(wire.event);
+  const event = readBoardEvent(wire.event);
   const wireLabel = textOrUndefined(wire.subject.label) ?? '';
   const eventUnit = textOrUndefined(wire.eventUnit);
   const sentenceKey = textOrUndefined(wire.sentenceKey);
+  // An event whose sentence lacks a figure is told by the row's own sentence instead.
+  const eventText = event && boardEventText(event, catalogue, locale, unitWord(eventUnit, catalogue));
   let said: string;
   if (today) said = sentence(today, terminal, locale, SENTENCE_FORMATS);
-  else if (event)
-    said = `${wireLabel}: ${boardEventText(event, catalogue, locale, unitWord(eventUnit, catalogue))}`;
+  else if (eventText !== null) said = `${wireLabel}: ${eventText}`;
   else if (sentenceKey)
     said = sentence(
       {

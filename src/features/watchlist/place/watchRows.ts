@@ -6,12 +6,12 @@ import {
   groupBySubject,
   quietRow,
   sayOf,
-  type BoardEvent,
   type StreamGroups,
   type StreamInstrument,
   type StreamRow,
   type StreamText,
 } from '@/features/today';
+import { filledOrNull, type BoardEvent } from '@/display/boardEvent';
 import type { FreshItem, Watchlist, WatchlistRow, WatchEvent } from './watchlistAnswer';
 
 /** What the rows are written with: the catalogue, the locale, and a reader of stream texts. */
@@ -72,11 +72,11 @@ const changeText = (change: number, locale: string) =>
 function eventPart({ kind, values }: BoardEvent, words: WatchWords): string | undefined {
   const filled: Record<string, string> = {};
   for (const { key, value, format } of values) {
-    if (format === 'date') filled[key] = formatDate(String(value), words.locale);
-    else if (typeof value !== 'number') filled[key] = value;
+    if (typeof value === 'string') filled[key] = formatDate(value, words.locale);
     else filled[key] = formatNumber(value, words.locale, format === 'ratio' ? AT_MOST_ONE : WHOLE);
   }
-  return words.maybe(`prices.board_event_short.${kind}`, filled);
+  const said = words.maybe(`prices.board_event_short.${kind}`, filled);
+  return said === undefined ? undefined : (filledOrNull(said) ?? undefined);
 }
 
 /** The row's one line on why it moved, or null when nothing is known. */

@@ -1,6 +1,6 @@
 import { needList, needRecord, numberOrNull, readable, required, stringOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
-import type { BoardEvent } from '@/features/today';
+import { readBoardEvent, type BoardEvent } from '@/display/boardEvent';
 
 export const WATCHLIST_PATH = 'watchlist';
 export const WATCHLIST_LIVE_PAGE = 'watchlist';
@@ -72,19 +72,6 @@ function eventOf(raw: unknown): WatchEvent | null {
   return { slug, title: stringOrNull(raw.title) ?? '', startsAt };
 }
 
-function boardEventOf(raw: Record<string, unknown>): BoardEvent | null {
-  const kind = stringOrNull(raw.kind);
-  if (kind === null) return null;
-  const values = records(raw.values).flatMap((value) => {
-    const key = stringOrNull(value.key);
-    const figure = typeof value.value === 'string' ? value.value : numberOrNull(value.value);
-    return key === null || figure === null
-      ? []
-      : [{ key, value: figure, format: stringOrNull(value.format) }];
-  });
-  return { kind, values };
-}
-
 function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
   const id = int(raw.id);
   const slug = stringOrNull(raw.slug);
@@ -112,7 +99,7 @@ function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
     targetPrice: numberOrNull(raw.targetPrice),
     listId: int(raw.listId),
     why: why === null ? null : { text: why },
-    events: records(raw.events).flatMap((event) => boardEventOf(event) ?? []),
+    events: records(raw.events).flatMap((event) => readBoardEvent(event) ?? []),
     group:
       group && groupChange !== null
         ? { key: stringOrNull(group.key) ?? '', name: stringOrNull(group.name) ?? '', change: groupChange }
