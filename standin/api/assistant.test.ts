@@ -115,3 +115,28 @@ test('a sample member’s earlier conversations lie before the stand-in’s cloc
   expect(listed.length).toBeGreaterThan(0);
   expect(listed.filter((one) => one.updatedAt >= at)).toEqual([]);
 });
+
+describe('a plan without the assistant', () => {
+  const BEGINNER = '4';
+
+  test.each([
+    ['its page', 'ask', 'GET'],
+    ['its history', 'assistant/conversations', 'GET'],
+    ['a new turn', 'assistant/turns', 'POST'],
+  ])('is refused %s as a locked section', async (_door, path, method) => {
+    const body = method === 'POST' ? { message: 'How is Foulad?', conversation: null } : undefined;
+    const answer = await call(path, method, body, BEGINNER);
+    expect(answer.status).toBe(403);
+    expect(answer.body).toMatchObject({
+      error: { code: 'section_locked', detail: { area: 'terminal.assistant' } },
+    });
+  });
+
+  test('is charged nothing for a refused turn, and a plan with it is answered', async () => {
+    const before = await call('account/billing', 'GET', undefined, BEGINNER);
+    await call('assistant/turns', 'POST', { message: 'How is Foulad?', conversation: null }, BEGINNER);
+    const after = await call('account/billing', 'GET', undefined, BEGINNER);
+    expect(after.body.data).toEqual(before.body.data);
+    expect((await call('ask')).status).toBe(200);
+  });
+});

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -34,10 +34,36 @@ type Ask = { message?: unknown; conversation?: unknown; context?: unknown };
 type AskQuery = { Querystring: { 'filter[search]'?: string; page?: string } };
 type ById = { Params: { id: string } };
 
+const AREA = 'terminal.assistant';
+
+/**
+ * The refusal of a member whose plan has no assistant, or null for one whose plan has it: every door of the
+ * assistant (its page, its history, a new turn) answers it the same, and nothing is charged.
+ */
+function lockedOut(
+  context: StandinContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  member: string,
+): FastifyReply | null {
+  const minTier = memberFor(context, member).plan.locks[AREA];
+  if (minTier === undefined) return null;
+  const locale = localeOf(request);
+  return fail(
+    reply,
+    403,
+    'section_locked',
+    pick(locale, { fa: 'دستیار در پلن شما نیست.', en: 'The assistant is not in your plan.' }),
+    { area: AREA, name: pick(locale, { fa: 'دستیار', en: 'Assistant' }), minTier },
+  );
+}
+
 export function registerAssistant(api: FastifyInstance, context: StandinContext) {
   api.post<{ Body: Ask }>(
     '/assistant/turns',
     idempotentWrite<{ Body: Ask }>((request, reply, { member }: Writer) => {
+      const locked = lockedOut(context, request, reply, member);
+      if (locked) return locked;
       const state = stateOf(context);
       const locale = localeOf(request);
       seed(state, member, nowOf(context));
@@ -236,11 +262,13 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
   api.get<AskQuery>('/ask', (request, reply) => {
     const member = memberOnly(request, reply);
     if (member === undefined) return reply;
-    return ok(reply, askAnswer(request, member, null));
+    return lockedOut(context, request, reply, member) ?? ok(reply, askAnswer(request, member, null));
   });
   api.get<AskQuery & { Params: { thread: string } }>('/ask/:thread', (request, reply) => {
     const member = memberOnly(request, reply);
     if (member === undefined) return reply;
+    const locked = lockedOut(context, request, reply, member);
+    if (locked) return locked;
     const conversation = stateOf(context).conversations.get(request.params.thread);
     if (conversation?.member !== member)
       return fail(
@@ -258,6 +286,8 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
   api.get('/assistant/conversations', (request, reply) => {
     const member = memberOnly(request, reply);
     if (member === undefined) return reply;
+    const locked = lockedOut(context, request, reply, member);
+    if (locked) return locked;
     const state = stateOf(context);
     seed(state, member, nowOf(context));
     const locale = localeOf(request);

@@ -46,6 +46,16 @@ afterEach(() => {
 });
 
 describe('the Ask page', () => {
+  test('a plan without the assistant is shown it is locked, at the page and at a thread, and sends no question', async () => {
+    for (const address of ['/ask', '/ask/some-thread']) {
+      await open(address, '4');
+      expect(await screen.findByTestId('locked-page', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'New conversation' })).toBeNull();
+      await settleRigs(standin());
+    }
+    expect(standin().context.log.filter((entry) => entry.path === 'assistant/turns')).toEqual([]);
+  });
+
   test('a member sees the page note, the history and a fresh conversation', async () => {
     await open('/ask', MEMBER);
     await screen.findByText(

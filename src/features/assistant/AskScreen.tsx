@@ -6,8 +6,12 @@ import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
+import { LockedPage } from '@/shell/LockedPage';
+import { useFeatures } from '@/shell/featureAccess';
 import { Ask } from './Ask';
 import { askPathOf, readAskAnswer } from './askAnswer';
+
+const ASSISTANT_AREA = 'terminal.assistant';
 
 const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 
@@ -17,10 +21,20 @@ export function AskScreen() {
   const thread = single(params.thread) ?? null;
   const question = single(params.question) ?? '';
   const { signedIn } = useSession();
+  const { included } = useFeatures();
+  // A plan without the assistant is told so here as at every other door of it, and nothing is read or asked.
+  const locked = signedIn && !included(ASSISTANT_AREA);
   const path = askPathOf(signedIn, thread);
-  const query = useApi(path);
+  const query = useApi(locked ? null : path);
   const answer = query.data;
   const data = useMemo(() => (answer ? readable(() => readAskAnswer(answer.data)) : null), [answer]);
+  if (locked) {
+    return (
+      <Screen component="ask/index" form>
+        <LockedPage detail={{ area: ASSISTANT_AREA }} />
+      </Screen>
+    );
+  }
   return (
     <Screen component="ask/index" form onRefresh={query.refetch}>
       <QueryState query={query}>
