@@ -4,3 +4,5 @@ export { PendingInvitationsPrompt } from './teams/PendingInvitationsPrompt';
 export { AccountPage } from './frame/AccountPage';
 export { AccountPanel } from './frame/AccountPanel';
 export { AccountStat } from './frame/AccountStat';
+// The referral ladder's rank, read alike on the member's ambassador page and the public offer.
+export { readTier, type AmbassadorTier } from './ambassador/ambassadorAnswer';

@@ -1,12 +1,12 @@
-import { needSome } from '@/core/answerReaders';
 import Link from 'lucide-react-native/icons/link';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { isRecord } from '@/core/isRecord';
+import { listOf, needSome, required } from '@/core/answerReaders';
+import { readTier, type AmbassadorTier } from '@/features/account';
 import type { IconShape } from '@/kit/Icon';
 
-export type AmbassadorRank = { key: string; name: string; percent: number; from: number; held: boolean };
+export type AmbassadorRank = AmbassadorTier;
 
 /** The referral programme as the service offers it; `link` is the reader's own, when the answer has one. */
 export type AmbassadorOffer = {
@@ -31,16 +31,9 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 
 export function readAmbassadorOffer(data: unknown): AmbassadorOffer {
   const offer = needSome(data, ['ladder', 'sharePercent'], 'ambassador offer');
-  const ladder = Array.isArray(offer.ladder) ? offer.ladder.filter(isRecord) : [];
   return {
     sharePercent: numberOf(offer.sharePercent),
-    ladder: ladder.map((rank, index) => ({
-      key: typeof rank.key === 'string' || typeof rank.key === 'number' ? String(rank.key) : `rank-${index}`,
-      name: typeof rank.name === 'string' ? rank.name : '',
-      percent: numberOf(rank.percent),
-      from: numberOf(rank.from),
-      held: rank.held === true,
-    })),
+    ladder: listOf(offer.ladder).map((rank) => required(readTier(rank), 'ambassador rank')),
     welcomePercent: numberOf(offer.welcomePercent),
     minimumRial: numberOf(offer.minimumRial),
     link: typeof offer.link === 'string' && offer.link !== '' ? offer.link : null,

@@ -74,7 +74,11 @@ export type AmbassadorAnswer = {
 const idOf = (value: unknown) => String(rawIdOf(value));
 const need = (value: unknown, member: string) => needNumber(value, `ambassador.${member}`);
 
-function readTier(value: unknown): AmbassadorTier | null {
+/**
+ * A rank of the referral ladder, as the member's ambassador page and the public offer both read it: it is
+ * its threshold and its share, so a rank without either is unreadable; null for one without a key.
+ */
+export function readTier(value: unknown): AmbassadorTier | null {
   const tier = recordOf(value);
   const key = idOf(tier.key);
   if (key === '') return null;
