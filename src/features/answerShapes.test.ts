@@ -601,6 +601,22 @@ const LIGHTER_READS: Record<string, Read> = {
       text: 'symbol',
     },
   },
+  // The claims behind a count are rows of the same kind as the open signals, read by one decision.
+  'idea claims': {
+    path: 'ideas?tab=record&outcome=hit',
+    read: readIdeas,
+    needed: 'claims.rows.data.0.referencePrice',
+    optional: {
+      at: 'claims.rows.data.0.outcomeReturn',
+      shown: (read: { claims: { rows: { data: { outcomeReturn: unknown }[] } } }) =>
+        read.claims.rows.data[0]!.outcomeReturn,
+    },
+    rows: {
+      at: 'claims.rows.data',
+      shown: (read: { claims: { rows: { data: unknown[] } } }) => read.claims.rows.data,
+      text: 'symbol',
+    },
+  },
   valuations: {
     path: 'research/valuations',
     member: '5',

@@ -1,7 +1,6 @@
 import {
   listOf,
   needId,
-  needList,
   needNumber,
   needRecord,
   numberOrNull,
@@ -13,7 +12,7 @@ import {
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
-import { readClaims, readRecord, type ClaimsPage, type IdeasRecord } from './record/recordAnswer';
+import { readClaims, readRecord, rowsOf, type ClaimsPage, type IdeasRecord } from './record/recordAnswer';
 
 export const IDEAS_PATH = 'ideas';
 export const PUBLIC_IDEAS_PATH = 'public/ideas';
@@ -109,9 +108,6 @@ type Wire = Record<string, unknown>;
 const text = textOf;
 const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => listOf(value).filter(isRecord);
-/** The rows of a list the tab draws whole: a row that is no object makes the answer unreadable. */
-const rowsOf = (value: unknown, member: string): Wire[] =>
-  needList(value, member).map((row) => needRecord(row, member));
 
 const HIDDEN: IdeasTabView = { shown: false, locked: false, area: '', opensOn: { key: '', label: '' } };
 

@@ -1,4 +1,4 @@
-import { numberOrNull } from '@/core/answerReaders';
+import { needId, needList, needNumber, needRecord, numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { CLAIM_OUTCOMES } from '../ideasQuery';
 
@@ -98,6 +98,12 @@ const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/**
+ * The rows of a list the ideas draw whole, the open signals and the claims behind a count alike: a row that
+ * is no object makes the answer unreadable, never a shorter list than the service sent.
+ */
+export const rowsOf = (value: unknown, member: string): Wire[] =>
+  needList(value, member).map((row) => needRecord(row, member));
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -176,14 +182,15 @@ export function readRecord(value: unknown): IdeasRecord | null {
 
 function claim(row: Wire): Claim {
   return {
-    id: text(row.id),
+    id: String(needId(row.id, 'claim id')),
     slug: textOrNull(row.slug),
     symbol: text(row.symbol),
     detector: text(row.detector),
     direction: direction(row.direction),
     sessionDate: text(row.sessionDate),
-    referencePrice: numberOrNull(row.referencePrice) ?? 0,
-    invalidationPrice: numberOrNull(row.invalidationPrice) ?? 0,
+    // A claim is the price it was filed at and the price that withdraws it: never a price of 0.
+    referencePrice: needNumber(row.referencePrice, 'claim reference price'),
+    invalidationPrice: needNumber(row.invalidationPrice, 'claim invalidation price'),
     targetPrice: numberOrNull(row.targetPrice),
     unit: text(row.unit),
     horizonSessions: count(row.horizonSessions),
@@ -201,7 +208,7 @@ export function readClaims(value: unknown): ClaimsPage | null {
   const filter = isRecord(value.filter) ? value.filter : {};
   const outcomes = isRecord(value.outcomes) ? value.outcomes : {};
   const rows = value.rows;
-  const data = records(rows.data).map(claim);
+  const data = rowsOf(rows.data, 'claims').map(claim);
   return {
     filter: {
       outcome: isOutcome(filter.outcome) ? filter.outcome : 'all',
