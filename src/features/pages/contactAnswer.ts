@@ -1,4 +1,15 @@
-import { idOf, listOf as anyListOf, needList, needRecord, needSome, numberOr, numberOrNull, required, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf,
+  listOf as anyListOf,
+  needList,
+  needRecord,
+  needSome,
+  numberOr,
+  numberOrNull,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 type ContactReply = { id: string | number; createdAt: string; body: string };

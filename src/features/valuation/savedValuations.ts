@@ -1,4 +1,13 @@
-import { listOf, needSome, numberOrNull, readable, recordOf, required, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needSome,
+  numberOrNull,
+  readable,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { routes } from '@/service/routes';
 import { readAllowance } from './valuationAnswer';

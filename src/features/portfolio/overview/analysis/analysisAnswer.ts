@@ -177,7 +177,12 @@ function signalRecordOf(value: unknown): SignalRecord | null {
 
 /** The analysis answer's `data`, narrowed once; none when it is not a record. */
 export function readAnalysisAnswer(data: unknown): AnalysisAnswer | null {
-  if (!isRecord(data) || !['review', 'preview', 'structure', 'signals', 'netAssetValue'].some((key) => isRecord(data[key]) || Array.isArray(data[key])))
+  if (
+    !isRecord(data) ||
+    !['review', 'preview', 'structure', 'signals', 'netAssetValue'].some(
+      (key) => isRecord(data[key]) || Array.isArray(data[key]),
+    )
+  )
     return null;
   const structure = isRecord(data.structure)
     ? { readings: list(data.structure.readings).flatMap((entry) => readingOf(entry) ?? []) }
