@@ -21,7 +21,7 @@ import { persian } from './data/instruments';
 import { registerHub } from './hub/routes';
 import { registerMedia } from './media/routes';
 import { registerAssetLinks } from './appLinks/assetLinks';
-import { serveExport } from './webExport';
+import { serveExport, withHostHeaders } from './webExport';
 
 export const API_BASE = '/api/mobile/v1';
 const CONTROL_BASE = '/__standin';
@@ -93,6 +93,11 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     },
   );
+
+  // Every answer carries the host's headers; the export's page sets its own policy over them.
+  app.addHook('onRequest', async (_request, reply) => {
+    withHostHeaders(reply, false);
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = underApi(request.url);

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStandin, type Standin } from './server';
-import { ASK_AGAIN, KEEP_FOR_GOOD } from './webExport';
+import { ASK_AGAIN, FILE_POLICY, KEEP_FOR_GOOD, PAGE_POLICY } from './webExport';
 
 const CHUNK = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const FONT = 'assets/fonts/Vazirmatn.6cfb460b4140c8544af1cee2e23359a2.woff2';
@@ -88,4 +88,20 @@ test('the API and the control routes keep their own answers', async () => {
   expect(answer.status).toBe(200);
   expect(answer.headers['cache-control']).toBeUndefined();
   expect((await get('/__standin/no-such-control')).status).toBe(404);
+});
+
+test.each([
+  ['the page itself', '/', PAGE_POLICY],
+  ['an address of the app', '/watchlist', PAGE_POLICY],
+  ['a hashed chunk', `/${CHUNK}`, FILE_POLICY],
+  ['a font', `/${FONT}`, FILE_POLICY],
+  ['an API answer', '/api/mobile/v1/public/bootstrap', FILE_POLICY],
+  ['an API refusal', '/api/mobile/v1/no/such/path', FILE_POLICY],
+])('%s carries the headers a browser needs', async (_case, address, policy) => {
+  const { headers } = await get(address, 'identity');
+  expect(headers['content-security-policy']).toBe(policy);
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
 });

@@ -30,6 +30,43 @@ export const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 export const ASK_AGAIN = 'no-cache';
 
 /**
+ * What the app's page may load and do: its own scripts only (no inline script, no eval), its own styles
+ * plus the ones react-native-web writes into the page, pictures and fonts from its own origin (and the
+ * data: and blob: addresses the app makes itself), reads and the live stream to its own origin. No page
+ * may frame it.
+ */
+export const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Chunks, fonts and the API's answers are never a page: they may load nothing and be framed by none. */
+export const FILE_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
+/** What every answer of the host carries, whatever it answers. */
+export const HOST_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/** Sets the host's headers on an answer; `page` for the app's page itself. */
+export function withHostHeaders(reply: FastifyReply, page: boolean): void {
+  for (const [name, value] of Object.entries(HOST_HEADERS)) void reply.header(name, value);
+  void reply.header('content-security-policy', page ? PAGE_POLICY : FILE_POLICY);
+}
+
+/**
  * Serves the web export as a real site would: compressed (brotli or gzip, as the browser accepts), hashed files
  * kept by the browser, and any other address answered with index.html so the app's router takes it. An unknown
  * address under one of `elsewhere`'s prefixes (the API's, the control routes') gets that prefix's own answer.
@@ -61,6 +98,7 @@ export function serveExport(
       if (!existsSync(target)) {
         return reply.code(404).send('The web export is missing: run npm run build:web.');
       }
+      withHostHeaders(reply, path.extname(target) === '.html');
       void reply
         .header('cache-control', HASHED.test(target) ? KEEP_FOR_GOOD : ASK_AGAIN)
         .type(MIME[path.extname(target)] ?? 'application/octet-stream');

@@ -169,3 +169,32 @@ test('a member follows the lead story’s symbol, and "My symbols" then lists it
   assert.ok(reads.some((read) => read.path === 'news' && read.query.scope === 'mine'));
   for (const read of reads) assert.equal(read.query.per_page, '30');
 });
+
+test('a story’s outside links name the host they really lead to before they open', async () => {
+  const page = await app().open({ locale: 'en' });
+  // The service's text points at a look-alike of our own host and at one spelled with a Cyrillic letter.
+  await page.route('**/api/mobile/v1/public/news/usd-free-sales', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { item: Record<string, unknown>; references: unknown[] } };
+    body.data.item.sourceUrl = 'https://kelmora.ir.evil.example/report';
+    body.data.item.sourceName = 'Kelmora';
+    body.data.references = [{ sourceName: 'Kelmora research', url: 'https://kelmor\u0430.ir/r/1' }];
+    await route.fulfill({ response: answer, json: body });
+  });
+  let opened = 0;
+  page.context().on('page', () => (opened += 1));
+  await page.goto(app().standin.url + '/markets/news/usd-free-sales');
+  const source = page.getByTestId('story-source');
+  const dialog = page.getByTestId('confirm-dialog');
+  for (const [link, host] of [
+    [WORDS.en.news.source_text, 'kelmora.ir.evil.example'],
+    ['Kelmora research', 'xn--kelmor-8nf.ir'],
+  ] as const) {
+    await source.getByRole('link', { name: link }).click();
+    await dialog.getByText(host, { exact: false }).first().waitFor();
+    await app().shot(page, `story-outside-${host}`);
+    await dialog.getByRole('button', { name: WORDS.en.shell.leave.stay }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  assert.equal(opened, 0);
+});

@@ -48,6 +48,10 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
   await page.emulateMedia({ colorScheme: pass.theme });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // A refusal of the host's page policy is a fault of the screen that met it.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+  });
   const network = watchNetwork(page);
   if (pass.audience === 'guest') {
     await page.goto(`${app.standin.url}/`);

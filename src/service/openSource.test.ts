@@ -1,8 +1,13 @@
+import { domainToASCII } from 'node:url';
+
 import { openBrowserAsync } from 'expo-web-browser';
+
+import { currentLeaveAsk, endLeaveAsk } from './leaveAsk';
 
 import { open } from './open';
 import { codalLetterAddress, CODAL_ORIGIN, openCodalLetter } from './openCodalLetter';
-import { openSource, sourceOpening } from './openSource';
+import { openOutside, openSource, sourceOpening } from './openSource';
+import { outsideHost } from './outsideHost';
 import { WEB_ORIGIN } from './webOrigin';
 
 jest.mock('expo-web-browser', () => ({
@@ -35,13 +40,46 @@ describe('sourceOpening', () => {
     );
   });
 
-  it('opens outside pages without waiting and without reporting a failed browser', () => {
-    openSource('https://www.tsetmc.com/');
+  it('opens our own pages at once and asks before an outside one, naming the host it leads to', () => {
     openSource('http://www.tsetmc.com/');
     openSource('https://www.kelmora.ir/learn');
-    expect(jest.mocked(openBrowserAsync).mock.calls).toEqual([['https://www.tsetmc.com/']]);
     expect(jest.mocked(open).mock.calls).toEqual([[`${WEB_ORIGIN}/learn`]]);
+    const asked = (address: string) => {
+      openSource(address);
+      const host = currentLeaveAsk()?.host;
+      endLeaveAsk();
+      return host;
+    };
+    expect(
+      [
+        'https://www.tsetmc.com/',
+        'https://kelmora.ir.evil.example/learn',
+        'https://kelmora.ir@evil.example/',
+        // A Cyrillic "а" in place of the Latin one.
+        'https://kelmor\u0430.ir/learn',
+        'https://KELMORA.IR.Evil.Example:8443/x',
+      ].map(asked),
+    ).toEqual([
+      'www.tsetmc.com',
+      'kelmora.ir.evil.example',
+      'evil.example',
+      'xn--kelmor-8nf.ir',
+      'kelmora.ir.evil.example:8443',
+    ]);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
+
+  it('opens an outside page the reader said yes to, without reporting a failed browser', () => {
+    openOutside('https://www.tsetmc.com/');
+    expect(jest.mocked(openBrowserAsync).mock.calls).toEqual([['https://www.tsetmc.com/']]);
+  });
+
+  it.each(['kelmorа.ir', 'bücher.example', 'ирис.рф', '例え.テスト', 'پارس.ایران', 'FAß.de', 'a.b.example'])(
+    'names %s as a browser would',
+    (host) => {
+      expect(outsideHost(`https://${host}/x`)).toBe(domainToASCII(host));
+    },
+  );
 });
 
 describe('disclosure letters', () => {

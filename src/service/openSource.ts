@@ -1,6 +1,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { askToLeave } from './leaveAsk';
 import { open } from './open';
+import { outsideHost } from './outsideHost';
 import { MAX_ADDRESS } from './routeFor';
 import { WEB_ORIGIN } from './webOrigin';
 import { WHITE_SPACE_CHARS } from './whiteSpace';
@@ -22,10 +24,19 @@ export function sourceOpening(address: string): SourceOpening | undefined {
   return ['browser', address];
 }
 
-/** Opens a source, citation or official page; nothing is reported when it cannot be opened. */
+/**
+ * Opens a source, citation or official page: our own in the app; another only once the reader has seen
+ * the host it really leads to and said yes. Nothing is reported when it cannot be opened.
+ */
 export function openSource(address: string): void {
   const opening = sourceOpening(address);
   if (!opening) return;
-  if (opening[0] === 'app') open(opening[1]);
-  else openBrowserAsync(opening[1]).catch(() => undefined);
+  if (opening[0] === 'app') return open(opening[1]);
+  const host = outsideHost(opening[1]);
+  if (host) askToLeave(opening[1], host);
+}
+
+/** Opens an outside page the reader said yes to. */
+export function openOutside(address: string): void {
+  openBrowserAsync(address).catch(() => undefined);
 }

@@ -1,5 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { currentLeaveAsk, endLeaveAsk } from '@/service/leaveAsk';
+
 import { open } from '@/service/open';
 import type { TimelineEntry } from './companyTabTypes';
 import { openEntry, timelineRows } from './timelineRows';
@@ -140,10 +142,11 @@ describe('opening a row', () => {
     expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
-  test('a secure web address opens in the in-app browser', () => {
+  test('a secure web address asks to open in the in-app browser, naming its host', () => {
     openEntry(row('https://codal.ir/r/1'));
-    expect(openBrowserAsync).toHaveBeenCalledWith('https://codal.ir/r/1');
+    expect(currentLeaveAsk()).toEqual({ address: 'https://codal.ir/r/1', host: 'codal.ir' });
     expect(open).not.toHaveBeenCalled();
+    endLeaveAsk();
   });
 
   test.each(['http://codal.ir/r/1', '//evil.example/x', `https://codal.ir/${'a'.repeat(2100)}`])(
