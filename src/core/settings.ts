@@ -30,30 +30,60 @@ export type Settings = {
   remove(key: SettingKey): void;
 };
 
-let store: ReturnType<typeof createMMKV> | undefined;
+/** The operations of a key-value store the settings use. */
+export type SettingStore = {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  getNumber(key: string): number | undefined;
+  set(key: string, value: string | boolean | number): void;
+  remove(key: string): void;
+};
+
+let store: SettingStore | undefined;
 
 // Opened lazily so that merely importing the module costs nothing at start.
-function opened() {
+function opened(): SettingStore {
   store ??= createMMKV({ id: 'kelmora.settings' });
   return store;
+}
+
+/** Keys that name the member: kept in the sealed store once one is given, never beside the others. */
+const SEALED_KEYS: ReadonlySet<SettingKey> = new Set([SETTING.identity]);
+
+let sealedOpener: ((plain: SettingStore) => SettingStore) | undefined;
+let sealed: SettingStore | undefined;
+
+/**
+ * Gives the settings the store their member-naming keys live in, opened on first use from the plain one
+ * (which may still hold what an earlier version kept there).
+ */
+export function sealSettings(open: (plain: SettingStore) => SettingStore): void {
+  sealedOpener = open;
+  sealed = undefined;
+}
+
+function storeOf(key: SettingKey): SettingStore {
+  if (!sealedOpener || !SEALED_KEYS.has(key)) return opened();
+  sealed ??= sealedOpener(opened());
+  return sealed;
 }
 
 /** Each getter answers undefined when the key holds nothing or holds a value of another kind. */
 export const settings: Settings = {
   getString: (key) => {
-    const value = opened().getString(key);
+    const value = storeOf(key).getString(key);
     return typeof value === 'string' ? value : undefined;
   },
   getBoolean: (key) => {
-    const value = opened().getBoolean(key);
+    const value = storeOf(key).getBoolean(key);
     return typeof value === 'boolean' ? value : undefined;
   },
   getNumber: (key) => {
-    const value = opened().getNumber(key);
+    const value = storeOf(key).getNumber(key);
     return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   },
-  set: (key, value) => quietly(() => opened().set(key, value)),
-  remove: (key) => quietly(() => opened().remove(key)),
+  set: (key, value) => quietly(() => storeOf(key).set(key, value)),
+  remove: (key) => quietly(() => storeOf(key).remove(key)),
 };
 
 // The store reports no failure: a write the platform refuses (web storage full or barred) is dropped,

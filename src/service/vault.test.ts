@@ -1,7 +1,10 @@
+import { createMMKV } from 'react-native-mmkv';
+
 import { SETTING } from '@/core/settings';
 import { fakeSecureItems } from '@/platform/fakeSecureItems';
 import { secureStore as webSecureStore } from '@/platform/secureStore.web';
-import { CACHE_KEY_ITEM, REFRESH_TOKEN_ITEM, createVault } from './vault';
+
+import { CACHE_KEY_ITEM, REFRESH_TOKEN_ITEM, createVault, openSealed } from './vault';
 
 const KEPT_KEY = 'k'.repeat(32);
 
@@ -104,4 +107,45 @@ test('on web secrets stay in memory and no cache key can be kept', async () => {
   });
   expect(cacheKey()).toBeNull();
   expect(globalThis.localStorage?.length ?? 0).toBe(0);
+});
+
+describe('the sealed store', () => {
+  /** A plain store as an earlier version left it, and the instances opened with their keys. */
+  const rig = (key: string | null, web = false) => {
+    const plain = createMMKV({ id: `plain-${Math.random()}` });
+    plain.set('identity', '42');
+    plain.set('locale', 'fa');
+    const opened: { id: string; key: string }[] = [];
+    const sealed = createMMKV({ id: `sealed-${Math.random()}` });
+    const open = (id: string, withKey: string) => {
+      opened.push({ id, key: withKey });
+      return sealed;
+    };
+    const store = () =>
+      openSealed('kelmora.member', () => plain, ['identity'], { key: () => key, open, web });
+    return { plain, sealed, opened, store };
+  };
+
+  it('brings over what the plain store held, once, and keeps it there encrypted', () => {
+    const { plain, sealed, opened, store } = rig('k'.repeat(32));
+    expect(store().getString('identity')).toBe('42');
+    expect(opened).toEqual([{ id: 'kelmora.member', key: 'k'.repeat(32) }]);
+    expect(plain.getString('identity')).toBeUndefined();
+    expect(plain.getString('locale')).toBe('fa');
+    sealed.set('identity', '43');
+    // A later start finds nothing left to bring over, and what was written since stays.
+    expect(store().getString('identity')).toBe('43');
+  });
+
+  it.each([
+    ['a phone without a key keeps it in memory for the run', false, '42'],
+    ['a browser keeps its plain store', true, '7'],
+  ])('%s', (_case, web, plainAfter) => {
+    const { plain, opened, store } = rig(null, web);
+    const kept = store();
+    kept.set('identity', '7');
+    expect(opened).toEqual([]);
+    expect(kept.getString('identity')).toBe('7');
+    expect(plain.getString('identity')).toBe(plainAfter);
+  });
 });

@@ -1,6 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
+import { Platform } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
 
-import { SETTING, settings, type Settings } from '@/core/settings';
+import { SETTING, sealSettings, settings, type SettingStore, type Settings } from '@/core/settings';
 import { secureStore, type SecureItems } from '@/platform/secureStore';
 import { base64url } from './base64url';
 import type { RefreshTokenVault } from './tokenKeeper';
@@ -76,3 +78,72 @@ const app = createVault({ store: secureStore, settings, randomBytes: getRandomBy
 
 export const refreshTokenVault = app.refreshTokenVault;
 export const cacheKey = app.cacheKey;
+
+/** A store in memory only: what a phone keeps for this run when it has no key to seal a store with. */
+function memoryStore(): SettingStore {
+  const values = new Map<string, string | boolean | number>();
+  const typed =
+    <T>(kind: string) =>
+    (key: string): T | undefined => {
+      const value = values.get(key);
+      return typeof value === kind ? (value as T) : undefined;
+    };
+  return {
+    getString: typed<string>('string'),
+    getBoolean: typed<boolean>('boolean'),
+    getNumber: typed<number>('number'),
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => void values.delete(key),
+  };
+}
+
+export type SealedConfig = {
+  key: () => string | null;
+  /** Opens the encrypted instance of an id with a key. */
+  open: (id: string, key: string) => SettingStore;
+  /** A browser: it has no secure store, and nothing of it is on a phone; its storage stays as it was. */
+  web: boolean;
+};
+
+const APP_SEALED: SealedConfig = {
+  key: cacheKey,
+  open: (id, key) => createMMKV({ id, encryptionKey: key, encryptionType: 'AES-256' }),
+  web: Platform.OS === 'web',
+};
+
+/**
+ * A store encrypted with the kept answers' key, for what names the member or what they searched. What an
+ * earlier version kept in the plain store under `moved` is brought over and taken out of it, once. With no
+ * key, a phone keeps these in memory for the run; a browser keeps its plain store.
+ */
+export function openSealed(
+  id: string,
+  plain: () => SettingStore,
+  moved: readonly string[],
+  config: SealedConfig = APP_SEALED,
+): SettingStore {
+  const key = config.key();
+  let store: SettingStore | undefined;
+  if (key !== null) {
+    try {
+      store = config.open(id, key);
+    } catch {
+      store = undefined;
+    }
+  }
+  if (!store) return config.web ? plain() : memoryStore();
+  try {
+    const before = plain();
+    for (const name of moved) {
+      const value = before.getString(name);
+      if (value === undefined) continue;
+      if (store.getString(name) === undefined) store.set(name, value);
+      before.remove(name);
+    }
+  } catch {
+    // What cannot be read from the plain store is left there; the sealed one starts without it.
+  }
+  return store;
+}
+
+sealSettings((plain) => openSealed('kelmora.member', () => plain, [SETTING.identity]));

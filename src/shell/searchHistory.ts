@@ -3,6 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { parseJson } from '@/core/parseJson';
 import { fold } from '@/display/fold';
+import { openSealed } from '@/service/vault';
 
 /** The history of the global search of a signed-in reader, and that of guests and the site search page. */
 export type HistoryScope = 'terminal' | 'site';
@@ -89,9 +90,16 @@ export function createSearchHistory(store: () => HistoryStore): SearchHistory {
 
 let opened: HistoryStore | undefined;
 
-// Opened on first use, so that importing the module costs nothing at start.
+const SCOPES: readonly HistoryScope[] = ['terminal', 'site'];
+
+// Opened on first use, so that importing the module costs nothing at start; sealed with the kept answers'
+// key, the plain history of an earlier version brought over once.
 function historyStore(): HistoryStore {
-  opened ??= createMMKV({ id: 'kelmora.search-history' });
+  opened ??= openSealed(
+    'kelmora.search-history.sealed',
+    () => createMMKV({ id: 'kelmora.search-history' }),
+    SCOPES,
+  );
   return opened;
 }
 
