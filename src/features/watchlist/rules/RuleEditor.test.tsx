@@ -49,6 +49,27 @@ const press = (name: string) => act(() => fireEvent.press(screen.getByRole('butt
 const primary = () => act(() => fireEvent.press(screen.getByTestId('rule-primary')));
 const callout = () => screen.queryByTestId('rule-error');
 
+test('a review left off says what it waits for: a symbol, then a level it can hold', async () => {
+  await editor('1');
+  const disabled = () => screen.getByTestId('rule-primary').props.accessibilityState?.disabled;
+  expect(disabled()).toBe(true);
+  expect(screen.getByTestId('rule-waits')).toHaveTextContent('Choose a symbol to save this alert.');
+  await fireEvent(screen.getByLabelText('Instrument'), 'focus');
+  await fireEvent.changeText(screen.getByLabelText('Instrument'), 'Emami');
+  await fireEvent.press(await screen.findByText('Emami gold coin'));
+  const level = await screen.findByLabelText('Price level (rials)');
+  await fireEvent.changeText(level, '1' + '0'.repeat(20));
+  await waitFor(() =>
+    expect(screen.getByTestId('rule-waits')).toHaveTextContent(
+      /^Too large; the most a number can be here is/,
+    ),
+  );
+  expect(disabled()).toBe(true);
+  await fireEvent.changeText(level, '500');
+  await waitFor(() => expect(screen.queryByTestId('rule-waits')).toBeNull());
+  expect(disabled()).toBeFalsy();
+});
+
 test('a toman level is typed and reviewed in rials and stored in tomans', async () => {
   const saved = await editor('1');
   // The first kind is the price level, and it waits for an instrument of a known unit.

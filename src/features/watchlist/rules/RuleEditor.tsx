@@ -8,6 +8,7 @@ import { Field } from '@/kit/Field';
 import { FormStep } from '@/kit/FormStep';
 import { Input } from '@/kit/Input';
 import { InstrumentPicker } from '@/kit/InstrumentPicker';
+import { useFigureRefusal } from '@/kit/NumericField';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
 import { Select } from '@/kit/Select';
 import { SheetFooter } from '@/kit/SheetFooter';
@@ -30,7 +31,7 @@ import {
   NAME_LIMIT,
   fieldShown,
   levelReady,
-  ruleReady,
+  ruleWaitsFor,
   scopeOf,
   startingDraft,
   toggledChannel,
@@ -107,6 +108,7 @@ export function RuleEditor({
   opening = {},
 }: RuleEditorProps) {
   const { t } = useTranslation();
+  const figureRefusal = useFigureRefusal();
   const { closeSheet } = useSheet();
   const { write: send } = useWrite();
   const [draft, setDraft] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
@@ -121,7 +123,8 @@ export function RuleEditor({
 
   const { write } = draft;
   const scope = scopeOf(kinds, write.kind);
-  const ready = ruleReady(draft, scope);
+  const waits = ruleWaitsFor(draft, scope);
+  const ready = waits === null;
   const kindFields = fields[write.kind] ?? [];
   const set = (change: Partial<AlertRuleWrite>) =>
     setDraft((was) => ({ ...was, write: { ...was.write, ...change } }));
@@ -335,6 +338,16 @@ export function RuleEditor({
             </Button>
           </View>
         </View>
+        {waits !== null && !busy ? (
+          // A press left off says what it waits for.
+          <Text className="text-caption text-ink-2" testID="rule-waits">
+            {waits === 'too_large'
+              ? Object.values(write.config)
+                  .map((value) => (typeof value === 'number' ? figureRefusal(value, { min: null }) : null))
+                  .find((said) => said !== null)
+              : t(`terminal.alerts.form.waits_${waits}`)}
+          </Text>
+        ) : null}
       </SheetFooter>
     </View>
   );

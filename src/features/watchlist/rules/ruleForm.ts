@@ -106,12 +106,17 @@ export function levelReady({ write, unit }: RuleDraft): boolean {
   return write.kind !== 'price_level' || (write.instrument_id !== null && unit !== null);
 }
 
-/** Whether the rule may be reviewed and saved; the condition itself is left to the service. */
-export function ruleReady(draft: RuleDraft, scope: RuleScope): boolean {
-  if (!levelReady(draft) || holdsTooLarge(Object.values(draft.write.config))) return false;
-  if (scope === 'instrument' && draft.write.instrument_id === null) return false;
-  return scope !== 'screen' || draft.write.screen_id !== null;
+/** What a rule still waits for before it may be reviewed and saved: a symbol, a screen, a figure it can hold. */
+export type RuleWait = 'symbol' | 'screen' | 'too_large';
+
+/** What the rule waits for, none once it may be reviewed and saved; the condition itself is left to the service. */
+export function ruleWaitsFor(draft: RuleDraft, scope: RuleScope): RuleWait | null {
+  if (!levelReady(draft) || (scope === 'instrument' && draft.write.instrument_id === null)) return 'symbol';
+  if (scope === 'screen' && draft.write.screen_id === null) return 'screen';
+  return holdsTooLarge(Object.values(draft.write.config)) ? 'too_large' : null;
 }
+
+export const ruleReady = (draft: RuleDraft, scope: RuleScope): boolean => ruleWaitsFor(draft, scope) === null;
 
 /** The value a field's row shows: a price level in rials, every other value as it is stored. */
 export function levelInRial(kind: string, key: string, value: number, unit: string | null): number {
