@@ -20,7 +20,7 @@ import { chartMembers } from '../data/symbolChart';
 import { symbolCommons } from '../data/symbolPages';
 import { boardMembers, flowsMembers, flowWindowOf, technicalMembers } from '../data/symbolMarket';
 import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
-import { nowOf } from '../clock';
+import { nowOf, sessionAt } from '../clock';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
@@ -172,7 +172,9 @@ function symbolAnswer(
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));
   }
   const { instrument, tabs, ...shared } = commons;
-  return okPartial(request, reply, { instrument, tab, tabs, ...shared, ...members });
+  // The session's times let the page tell live prices from the last known.
+  const session = sessionAt(now);
+  return okPartial(request, reply, { instrument, session, tab, tabs, ...shared, ...members });
 }
 
 // Tabs whose members the stand-in does not fill yet answer the common members alone.

@@ -10,6 +10,8 @@ import type { InstrumentItem } from '@/display/instrumentItem';
 import { distinctInstrumentName } from '@/display/instrumentNames';
 import { Mark } from '@/display/Mark';
 import { Price } from '@/display/Price';
+import { readSession } from '@/display/staleness';
+import { usePricesLive } from '@/display/usePricesLive';
 import { TradeBadge } from '@/display/TradeBadges';
 import { FollowButton } from '@/display/FollowButton';
 import { codeText } from '@/i18n/readableCode';
@@ -69,6 +71,7 @@ export function SymbolHeader({ data, item }: { data: SymbolAnswer; item: Instrum
   const { t } = useTranslation();
   const large = useAccessibilityType();
   const { instrument, whyMoved, peers } = data;
+  const live = usePricesLive(readSession(data.session), instrument.stale);
   const queue = whyMoved?.queue === 'buy' || whyMoved?.queue === 'sell' ? whyMoved.queue : null;
   const name = distinctInstrumentName(instrument.symbol, instrument.name);
   const stock = isStock(instrument);
@@ -94,7 +97,11 @@ export function SymbolHeader({ data, item }: { data: SymbolAnswer; item: Instrum
       <View style={prices}>
         <Price value={instrument.last} unit={quoteUnit(instrument)} size="lg" />
         <Delta value={instrument.changePercent} size="lg" />
-        <Freshness when={instrument.recordedAt} stale={instrument.stale ? t('symbol.stale') : null} />
+        <Freshness
+          live={live}
+          when={instrument.recordedAt}
+          stale={instrument.stale ? t('symbol.stale') : null}
+        />
       </View>
       <Text className="text-caption text-ink-3">{t('symbol.provenance')}</Text>
       <ActionStrip>
