@@ -54,7 +54,7 @@ export const PAGE_POLICY = [
 export const FILE_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 /** What every answer of the host carries, whatever it answers. */
-export const HOST_HEADERS: Readonly<Record<string, string>> = {
+const HOST_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'DENY',
   'referrer-policy': 'strict-origin-when-cross-origin',

@@ -10,7 +10,9 @@ import { visit, watchNetwork } from '../walk/screen';
 
 // The host's page policy is one the app runs under: every screen of the route table, as a guest and as a
 // member of the top plan, loads and draws without one refusal by the browser. A refusal shows as a
-// `securitypolicyviolation` event in the page and as a console report; both are listened for.
+// `securitypolicyviolation` event in the page and as a console report; both are listened for. On the
+// way, a screen that draws a price (`Price`) draws its freshness too (`Freshness`: Live, Last price,
+// Last known price, or the screen's own stale word).
 // KELMORA_WALK_ROUTES walks a subset, as in the layout walk.
 
 const app = startApp();
@@ -38,16 +40,45 @@ async function listening(
   return { page, refusals, network };
 }
 
+/** Screens that draw a price with no word of its freshness beside it. */
+const unstamped: string[] = [];
+
+/**
+ * Screens still drawing prices without a stamp, their stamp to come: a price there fails nothing yet, a
+ * price on any other screen does. The plan page's prices are prices of plans, not of the market.
+ */
+const STAMP_TO_COME: ReadonlySet<string> = new Set([
+  '/',
+  '/learn/read/steel-shares-explained-1',
+  '/markets/calendar/coin-auction-last-week',
+  '/markets/news/usd-free-sales',
+  '/no-plan',
+  '/research/ideas',
+  '/research/screener',
+  '/research/valuation/foulad',
+  '/research/valuations',
+]);
+
 async function walkAll({ page, network }: Awaited<ReturnType<typeof listening>>): Promise<void> {
   await network.quiet();
   for (const stop of pickedStops(walkStops())) {
     await visit(page, stop.address);
     await network.quiet();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const [prices, stamp] = await page.evaluate(
+      (selectors) =>
+        selectors.map((selector) =>
+          Array.from(document.querySelectorAll(selector)).some((element) =>
+            element.checkVisibility({ checkVisibilityCSS: true }),
+          ),
+        ),
+      ['[data-testid="price"]', '[data-testid^="price-stamp-"]'],
+    );
+    if (prices && !stamp) unstamped.push(stop.address);
   }
 }
 
-test('the page carries its policy and every screen runs under it', async () => {
+test('the page carries its policy, and every screen runs under it and stamps the prices it draws', async () => {
   const answer = await fetch(`${app().standin.url}/watchlist`);
   const policy = answer.headers.get('content-security-policy') ?? '';
   assert.match(policy, /script-src 'self'(;|$)/);
@@ -60,4 +91,6 @@ test('the page carries its policy and every screen runs under it', async () => {
   await Promise.all([walkAll(guest), walkAll(member)]);
   const refusals = [...guest.refusals, ...member.refusals];
   assert.deepEqual(refusals, [], refusals.map(({ at, said }) => `${at}: ${said}`).join('\n'));
+  const bare = [...new Set(unstamped)].filter((address) => !STAMP_TO_COME.has(address));
+  assert.deepEqual(bare, [], `prices drawn with no stamp of their freshness on ${bare.join(', ')}`);
 });

@@ -30,7 +30,8 @@ export function Price({ value, unit = 'rial', size = 'md', withUnit = true }: Pr
   if (value == null) return <MissingFigure step={step} />;
   const shown = priceFigure(value, unit, kit);
   const figure = (
-    <Text className={`${step} font-semibold tabular-nums`} numberOfLines={1}>
+    // Marked, so a walk of the screens can find every price drawn and ask for its stamp.
+    <Text className={`${step} font-semibold tabular-nums`} numberOfLines={1} testID="price">
       {shown.figure}
     </Text>
   );

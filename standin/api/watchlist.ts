@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, searchInstruments, type SampleInstrument } from '../data/instruments';
-import { fromSampleMorning, nowOf, pricedAt } from '../clock';
-import { INDICES, sparkOf } from '../data/market';
+import { fromSampleMorning, nowOf, pricedAt, sessionAt } from '../clock';
+import { freshnessOf, INDICES, sparkOf } from '../data/market';
 import { industryDay } from '../data/marketMap';
 import { memberFor, SAMPLE_MEMBER, type Member } from '../data/members';
 import {
@@ -228,6 +228,9 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       writeContext: { digest: workspaceDigest(id, watch) },
     },
     starters: Object.keys(STARTERS).map((key) => ({ key })),
+    // When the rows' prices were read, and the session that tells live prices from the last known.
+    freshness: freshnessOf(now),
+    session: sessionAt(now),
   };
 }
 

@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { withStandin } from '@testing/standin';
 import { renderScreen } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
+import { fakeHub } from '@/service/live/fakeHub';
+import { LiveContext } from '@/service/live/LiveContext';
+import type { LiveFeed } from '@/service/live/liveFeed';
 import { settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { sampleAnswer, visitorAnswer, SAMPLE_SCORE } from './gallery/symbolSamples';
@@ -219,5 +222,33 @@ describe('the verdict block', () => {
       'Yes, Free float: \u206622\u2069 | Passes at 15 or more',
     ]);
     expect(sheet).toHaveTextContent('2 of 3 checks', { exact: false });
+  });
+});
+
+describe("the header's price stamp", () => {
+  const FEED: LiveFeed = {
+    url: 'http://127.0.0.1:1',
+    token: null,
+    market: { channel: 'market', scopes: ['prices'] },
+    reader: null,
+    pages: {},
+  };
+  const OPEN = { state: 'open', opensAt: null, closesAt: '2999-01-01T00:00:00Z' };
+  const CLOSED = { state: 'closed', opensAt: '2999-01-01T00:00:00Z', closesAt: null };
+
+  test.each([
+    ['while its market trades and the stream flows', OPEN, true, 'price-stamp-live'],
+    ['once its market has closed', CLOSED, true, 'price-stamp-last'],
+    ['with no session in the answer', undefined, true, 'price-stamp-last'],
+    ['before its stream flows', OPEN, false, 'price-stamp-last'],
+  ])('says its freshness %s', async (_case, session, flowing, stamp) => {
+    const fake = fakeHub();
+    if (flowing) fake.open('market');
+    const sample = sampleAnswer(false);
+    const data = { ...sample, instrument: { ...sample.instrument, stale: false }, session };
+    await draw(
+      <LiveContext.Provider value={{ feed: FEED, hub: fake.hub }}>{page(data)}</LiveContext.Provider>,
+    );
+    expect(within(screen.getByTestId('symbol-header')).getByTestId(stamp)).toBeTruthy();
   });
 });

@@ -68,6 +68,7 @@ function Header({ data }: { data: AssetAnswer }) {
   const tile = useClasses('items-center justify-center rounded-full bg-brand-wash');
   const pills = useClasses('flex-row flex-wrap gap-2');
   const prices = useClasses('flex-row flex-wrap items-center gap-x-3 gap-y-1');
+  const stamp = useClasses('flex-row flex-wrap items-center gap-2');
   const subcategory = instrument.subcategory;
   return (
     <View style={useClasses('gap-2')} testID="asset-header">
@@ -96,9 +97,12 @@ function Header({ data }: { data: AssetAnswer }) {
         {latest.isStale ? (
           <Freshness stale={t('symbol.stale')} />
         ) : latest.recordedAt ? (
-          <Text className="text-caption text-ink-3">
-            {t('symbol.read_ago', { ago: ago(latest.recordedAt) })}
-          </Text>
+          <View style={stamp}>
+            <Freshness when={latest.recordedAt} />
+            <Text className="text-caption text-ink-3">
+              {t('symbol.read_ago', { ago: ago(latest.recordedAt) })}
+            </Text>
+          </View>
         ) : null}
       </View>
       <Text className="text-caption text-ink-3">{t('symbol.provenance')}</Text>

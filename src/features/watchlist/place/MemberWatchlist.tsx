@@ -7,9 +7,10 @@ import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { StreamFeedProvider, TODAY_PATH, type StreamFeed } from '@/features/today';
 import { isRecord } from '@/core/isRecord';
+import { readFreshness, readSession } from '@/display/staleness';
 import { required } from '@/core/answerReaders';
 import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
-import { WatchlistBody } from './WatchlistBody';
+import { WatchlistBody, type PriceStamp } from './WatchlistBody';
 import { WatchlistLoading } from './WatchlistLoading';
 
 const WATCH_SCOPE = { scope: 'watch' };
@@ -26,6 +27,12 @@ function feedOf(data: unknown): { feed: StreamFeed | null; cap: number | undefin
   return { feed, cap };
 }
 
+/** When the answer's prices were read, and the session they were read in. */
+function stampOf(data: unknown): PriceStamp {
+  if (!isRecord(data)) return { freshness: null, market: null };
+  return { freshness: readFreshness(data.freshness), market: readSession(data.session) };
+}
+
 /** The member's watchlist: one list's answer, kept live, and the stream narrowed to the watchlist. */
 export function MemberWatchlist() {
   const params = useLocalSearchParams();
@@ -34,6 +41,7 @@ export function MemberWatchlist() {
   const read = useApi(WATCHLIST_PATH, query, { keep: true });
   useLivePage(WATCHLIST_LIVE_PAGE, null, WATCHLIST_PATH, query);
   const answer = useMemo(() => readWatchlistAnswer(read.data?.data), [read.data]);
+  const stamp = useMemo(() => stampOf(read.data?.data), [read.data]);
   const following = (answer?.watchlist.followed ?? 0) > 0;
   const stream = useApi(following ? TODAY_PATH : null, WATCH_SCOPE);
   const { feed, cap } = useMemo(() => feedOf(stream.data?.data), [stream.data]);
@@ -45,7 +53,7 @@ export function MemberWatchlist() {
           const shown = required(answer, 'watchlist');
           return (
             <StreamFeedProvider feed={feed} cap={cap}>
-              <WatchlistBody watchlist={shown.watchlist} starters={shown.starters} />
+              <WatchlistBody watchlist={shown.watchlist} starters={shown.starters} stamp={stamp} />
             </StreamFeedProvider>
           );
         }}

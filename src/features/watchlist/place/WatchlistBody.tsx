@@ -9,6 +9,8 @@ import { isolateText } from '@/core/bidi';
 import { Delta } from '@/display/Delta';
 import { Price } from '@/display/Price';
 import { RefusalCard } from '@/display/RefusalCard';
+import { SessionStamp } from '@/display/SessionStamp';
+import type { FreshnessStamp, MarketSession } from '@/display/staleness';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Chips } from '@/kit/Chips';
@@ -35,10 +37,19 @@ import { StarterForm } from './StarterForm';
 const arrangeUnit = (unit: string) =>
   unit === 'usd' ? 'usd' : unit === 'index' ? 'points' : unit === 'toman' ? 'toman' : 'rial';
 
-export function WatchlistBody({ watchlist, starters }: WatchlistAnswer) {
+/** When the rows' prices were read, and the session they were read in. */
+export type PriceStamp = { freshness: FreshnessStamp | null; market: MarketSession | null };
+
+const NO_STAMP: PriceStamp = { freshness: null, market: null };
+
+export function WatchlistBody({
+  watchlist,
+  starters,
+  stamp = NO_STAMP,
+}: WatchlistAnswer & { stamp?: PriceStamp }) {
   if (watchlist.followed === 0)
     return <StarterForm limit={watchlist.limit} starters={starters} digest={watchlist.writeContext.digest} />;
-  return <FollowedBody watchlist={watchlist} />;
+  return <FollowedBody watchlist={watchlist} stamp={stamp} />;
 }
 
 function useWords(): WatchWords {
@@ -50,7 +61,7 @@ function useWords(): WatchWords {
   );
 }
 
-function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
+function FollowedBody({ watchlist, stamp }: { watchlist: Watchlist; stamp: PriceStamp }) {
   const kit = useKit();
   const { t, n } = kit;
   const words = useWords();
@@ -160,6 +171,12 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
         />
       </View>
       {watchlist.followed >= watchlist.limit ? <RefusalCard kind="follow" what={t('follows.full')} /> : null}
+      {rows.length > 0 ? (
+        // The rows' prices: live while the market trades and the stream flows, else when they were read.
+        <View testID="watch-stamp">
+          <SessionStamp freshness={stamp.freshness} market={stamp.market} />
+        </View>
+      ) : null}
       {rows.length === 0 ? (
         <Section plain>
           <Text className="text-body text-ink-2">{t('follows.list_empty', { name })}</Text>
