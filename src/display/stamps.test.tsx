@@ -3,9 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderKit } from '@/kit/testing';
-import { fakeHub } from '@/service/live/fakeHub';
+import { fakeHub, MARKET_FEED } from '@/service/live/fakeHub';
 import { LiveContext } from '@/service/live/LiveContext';
-import type { LiveFeed } from '@/service/live/liveFeed';
 import { STREAM_GRACE_MS } from '@/service/live/useLiveStream';
 import { Freshness } from './Freshness';
 import { SessionStamp } from './SessionStamp';
@@ -16,13 +15,6 @@ const NOW = Date.parse('2024-05-01T08:00:00Z');
 const OPEN: MarketSession = { state: 'open', opensAt: null };
 const CLOSED: MarketSession = { state: 'closed', opensAt: '2024-05-04T05:30:00Z' };
 const at = (ms: number) => new Date(ms).toISOString();
-const FEED: LiveFeed = {
-  url: 'http://127.0.0.1:1',
-  token: null,
-  market: { channel: 'market', scopes: ['prices'] },
-  reader: null,
-  pages: {},
-};
 
 /** A stamp under a hub whose market channel the test opens and lapses. */
 function streamed(element: ReactNode, subscribed = true) {
@@ -30,7 +22,9 @@ function streamed(element: ReactNode, subscribed = true) {
   if (subscribed) fake.open('market');
   return {
     fake,
-    element: <LiveContext.Provider value={{ feed: FEED, hub: fake.hub }}>{element}</LiveContext.Provider>,
+    element: (
+      <LiveContext.Provider value={{ feed: MARKET_FEED, hub: fake.hub }}>{element}</LiveContext.Provider>
+    ),
   };
 }
 

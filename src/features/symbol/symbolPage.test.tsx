@@ -4,9 +4,8 @@ import type { ReactElement } from 'react';
 import { withStandin } from '@testing/standin';
 import { renderScreen } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { fakeHub } from '@/service/live/fakeHub';
+import { fakeHub, MARKET_FEED } from '@/service/live/fakeHub';
 import { LiveContext } from '@/service/live/LiveContext';
-import type { LiveFeed } from '@/service/live/liveFeed';
 import { settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { sampleAnswer, visitorAnswer, SAMPLE_SCORE } from './gallery/symbolSamples';
@@ -226,13 +225,6 @@ describe('the verdict block', () => {
 });
 
 describe("the header's price stamp", () => {
-  const FEED: LiveFeed = {
-    url: 'http://127.0.0.1:1',
-    token: null,
-    market: { channel: 'market', scopes: ['prices'] },
-    reader: null,
-    pages: {},
-  };
   const OPEN = { state: 'open', opensAt: null, closesAt: '2999-01-01T00:00:00Z' };
   const CLOSED = { state: 'closed', opensAt: '2999-01-01T00:00:00Z', closesAt: null };
 
@@ -247,7 +239,7 @@ describe("the header's price stamp", () => {
     const sample = sampleAnswer(false);
     const data = { ...sample, instrument: { ...sample.instrument, stale: false }, session };
     await draw(
-      <LiveContext.Provider value={{ feed: FEED, hub: fake.hub }}>{page(data)}</LiveContext.Provider>,
+      <LiveContext.Provider value={{ feed: MARKET_FEED, hub: fake.hub }}>{page(data)}</LiveContext.Provider>,
     );
     expect(within(screen.getByTestId('symbol-header')).getByTestId(stamp)).toBeTruthy();
   });

@@ -1,7 +1,17 @@
+import type { LiveFeed } from './liveFeed';
 import type { HubListener, LiveHub } from './openHub';
 import type { Pulse } from './pulse';
 
 /** For tests: a hub whose channels the test opens, lapses and pulses by hand. */
+/** A feed whose market channel is `market`, for a page under a fake hub. */
+export const MARKET_FEED: LiveFeed = {
+  url: 'http://127.0.0.1:1',
+  token: null,
+  market: { channel: 'market', scopes: ['prices'] },
+  reader: null,
+  pages: {},
+};
+
 export function fakeHub() {
   const listeners = new Map<string, Set<HubListener>>();
   const open = new Set<string>();
