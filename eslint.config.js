@@ -5,6 +5,7 @@ const noLiteralText = require('./scripts/eslint/no-literal-text');
 const noActualSpread = require('./scripts/eslint/no-actual-spread');
 const routeFile = require('./scripts/eslint/route-file');
 const oneDocComment = require('./scripts/eslint/one-doc-comment');
+const harnessOwn = require('./scripts/eslint/harness-own');
 const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
@@ -18,6 +19,7 @@ const kelmora = {
     'no-actual-spread': noActualSpread,
     'route-file': routeFile,
     'one-doc-comment': oneDocComment,
+    'harness-own': harnessOwn,
   },
 };
 
@@ -100,6 +102,14 @@ module.exports = [
     ignores: ['src/routes/**/_layout.tsx', 'src/routes/+native-intent.tsx', 'src/routes/+html.tsx'],
     plugins: { kelmora },
     rules: { 'kelmora/route-file': 'error' },
+  },
+  {
+    // Browser tests take their helpers and members from the harness modules, never a copy of their own.
+    files: ['e2e/**/*.ts'],
+    plugins: { kelmora },
+    rules: {
+      'kelmora/harness-own': ['error', { modules: ['e2e/harness.ts', 'e2e/writeDrop.ts', 'e2e/signIn.ts'] }],
+    },
   },
   {
     // A mock names what it replaces, so the dead-code check sees past it.

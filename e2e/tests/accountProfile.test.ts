@@ -7,8 +7,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
-import { startApp, type Locale, shown } from '../harness';
-import { visit } from '../walk/screen';
+import { startApp, type Locale, shown, visit } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();

@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
+import { DESK, READER } from '../writeDrop';
 
 const app = startApp();
 
-const READER = 'reader@kelmora.example';
 const CORPORATE = 'corporate@kelmora.example';
-const DESK = 'desk@kelmora.example';
 
 /** Signed in on an address; the web build keeps the session in memory only, so the page is never reloaded. */
 async function signedIn(
@@ -34,7 +33,7 @@ const listed = async (page: Page) =>
   ).filter((id): id is string => id !== null && /^rule-\d+$/.test(id));
 
 test('"New alert" opens the editor and the saved rule appears in "Every alert"', async () => {
-  const page = await signedIn(READER, '/inbox/rules');
+  const page = await signedIn(READER.email, '/inbox/rules');
   await page.getByText('Every alert').first().waitFor();
   const before = await listed(page);
   await page.getByTestId('new-alert').click();
@@ -64,7 +63,7 @@ test('"New alert" opens the editor and the saved rule appears in "Every alert"',
 });
 
 test('pause and resume change the row at once, before the service answers', async () => {
-  const page = await signedIn(READER, '/inbox/rules');
+  const page = await signedIn(READER.email, '/inbox/rules');
   const row = page.getByTestId('rule-101');
   await row.waitFor();
   for (const [press, shows] of [
@@ -104,7 +103,7 @@ test('a member without rules presses a starter and the editor opens with a 5 % m
 });
 
 test('"Told you :count times" opens the inbox filtered by that rule', async () => {
-  const page = await signedIn(READER, '/inbox/rules');
+  const page = await signedIn(READER.email, '/inbox/rules');
   const fires = page.getByTestId('rule-101').getByRole('link', { name: /^Told you \d+ times/ });
   await fires.waitFor();
   await fires.click();
@@ -114,7 +113,7 @@ test('"Told you :count times" opens the inbox filtered by that rule', async () =
 });
 
 test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mark all read" clears the count', async () => {
-  const page = await signedIn(DESK, '/inbox');
+  const page = await signedIn(DESK.email, '/inbox');
   const inboxButton = page.locator('[data-testid="inbox-button"]:visible');
   await page.getByText('3 unread').first().waitFor();
   assert.equal(await inboxButton.getAttribute('aria-label'), 'Inbox, 3 unread');
@@ -137,7 +136,7 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`screenshots of desk@'s rules and inbox, ${locale} ${theme}`, async () => {
-    const page = await signedIn(DESK, '/inbox/rules', { locale, theme });
+    const page = await signedIn(DESK.email, '/inbox/rules', { locale, theme });
     await page.getByTestId('rule-707').waitFor();
     await app().shot(page, `alert-rules-${locale}-${theme}`);
     await page.getByTestId('rule-705').scrollIntoViewIfNeeded();

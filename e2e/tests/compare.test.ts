@@ -10,12 +10,12 @@ import compareFa from '@/i18n/fa/terminal.compare.json';
 import { drag } from '../drag';
 import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
 import { memberAt } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 const say = { en: researchEn.research.compare, fa: researchFa.research.compare } as const;
 const pick = { en: compareEn.terminal.compare.pick, fa: compareFa.terminal.compare.pick } as const;
 
-const PRO = 'pro@kelmora.example';
 const THREE = '/research/compare?symbols=foulad,fars,tala';
 // The chips speak the instruments' names.
 const NAMES = {
@@ -52,7 +52,7 @@ async function chipsShow(page: Page, slugs: string) {
 for (const locale of ['fa', 'en'] as const) {
   test(`a member reorders, removes and adds, and the address is the comparison (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(app(), PRO, THREE, { locale });
+    const page = await memberAt(app(), PRO.email, THREE, { locale });
     await page.getByTestId('compare-table').waitFor();
     await chipsShow(page, 'foulad,fars,tala');
     const handles = page.getByTestId('sortable-handle');
@@ -94,7 +94,7 @@ for (const locale of ['fa', 'en'] as const) {
 
     // The address alone opens the same comparison in a fresh page.
     const address = new URL(page.url());
-    const fresh = await memberAt(app(), PRO, `${address.pathname}${address.search}`, { locale });
+    const fresh = await memberAt(app(), PRO.email, `${address.pathname}${address.search}`, { locale });
     await fresh.getByTestId('compare-table').waitFor();
     await chipsShow(fresh, 'tala,foulad,fameli');
 
@@ -144,7 +144,7 @@ if (process.env.KELMORA_SHOTS === '1') {
   for (const [locale, theme] of COMBINATIONS) {
     test(`the comparison reads well (${locale}, ${theme})`, async () => {
       await app().control('reset');
-      const member = await memberAt(app(), PRO, `${THREE},khodro,shavan`, { locale, theme });
+      const member = await memberAt(app(), PRO.email, `${THREE},khodro,shavan`, { locale, theme });
       await member.getByTestId('compare-table').waitFor();
       await app().shot(member, `compare-top-${locale}-${theme}`);
       await member.getByTestId('compare-table').scrollIntoViewIfNeeded();

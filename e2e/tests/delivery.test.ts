@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE } from '@standin/api/push';
 import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale } from '../harness';
 import { memberAt } from '../signIn';
+import { READER } from '../writeDrop';
 
 const app = startApp();
 
-const READER = 'reader@kelmora.example';
 const SAME_HOUR = 'Quiet hours cannot start and end at the same hour.';
 
 type Logged = { method: string; path: string; body: unknown };
@@ -25,7 +25,7 @@ async function pushWrites(): Promise<[string, string, unknown][]> {
 /** Signed in as the sample member on /inbox/delivery; the web build keeps the session in memory only. */
 async function deliveryPage(locale: Locale, theme: 'light' | 'dark' = 'light'): Promise<Page> {
   await app().control('reset');
-  return memberAt(app(), READER, '/inbox/delivery', {
+  return memberAt(app(), READER.email, '/inbox/delivery', {
     locale,
     theme,
     height: PHONE_HEIGHT,

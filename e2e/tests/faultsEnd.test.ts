@@ -15,7 +15,7 @@ import { openClockOf } from '@standin/clock';
 import { pressUnlessDone, setOnline, startApp, shown, WAIT_MS, visit } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
-import { says } from '../writeDrop';
+import { PRO, READER, says } from '../writeDrop';
 
 /*
  * Faults that must end with their cause: the screen tells what is wrong while it lasts, and once the cause
@@ -25,8 +25,6 @@ import { says } from '../writeDrop';
 
 const app = startApp();
 
-const READER = 'reader@kelmora.example';
-const PRO = { email: 'pro@kelmora.example', id: '5' };
 const READ = commonEn.common.read;
 const FRESHNESS = kitEn.kit.freshness;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
@@ -90,7 +88,7 @@ async function signInFromNotice(page: Page, email: string) {
 }
 
 test('a screen whose code could not load offline opens once online, at its own address', async () => {
-  const page = await memberAt(app(), READER, '/symbol/foulad');
+  const page = await memberAt(app(), READER.email, '/symbol/foulad');
   await shown(page, 'app-header').first().waitFor();
   await setOnline(page, false);
   await visit(page, '/account/activity');
@@ -117,7 +115,7 @@ test('a screen whose code could not load offline opens once online, at its own a
 });
 
 test('a first read offline says so, and reads by itself when the network returns', async () => {
-  const page = await memberAt(app(), READER, '/symbol/foulad');
+  const page = await memberAt(app(), READER.email, '/symbol/foulad');
   await shown(page, 'app-header').first().waitFor();
   await setOnline(page, false);
   await visit(page, '/symbol/fameli');
@@ -137,7 +135,7 @@ test('a first read offline says so, and reads by itself when the network returns
 test('a slow service reads as slow, never as a broken connection, and may be waited for', async () => {
   await app().control('faults', { method: 'GET', path: 'news', delayMs: 30_000 });
   try {
-    const page = await memberAt(app(), READER, '/markets/news');
+    const page = await memberAt(app(), READER.email, '/markets/news');
     await shown(page, 'outcome-slow').first().waitFor();
     await says(page, READ.slow);
     assert.equal(await page.getByText(commonEn.common.unreached).count(), 0);
@@ -228,7 +226,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   const page = await app().open({ locale: 'en', height: 1400 });
   await page.clock.setSystemTime(open);
   await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/markets')}`);
-  await signInByCode(app(), page, READER);
+  await signInByCode(app(), page, READER.email);
   await says(page, new RegExp(`^${FRESHNESS.live}`));
   await setOnline(page, false);
   await app().control('live/drop');
@@ -247,7 +245,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
 
 test('a session the service ends mid-form says so, and the member signs in back to what they typed', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), READER, '/contact');
+  const page = await memberAt(app(), READER.email, '/contact');
   const message = shown(page, 'contact-message').first();
   await message.waitFor();
   const typed =
@@ -258,7 +256,7 @@ test('a session the service ends mid-form says so, and the member signs in back 
   await shown(page, 'contact-submit').first().click();
   await shown(page, 'session-ended').first().waitFor();
   await app().shot(page, 'faults-session-ended-en');
-  await signInFromNotice(page, READER);
+  await signInFromNotice(page, READER.email);
   assert.equal(pathOf(page), '/contact');
   await shown(page, 'contact-message').first().waitFor();
   assert.equal(await shown(page, 'contact-message').first().inputValue(), typed.slice(0, 2000));
@@ -290,7 +288,7 @@ test('a session the service ends mid-form says so, and the member signs in back 
   const recorded = requests('POST', 'portfolio/transactions').length;
   await endSessionAt('POST', 'portfolio/transactions');
   await shown(page, 'record-primary').first().click();
-  await signInFromNotice(page, READER);
+  await signInFromNotice(page, READER.email);
   await shown(page, 'record-form').first().waitFor();
   assert.equal(pathOf(page), '/portfolio');
   assert.equal(await shown(page, 'record-note').first().inputValue(), 'Bought after the board meeting');
@@ -306,7 +304,7 @@ test('a session the service ends mid-form says so, and the member signs in back 
 });
 
 test('refused again with a fresh token, a member is signed out with the notice, never shown a guest refusal', async () => {
-  const page = await memberAt(app(), READER, '/symbol/foulad');
+  const page = await memberAt(app(), READER.email, '/symbol/foulad');
   await shown(page, 'app-header').first().waitFor();
   const refreshes = requests('POST', 'oauth/token').length;
   await app().control('faults', { method: 'GET', path: 'news', status: 401, times: 2 });
@@ -344,7 +342,7 @@ test('an invitation that may have gone through says so over the sheet, with the 
 });
 
 test('a write long unanswered says it still waits and offers to stop waiting, then how it went', async () => {
-  const page = await memberAt(app(), READER, '/contact');
+  const page = await memberAt(app(), READER.email, '/contact');
   await shown(page, 'contact-message').first().waitFor();
   await shown(page, 'contact-message')
     .first()
@@ -365,7 +363,7 @@ test('a write long unanswered says it still waits and offers to stop waiting, th
 });
 
 test('a blank paste says why nothing can be read yet', async () => {
-  const page = await memberAt(app(), READER, '/portfolio/import');
+  const page = await memberAt(app(), READER.email, '/portfolio/import');
   await shown(page, 'import-uploader').first().waitFor();
   await page.getByRole('button', { name: PORTFOLIO.import.uploader.paste, exact: true }).click();
   // Only marks that show nothing, as a copy from a Persian page may bring.
@@ -378,7 +376,7 @@ test('a blank paste says why nothing can be read yet', async () => {
 });
 
 test('searching the newsroom fast with hostile text never breaks its list', async () => {
-  const page = await memberAt(app(), READER, '/markets/news');
+  const page = await memberAt(app(), READER.email, '/markets/news');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const field = shown(page, 'news-search').first();

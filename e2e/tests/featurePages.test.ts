@@ -20,7 +20,7 @@ const WORDS = {
 
 const at = (path: string) => app().standin.url + path;
 
-async function visit(
+async function openAt(
   locale: Locale,
   path: string,
   ready: string,
@@ -34,16 +34,16 @@ async function visit(
   return page;
 }
 
-const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
+const anyDrawn = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
 
 test('the features page in Persian: an Arabic-lettered search, a group chip and an item’s destination', async () => {
   const { features, pages } = WORDS.fa;
-  const page = await visit('fa', '/features', 'feature-live_board');
+  const page = await openAt('fa', '/features', 'feature-live_board');
   const search = page.getByPlaceholder(pages.search_features);
   // Arabic kaf and yeh, as some keyboards type them.
   await search.fill('حباب سكه');
   await page.getByTestId('feature-coin_bubble').waitFor();
-  assert.equal(await shown(page, 'feature-live_board'), false);
+  assert.equal(await anyDrawn(page, 'feature-live_board'), false);
   await search.fill('سیاست سرمايه');
   await page.getByTestId('feature-investment_policy').waitFor();
   await app().shot(page, 'features-search-fa');
@@ -52,7 +52,7 @@ test('the features page in Persian: an Arabic-lettered search, a group chip and 
   await page.getByTestId('feature-live_board').waitFor();
   await page.getByRole('button', { name: new RegExp(`^${features.groups.research.title}`) }).click();
   await page.getByTestId('feature-screener').waitFor();
-  assert.equal(await shown(page, 'feature-live_board'), false);
+  assert.equal(await anyDrawn(page, 'feature-live_board'), false);
   await app().shot(page, 'features-chip-fa');
 
   await page.getByTestId('feature-screener').click();
@@ -80,12 +80,12 @@ async function mayCards(page: Page, days: readonly [string, string]) {
 }
 
 test('the changelog puts the May pair in one card in English and in two in Persian', async () => {
-  const en = await visit('en', '/changelog', 'changelog-month');
+  const en = await openAt('en', '/changelog', 'changelog-month');
   const [late, early] = await mayCards(en, ['27 May 2025', '12 May 2025']);
   assert.equal(late, early, 'both days share a card in English');
   assert.equal(await en.getByText('May 2025', { exact: true }).count(), 1);
 
-  const fa = await visit('fa', '/changelog', 'changelog-month');
+  const fa = await openAt('fa', '/changelog', 'changelog-month');
   const [khordad, ordibehesht] = await mayCards(fa, ['۶ خرداد ۱۴۰۴', '۲۲ اردیبهشت ۱۴۰۴']);
   assert.notEqual(khordad, ordibehesht, 'the days fall on either side of 1 Khordad');
   assert.equal(await fa.getByText('خرداد ۱۴۰۴', { exact: true }).count(), 1);
@@ -94,7 +94,7 @@ test('the changelog puts the May pair in one card in English and in two in Persi
 
 test('the changelog draws the months near the window, and the earliest as the reader scrolls to the end', async () => {
   const total = CHANGELOG_RELEASES.reduce((sum, release) => sum + release.entries.length, 0);
-  const page = await visit('en', '/changelog', 'changelog-month', 'light', 915);
+  const page = await openAt('en', '/changelog', 'changelog-month', 'light', 915);
   const entries = page.locator('[data-testid^="change-"]');
   const first = await entries.count();
   assert.ok(first > 0 && first < total / 3, `${first} of ${total} entries drawn at first`);
@@ -111,7 +111,7 @@ test('the changelog draws the months near the window, and the earliest as the re
 test('the status page shows every freshness word, the paused and stale set in the warning tone', async () => {
   for (const locale of ['fa', 'en'] as const) {
     const { status } = WORDS[locale].pages;
-    const page = await visit(locale, '/status?tab=datasets', 'dataset-tse_board');
+    const page = await openAt(locale, '/status?tab=datasets', 'dataset-tse_board');
     for (const word of [status.paused, status.on_demand, status.missing, status.stale, status.current]) {
       assert.ok((await page.getByText(word, { exact: true }).count()) > 0, `${locale}: ${word}`);
     }
@@ -147,7 +147,7 @@ for (const [locale, theme] of COMBINATIONS) {
       ['/changelog', 'changelog-month'],
       ['/status', 'dataset-tse_board'],
     ] as const) {
-      const page = await visit(locale, path, ready, theme);
+      const page = await openAt(locale, path, ready, theme);
       await app().shot(page, `${path.slice(1)}-${locale}-${theme}`);
       await page.close();
     }

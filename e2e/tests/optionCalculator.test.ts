@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import { startApp, type Locale } from '../harness';
 import { memberOnCase } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
-
-const PRO = 'pro@kelmora.example';
 
 const TEXTS: Record<Locale, { result: string; compute: string; sessions: string }> = {
   en: {
@@ -24,7 +23,7 @@ const TEXTS: Record<Locale, { result: string; compute: string; sessions: string 
 for (const locale of ['fa', 'en'] as const) {
   test(`the pro member prices a contract and sees a marked field (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberOnCase(app(), PRO, 'option-calculator', 'calculator-sign-in', { locale });
+    const page = await memberOnCase(app(), PRO.email, 'option-calculator', 'calculator-sign-in', { locale });
     const card = page.getByTestId('calculator-contract');
     await card.waitFor();
     const texts = TEXTS[locale];

@@ -3,16 +3,16 @@ import { test } from 'node:test';
 
 import { startApp } from '../harness';
 import { memberOnCase } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 
-const PRO = 'pro@kelmora.example';
 // The value-today line is the chart's only dashed series.
 const TODAY_LINE = 'path[stroke-dasharray="5 4"], path[stroke-dasharray="5,4"]';
 
 test('a pro member values a bull call spread today; a changed quantity makes it stale until changed back', async () => {
   await app().control('reset');
-  const page = await memberOnCase(app(), PRO, 'option-payoff', 'option-payoff-sign-in');
+  const page = await memberOnCase(app(), PRO.email, 'option-payoff', 'option-payoff-sign-in');
   const spread = page.getByTestId('option-payoff-bull-call-spread');
   await spread.getByText('Max profit').waitFor();
   assert.equal(await spread.locator(TODAY_LINE).count(), 0);

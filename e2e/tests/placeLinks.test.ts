@@ -21,7 +21,7 @@ async function lit(page: Page): Promise<Place[]> {
 }
 
 /** The screen of that name that the reader sees (a place keeps the screens of its stack drawn, hidden). */
-const shown = (page: Page, screen: string) =>
+const screenShown = (page: Page, screen: string) =>
   page.locator(`[data-testid="screen-${screen}"]:visible`).first();
 
 // An address loaded straight into the browser, as a link from outside opens it.
@@ -35,7 +35,7 @@ for (const { address, screen, place, root } of CASES) {
   test(`a first load of ${address} opens in the ${place} place, with its root beneath`, async () => {
     const page = await app().open({ locale: 'en' });
     await page.goto(app().standin.url + address);
-    await shown(page, screen).waitFor();
+    await screenShown(page, screen).waitFor();
     assert.equal(new URL(page.url()).pathname, address);
     assert.deepEqual(await lit(page), [place]);
     // No other place has been drawn yet: the Markets place in particular holds nothing.
@@ -45,13 +45,13 @@ for (const { address, screen, place, root } of CASES) {
 
     // The lit tab of the place in front goes back to the root beneath.
     await page.getByTestId(`nav-${place}`).click();
-    if (root) await shown(page, root).waitFor();
+    if (root) await screenShown(page, root).waitFor();
     else await page.waitForURL((url) => url.pathname === '/');
     assert.deepEqual(await lit(page), [place]);
 
     // Every other place opens on its own root.
     await page.getByTestId('nav-markets').click();
-    await shown(page, 'markets/index').waitFor();
+    await screenShown(page, 'markets/index').waitFor();
     assert.deepEqual(await lit(page), ['markets']);
     assert.equal(new URL(page.url()).pathname, '/markets');
     const other = place === 'research' ? 'today' : 'research';

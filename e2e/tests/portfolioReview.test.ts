@@ -10,9 +10,9 @@ import structureFa from '@/i18n/fa/terminal.structure.json';
 import { reviewsOf } from '@standin/api/portfolioReview';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
+import { READER } from '../writeDrop';
 
 const app = startApp();
-const READER = 'reader@kelmora.example';
 const texts = {
   en: { review: structureEn.terminal.structure.review, topUp: accountEn.terminal.account.billing.top_up },
   fa: { review: structureFa.terminal.structure.review, topUp: accountFa.terminal.account.billing.top_up },
@@ -25,7 +25,7 @@ async function liveCard(locale: Locale, theme: Theme): Promise<Page> {
   await page.getByTestId('review-sign-in').click();
   await page.getByTestId('email-input').waitFor();
   // The web build keeps its session in memory only: sign in without reloading the page.
-  await signInByCode(app(), page, READER);
+  await signInByCode(app(), page, READER.email);
   await page.getByTestId('review-order').waitFor();
   return page;
 }
@@ -66,7 +66,7 @@ test('a member orders a review, follows it to arrival, and is offered credits on
 
 test('a saved review opens by its address; an address that is no review shows the not-found notice', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), READER, '/portfolio/reviews/5044', { locale: 'fa' });
+  const page = await memberAt(app(), READER.email, '/portfolio/reviews/5044', { locale: 'fa' });
   await page.getByTestId('review-body-5044').waitFor();
   await app().shot(page, 'review-by-address-fa-light');
   await page.goto(`${app().standin.url}/portfolio/reviews/12a`);

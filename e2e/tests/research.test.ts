@@ -7,11 +7,11 @@ import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
 import { COMBINATIONS, startApp, guestAt } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 const say = { en: researchEn.research, fa: researchFa.research } as const;
 
-const PRO = 'pro@kelmora.example';
 const FREE = 'reader@kelmora.example';
 const QUESTION = 'بانک‌ها با P/E زیر ۷';
 
@@ -24,7 +24,7 @@ async function askOn(page: Page, question: string) {
 for (const locale of ['fa', 'en'] as const) {
   test(`a member's question lands on the screener with its conditions (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(app(), PRO, '/research', { locale });
+    const page = await memberAt(app(), PRO.email, '/research', { locale });
     await askOn(page, QUESTION);
     await page.waitForURL((url) => url.pathname === '/research/screener');
     const when = new URL(page.url()).searchParams.get('when') ?? '';
@@ -48,7 +48,7 @@ for (const locale of ['fa', 'en'] as const) {
 
   test(`the Pro member searches a run, sees q in the address and opens its workbench (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(app(), PRO, '/research/valuations', { locale });
+    const page = await memberAt(app(), PRO.email, '/research/valuations', { locale });
     await page.getByTestId('runs').waitFor();
     const symbol = locale === 'fa' ? 'وبملت' : 'Vabemellat';
     await page.getByTestId('valuations-search').fill(symbol);
@@ -74,7 +74,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await guest.getByTestId('valuations').waitFor();
       await app().shot(guest, `valuations-guest-${locale}-${theme}`);
 
-      const member = await memberAt(app(), PRO, '/research', { locale, theme });
+      const member = await memberAt(app(), PRO.email, '/research', { locale, theme });
       await member.getByTestId('hub').waitFor();
       await app().shot(member, `research-hub-member-${locale}-${theme}`);
       await member.getByTestId('my-screens').scrollIntoViewIfNeeded();

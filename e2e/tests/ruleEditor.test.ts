@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import { startApp } from '../harness';
 import { memberOnCase } from '../signIn';
+import { READER } from '../writeDrop';
 
 const app = startApp();
-
-const READER = 'reader@kelmora.example';
 
 type Logged = { method: string; path: string; body: unknown };
 
@@ -18,7 +17,7 @@ async function ruleWrites(): Promise<Logged[]> {
 
 test('a member writes a price level on the toman coin in rials; the service keeps it in tomans', async () => {
   await app().control('reset');
-  const page = await memberOnCase(app(), READER, 'rule-editor-live', 'rule-editor-sign-in');
+  const page = await memberOnCase(app(), READER.email, 'rule-editor-live', 'rule-editor-sign-in');
   const search = page.getByLabel('Instrument', { exact: true });
   await search.waitFor();
 

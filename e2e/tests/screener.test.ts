@@ -7,13 +7,13 @@ import screenerEn from '@/i18n/en/terminal.screener.json';
 import screenerFa from '@/i18n/fa/terminal.screener.json';
 import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 const WORDS = { en: screenerEn.terminal.screener, fa: screenerFa.terminal.screener } as const;
 
 const FREE = 'reader@kelmora.example';
 const LOCKED = 'beginner@kelmora.example';
-const PRO = 'pro@kelmora.example';
 const LINK = '/research/screener?when=pe%3Amax%3A7&match=any';
 
 const screener = (page: Page) => page.getByTestId('conditions-card').waitFor();
@@ -153,7 +153,7 @@ for (const locale of ['fa', 'en'] as const) {
 }
 
 test('export: a receipt for the whole market, a download for a screen', async () => {
-  const page = await memberAt(app(), PRO, '/research/screener?group=all');
+  const page = await memberAt(app(), PRO.email, '/research/screener?group=all');
   await screener(page);
   await page.getByTestId('conditions-card').getByRole('button', { name: WORDS.en.screen.clear_all }).click();
   await page

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { startApp, steadyBoxOf, steadySheet, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 
-const PRO = 'pro@kelmora.example';
 const WINDOW = { width: 412, height: 915 };
 
 const CASES: readonly { locale: Locale; theme: Theme }[] = [
@@ -16,14 +16,14 @@ const CASES: readonly { locale: Locale; theme: Theme }[] = [
   { locale: 'fa', theme: 'dark' },
 ];
 
-async function boxOf(page: Page, testId: string) {
+async function edgesOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   assert.ok(box, `${testId} is drawn`);
   return { top: box.y, bottom: box.y + box.height };
 }
 
 async function signedIn(address: string, locale: Locale, theme: Theme): Promise<Page> {
-  const page = await memberAt(app(), PRO, address, { locale, theme });
+  const page = await memberAt(app(), PRO.email, address, { locale, theme });
   await page.setViewportSize(WINDOW);
   return page;
 }
@@ -45,9 +45,9 @@ for (const { locale, theme } of CASES) {
     await page.getByTestId('new-alert').click();
     await steadySheet(page);
 
-    const body = await boxOf(page, 'sheet-body');
-    const footer = await boxOf(page, 'sheet-footer');
-    const primary = await boxOf(page, 'rule-primary');
+    const body = await edgesOf(page, 'sheet-body');
+    const footer = await edgesOf(page, 'sheet-footer');
+    const primary = await edgesOf(page, 'rule-primary');
     assert.ok(
       primary.bottom <= WINDOW.height,
       `the primary button (bottom ${primary.bottom}) is in the window`,
@@ -74,8 +74,8 @@ for (const { locale, theme } of CASES) {
     await steadySheet(page);
     await steadyBoxOf(page.getByTestId('toast').first());
 
-    const shown = await boxOf(page, 'toast');
-    const footer = await boxOf(page, 'sheet-footer');
+    const shown = await edgesOf(page, 'toast');
+    const footer = await edgesOf(page, 'sheet-footer');
     assert.ok(
       shown.bottom <= footer.top,
       `the toast (bottom ${shown.bottom}) ends above the footer (${footer.top})`,

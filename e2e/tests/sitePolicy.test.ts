@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from '../harness';
+import { startApp, visit, type App } from '../harness';
 import { signInOn } from '../signIn';
 import { pickedStops, walkStops } from '../walk/routeTable';
-import { visit, watchNetwork } from '../walk/screen';
+import { watchNetwork } from '../walk/screen';
 
 // The host's page policy is one the app runs under: every screen of the route table, as a guest and as a
 // member of the top plan, loads and draws without one refusal by the browser. A refusal shows as a

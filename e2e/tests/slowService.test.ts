@@ -10,7 +10,7 @@ import { READ_TIMEOUT_MS } from '@/service/waits';
 import { importsOf } from '@standin/api/portfolioImports';
 import { drawnEarlier, shown, startApp, WAIT_MS } from '../harness';
 import { memberAt } from '../signIn';
-import { says } from '../writeDrop';
+import { READER, says } from '../writeDrop';
 
 /*
  * A slow service and a lost stream, as a phone on a poor network meets them: a long write may be let go and
@@ -20,7 +20,6 @@ import { says } from '../writeDrop';
 
 const app = startApp();
 
-const READER = 'reader@kelmora.example';
 const KIT = kitEn.kit;
 const CONTACT = contactEn.contact;
 
@@ -30,7 +29,7 @@ const requests = (method: string, path: string) =>
 
 test('a write of 30 s offers to stop waiting; the form is free, and the late answer is told once', async () => {
   const page = await drawnEarlier(app(), async () => {
-    const signedIn = await memberAt(app(), READER, '/contact');
+    const signedIn = await memberAt(app(), READER.email, '/contact');
     await shown(signedIn, 'contact-message').first().waitFor();
     return signedIn;
   });
@@ -60,7 +59,7 @@ test('a write of 30 s offers to stop waiting; the form is free, and the late ans
 
 test('a form that wires nothing for a long wait still offers to stop waiting: a statement sent from the import page', async () => {
   const IMPORT = portfolioEn.terminal.portfolio.import;
-  const page = await memberAt(app(), READER, '/portfolio/import');
+  const page = await memberAt(app(), READER.email, '/portfolio/import');
   importsOf(app().standin.context).stepMs = null;
   await shown(page, 'import-uploader').first().waitFor();
   const [chooser] = await Promise.all([
@@ -93,7 +92,7 @@ test('a read longer than its try is shown when it comes, not asked for again and
   const answersIn = READ_TIMEOUT_MS + 5_000;
   await app().control('faults', { method: 'GET', path: 'news', delayMs: answersIn });
   try {
-    const page = await memberAt(app(), READER, '/markets/news');
+    const page = await memberAt(app(), READER.email, '/markets/news');
     const opened = Date.now();
     await shown(page, 'outcome-slow').first().waitFor();
     await page.getByTestId('news-lead').waitFor({ timeout: answersIn + WAIT_MS });
@@ -108,7 +107,7 @@ test('a read longer than its try is shown when it comes, not asked for again and
 });
 
 test('a symbol page whose stream is down says its price is the last known, and its usual stamp once back', async () => {
-  const page = await memberAt(app(), READER, '/symbol/fameli');
+  const page = await memberAt(app(), READER.email, '/symbol/fameli');
   const stamp = (words: 'last' | 'known') => shown(page, `price-stamp-${words}`).first();
   await stamp('last').waitFor();
   // The stream is up: the page holds a hub session.

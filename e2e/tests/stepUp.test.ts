@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import { startApp } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 
 // Making an API key is a sensitive write; the Pro plan carries API access.
-const PRO = 'pro@kelmora.example';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
 
@@ -20,7 +20,7 @@ async function keyWrites(): Promise<Logged[]> {
 test('a member confirms making an API key with the mailed code; closing the sheet sends nothing', async () => {
   await app().control('reset');
   // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
-  const page = await memberAt(app(), PRO, '/account/api');
+  const page = await memberAt(app(), PRO.email, '/account/api');
   const form = page.getByTestId('mint-form');
   await form.waitFor();
   const make = page.getByTestId('mint-submit');
@@ -30,14 +30,14 @@ test('a member confirms making an API key with the mailed code; closing the shee
   };
 
   await fill('Step-up key');
-  const seen = (await mailsTo(app(), PRO, 'step-up')).length;
+  const seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
   await make.click();
   const sheet = page.getByTestId('step-up-sheet');
   await sheet.getByTestId('code-input').waitFor();
-  await sheet.getByText(PRO).first().waitFor();
+  await sheet.getByText(PRO.email).first().waitFor();
   await app().shot(page, 'step-up-sheet-en');
   assert.equal((await keyWrites()).length, 0, 'nothing is written before the code is confirmed');
-  await sheet.getByTestId('code-input').fill(await awaitCode(app(), PRO, 'step-up', seen));
+  await sheet.getByTestId('code-input').fill(await awaitCode(app(), PRO.email, 'step-up', seen));
   await page.getByTestId('minted-key').getByText('Step-up key').waitFor();
   await sheet.waitFor({ state: 'detached' });
   await app().shot(page, 'step-up-made-en');

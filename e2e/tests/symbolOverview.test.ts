@@ -7,6 +7,7 @@ import symbolFa from '@/i18n/fa/symbol.json';
 import todayFa from '@/i18n/fa/terminal.today.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 
@@ -16,7 +17,6 @@ const WORDS = {
 } as const;
 
 // The Pro member holds the steel maker, whose size is bound by the single-name cap.
-const PRO = 'pro@kelmora.example';
 const SHARE = '/symbol/foulad';
 
 type Logged = { method: string; path: string };
@@ -34,7 +34,7 @@ for (const [locale, theme] of COMBINATIONS) {
   test(`a Pro holder reads every block, the caps sheet, and answers the profile and capital asks (${locale}, ${theme})`, async () => {
     await app().control('reset');
     const words = WORDS[locale];
-    const page = await memberAt(app(), PRO, SHARE, { locale, theme });
+    const page = await memberAt(app(), PRO.email, SHARE, { locale, theme });
     const overview = page.getByTestId('symbol-overview');
     await overview.waitFor();
     await overview.getByText(words.position.title, { exact: true }).waitFor();

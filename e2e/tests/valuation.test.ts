@@ -7,11 +7,11 @@ import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
 import { COMBINATIONS, guestAt, startApp, steadySheet } from '../harness';
 import { memberAt } from '../signIn';
+import { PRO } from '../writeDrop';
 
 const app = startApp();
 const say = { en: researchEn.research, fa: researchFa.research } as const;
 
-const PRO = 'pro@kelmora.example';
 const FREE = 'reader@kelmora.example';
 
 // The kit's tabs mark the chosen one by its underline; the web build does not carry aria-selected.
@@ -23,7 +23,7 @@ const selectedTab = (page: Page) =>
 
 test('the Pro member runs an unrun symbol at the door and lands on its workbench', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), PRO, '/research/valuation/fameli');
+  const page = await memberAt(app(), PRO.email, '/research/valuation/fameli');
   await page.getByTestId('door').waitFor();
   // The running face stays long enough to be seen.
   await app().control('faults', { path: 'valuations/fameli/open', method: 'POST', delayMs: 800, times: 1 });
@@ -44,7 +44,7 @@ test('the Pro member runs an unrun symbol at the door and lands on its workbench
 });
 
 test('an old link to the history tab opens the versions tab', async () => {
-  const page = await memberAt(app(), PRO, '/research/valuation/foulad?tab=history');
+  const page = await memberAt(app(), PRO.email, '/research/valuation/foulad?tab=history');
   await page.getByTestId('workbench').waitFor();
   assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.versions);
   await page.getByTestId('versions').waitFor();
@@ -67,7 +67,7 @@ async function drag(page: Page, key: string, share: number) {
 
 test('the Pro member moves the assumptions, keeps a run, restores an older one and deletes one', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), PRO, '/research/valuation/foulad');
+  const page = await memberAt(app(), PRO.email, '/research/valuation/foulad');
   await page.getByTestId('assumptions').waitFor();
 
   const opening = await yoursBox(page);
@@ -138,11 +138,11 @@ if (process.env.KELMORA_SHOTS === '1') {
       await free.getByTestId('refusal-card').waitFor();
       await app().shot(free, `valuation-plan-${locale}-${theme}`);
 
-      const door = await memberAt(app(), PRO, '/research/valuation/tapico', { locale, theme });
+      const door = await memberAt(app(), PRO.email, '/research/valuation/tapico', { locale, theme });
       await door.getByTestId('door').waitFor();
       await app().shot(door, `valuation-door-${locale}-${theme}`);
 
-      const bench = await memberAt(app(), PRO, '/research/valuation/foulad', { locale, theme });
+      const bench = await memberAt(app(), PRO.email, '/research/valuation/foulad', { locale, theme });
       await bench.getByTestId('workbench').waitFor();
       await bench.evaluate(() => document.fonts.ready.then(() => undefined));
       await app().shot(bench, `valuation-workbench-${locale}-${theme}`);

@@ -9,6 +9,7 @@ import followsFa from '@/i18n/fa/follows.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
+import { READER } from '../writeDrop';
 
 const app = startApp();
 
@@ -17,7 +18,6 @@ const WORDS = {
   fa: { follows: followsFa.follows, calls: watchlistFa.watchlist },
 } as const;
 
-const READER = 'reader@kelmora.example';
 let fresh = 0;
 /** An address the stand-in has never seen: a member who follows nothing. */
 const newAddress = () => `watch-${Date.now()}-${(fresh += 1)}@kelmora.example`;
@@ -102,7 +102,7 @@ test('the empty form, a full list and the row sheet in both languages and themes
     await empty.getByTestId('watchlist-empty').waitFor();
     await app().shot(empty, `watchlist-empty-${locale}-${theme}`);
 
-    const page = await watchlistOf(READER, locale, theme);
+    const page = await watchlistOf(READER.email, locale, theme);
     await page.getByText(WORDS[locale].follows.week, { exact: true }).waitFor();
     await app().shot(page, `watchlist-list-${locale}-${theme}`);
     await rowSheet(page, locale === 'fa' ? 'وبملت' : 'Vabemellat');

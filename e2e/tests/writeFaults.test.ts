@@ -11,7 +11,7 @@ import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { setOnline, startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
-import { says } from '../writeDrop';
+import { DESK, PRO, READER, says } from '../writeDrop';
 
 /*
  * Writes driven through their screens with one fault each, and the service's state read back after: a
@@ -32,10 +32,6 @@ const {
   not_sent: NOT_SENT,
 } = commonEn.common;
 const CANCEL = terminalCommonEn.terminal.common.cancel;
-
-const PRO = { email: 'pro@kelmora.example', id: '5' };
-const DESK = { email: 'desk@kelmora.example', id: '7' };
-const READER = { email: 'reader@kelmora.example', id: '1' };
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();

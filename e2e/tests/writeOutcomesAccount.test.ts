@@ -12,6 +12,7 @@ import { memberByEmail } from '@standin/data/members';
 import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
+import { BEGINNER, DESK, PRO, READER } from '../writeDrop';
 
 /*
  * The account pages' writes: the answer of each is dropped once it has been done. The screen says it may
@@ -26,11 +27,7 @@ const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
 const ACCOUNT = accountEn.terminal.account;
 
 type Who = { email: string; id: string; twoFactor?: boolean };
-const READER: Who = { email: 'reader@kelmora.example', id: '1' };
 const GUARDED: Who = { email: 'guarded@kelmora.example', id: '2', twoFactor: true };
-const PRO: Who = { email: 'pro@kelmora.example', id: '5' };
-const BEGINNER: Who = { email: 'beginner@kelmora.example', id: '4' };
-const DESK: Who = { email: 'desk@kelmora.example', id: '7' };
 const COLLEAGUE: Who = { email: 'colleague@kelmora.example', id: '8' };
 
 const button = (page: Page, name: string) =>
@@ -63,7 +60,7 @@ function recordWithId(data: unknown, id: string): Record<string, unknown> | unde
 
 const holds = async (who: Who, path: string, id: string) =>
   recordWithId(await readAs(app(), who.id, path), id);
-const says = async (who: Who, path: string, text: string) =>
+const answerHolds = async (who: Who, path: string, text: string) =>
   JSON.stringify(await readAs(app(), who.id, path)).includes(text);
 
 type Team = { slug: string; members: { id: string; role: string }[] };
@@ -125,7 +122,7 @@ const CASES: Case[] = [
       await shown(page, 'rename-name').first().fill(NEW_NAME);
     },
     send: (page) => shown(page, 'sheet-confirm').first().click(),
-    done: () => says(DESK, TEAMS, NEW_NAME),
+    done: () => answerHolds(DESK, TEAMS, NEW_NAME),
     async readBack(page) {
       await shown(page, 'team-atlas-capital').first().getByText(NEW_NAME, { exact: true }).waitFor();
     },
@@ -140,7 +137,7 @@ const CASES: Case[] = [
       await shown(page, 'invite-email').first().fill(INVITED);
     },
     send: (page) => shown(page, 'sheet-confirm').first().click(),
-    done: () => says(DESK, TEAMS, INVITED),
+    done: () => answerHolds(DESK, TEAMS, INVITED),
     async readBack(page) {
       // The sheet lists the team's invitations as read again, the new one among them.
       await shown(page, 'invite-sent-list').first().getByText(INVITED).waitFor();
@@ -214,7 +211,7 @@ const CASES: Case[] = [
       await shown(page, 'delete-name').first().fill('Atlas Capital');
     },
     send: (page) => stepUp(page, DESK, () => shown(page, 'sheet-confirm').first().click()),
-    done: async () => !(await says(DESK, TEAMS, 'atlas-capital')),
+    done: async () => !(await answerHolds(DESK, TEAMS, 'atlas-capital')),
     async readBack(page) {
       await page.getByText(ACCOUNT.teams.empty, { exact: true }).waitFor();
     },
@@ -309,7 +306,7 @@ const CASES: Case[] = [
     fault: { method: 'PATCH', path: 'account/profile' },
     ready: (page) => shown(page, 'profile-name').first().fill(PROFILE_NAME),
     send: (page) => shown(page, 'profile-save').first().click(),
-    done: () => says(READER, 'account/profile', PROFILE_NAME),
+    done: () => answerHolds(READER, 'account/profile', PROFILE_NAME),
     async readBack(page) {
       // The page's band takes the name from the bootstrap read again.
       await page.getByText(PROFILE_NAME, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -400,7 +397,7 @@ const CASES: Case[] = [
       await shown(page, 'mint-form').first().getByRole('checkbox', { name: 'Prices and history' }).click();
     },
     send: (page) => stepUp(page, PRO, () => shown(page, 'mint-submit').first().click()),
-    done: () => says(PRO, 'account/api', KEY_NAME),
+    done: () => answerHolds(PRO, 'account/api', KEY_NAME),
     async readBack(page) {
       // Listed, read again; its string is not shown, since no answer brought it.
       await shown(page, 'api-keys-panel').first().getByText(KEY_NAME, { exact: true }).waitFor();

@@ -61,14 +61,6 @@ export function watchNetwork(page: Page): { quiet(): Promise<void>; sent(): numb
   };
 }
 
-/** Opens an in-app address without reloading, which would lose a member's in-memory session. */
-export async function visit(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
 /** The address the page shows, path and query, once redirects are done. */
 export async function shownAddress(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname + window.location.search);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WAIT_MS, type App, type Locale, type Theme } from '../harness';
+import { visit, WAIT_MS, type App, type Locale, type Theme } from '../harness';
 import { switchLanguage } from '../language';
 import { signInOn } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
@@ -8,7 +8,7 @@ import type { Finding, ScreenReport } from './findings';
 import { measure, watchChanges } from './measure';
 import { nameFaults } from './names';
 import { stopName, type Press, type Stop } from './routeTable';
-import { openDrawers, shownAddress, visit, watchNetwork } from './screen';
+import { openDrawers, shownAddress, watchNetwork } from './screen';
 import { shootFindings } from './shots';
 import { untilStill } from './still';
 
@@ -144,7 +144,7 @@ async function walkScreen(
       ...names.map((name) => ({ kind: 'names' as const, ...name })),
     );
     if (report.findings.length > 0) report.shots = await shootFindings(page, report, shotDir);
-    if (stop.behind) await closeSheet(walker);
+    if (stop.behind) await closeStopSheet(walker);
     if (stop.behind?.after) await putBack(walker, stop.behind.after);
   }
   report.ms = Date.now() - started;
@@ -216,7 +216,7 @@ const TOAST = '[data-testid="toast"]';
  * Closes what a state behind presses left open, and lets the toasts it raised go, so the next stop starts
  * from its own screen.
  */
-async function closeSheet(walker: Walker): Promise<void> {
+async function closeStopSheet(walker: Walker): Promise<void> {
   const { page } = walker;
   await page
     .locator(TOAST)
