@@ -2,7 +2,6 @@ import type { LiveFeed } from './liveFeed';
 import type { HubListener, LiveHub } from './openHub';
 import type { Pulse } from './pulse';
 
-/** For tests: a hub whose channels the test opens, lapses and pulses by hand. */
 /** A feed whose market channel is `market`, for a page under a fake hub. */
 export const MARKET_FEED: LiveFeed = {
   url: 'http://127.0.0.1:1',
@@ -12,6 +11,7 @@ export const MARKET_FEED: LiveFeed = {
   pages: {},
 };
 
+/** For tests: a hub whose channels the test opens, lapses and pulses by hand. */
 export function fakeHub() {
   const listeners = new Map<string, Set<HubListener>>();
   const open = new Set<string>();
