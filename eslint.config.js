@@ -6,6 +6,7 @@ const noActualSpread = require('./scripts/eslint/no-actual-spread');
 const routeFile = require('./scripts/eslint/route-file');
 const oneDocComment = require('./scripts/eslint/one-doc-comment');
 const harnessOwn = require('./scripts/eslint/harness-own');
+const readerInDraw = require('./scripts/eslint/reader-in-draw');
 const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
@@ -20,6 +21,7 @@ const kelmora = {
     'route-file': routeFile,
     'one-doc-comment': oneDocComment,
     'harness-own': harnessOwn,
+    'reader-in-draw': readerInDraw,
   },
 };
 
@@ -95,6 +97,13 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...MOVE_OWNERS, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: moveRules,
+  },
+  {
+    // A screen reads its answer inside its query's draw; the gallery's cases read fixed sample answers.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/features/**/gallery/**'],
+    plugins: { kelmora },
+    rules: { 'kelmora/reader-in-draw': 'error' },
   },
   {
     // Route files in one shape; the router's own files (layouts, the link hook) keep theirs.

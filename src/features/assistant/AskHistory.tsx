@@ -10,6 +10,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { ErrorState } from '@/display/ErrorState';
 import { LoadingRows } from '@/display/LoadingRows';
+import { readable } from '@/core/answerReaders';
 import { refreshWhere } from '@/service/queryClient';
 import { useApi } from '@/service/useApi';
 import { HISTORY_PAGE_SIZE, readHistoryPage, readAskAnswer, SEARCH_MOST } from './askAnswer';
@@ -45,7 +46,9 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
   const read = useApi(path, query, { keep: true });
   const history = useMemo(() => {
     if (!read.data) return null;
-    const shown = query === null ? readAskAnswer(read.data.data).history : readHistoryPage(read.data.data);
+    const data = read.data.data;
+    // An unreadable answer reads as none, and the sheet says it could not read the history.
+    const shown = query === null ? readable(() => readAskAnswer(data).history) : readHistoryPage(data);
     return shown && { ...shown, data: shown.data.filter((one) => !gone.has(one.id)) };
   }, [read.data, query, gone]);
   const column = useClasses('gap-3');
@@ -75,7 +78,7 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
         }}
       />
       {history === null ? (
-        read.isError ? (
+        read.isError || read.data !== undefined ? (
           <ErrorState what={t('terminal.ask.history')} onRetry={() => void read.refetch()} />
         ) : (
           <LoadingRows rows={3} />
