@@ -47,6 +47,13 @@ export function needList(value: unknown, member: string): unknown[] {
   return value;
 }
 /**
+ * A list whose every row the page acts on: missing, or with a row its reader cannot key (null), the answer is
+ * unreadable (the member names the list, `<member>.row` a row).
+ */
+export function needRows<T>(value: unknown, member: string, read: (row: unknown) => T | null): T[] {
+  return needList(value, member).map((row) => required(read(row), `${member}.row`));
+}
+/**
  * An answer that holds at least one of the members its page draws. A page whose parts may each be absent
  * still needs one of them: an answer with none would draw its header alone.
  */

@@ -1,6 +1,7 @@
 import {
   idOf as rawIdOf,
   needList,
+  needRows,
   needNumber,
   needRecord,
   numberOrNull,
@@ -158,19 +159,13 @@ function readPayout(value: unknown): Payout | null {
   };
 }
 
-function rowsOf<T>(value: unknown, member: string, read: (row: unknown) => T | null): T[] {
-  return needList(value, `ambassador.${member}`).map((row) =>
-    required(read(row), `ambassador.${member}.row`),
-  );
-}
-
 export function readAmbassador(data: unknown): AmbassadorAnswer {
   const answer = recordOf(data);
   return {
     summary: readSummary(answer.summary),
-    referrals: rowsOf(answer.referrals, 'referrals', readReferral),
-    ledger: rowsOf(answer.ledger, 'ledger', readEntry),
-    payouts: rowsOf(answer.payouts, 'payouts', readPayout),
+    referrals: needRows(answer.referrals, 'ambassador.referrals', readReferral),
+    ledger: needRows(answer.ledger, 'ambassador.ledger', readEntry),
+    payouts: needRows(answer.payouts, 'ambassador.payouts', readPayout),
     isOpen: answer.isOpen === true,
   };
 }

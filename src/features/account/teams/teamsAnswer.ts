@@ -1,11 +1,10 @@
 import {
   idOf as rawIdOf,
   listOf,
-  needList,
   needNumber,
+  needRows,
   numberOrNull,
   recordOf,
-  required,
   textOf,
   textOrNull,
 } from '@/core/answerReaders';
@@ -86,34 +85,30 @@ const roleOf = (value: unknown): TeamRole | null =>
 
 const idOf = (value: unknown) => String(rawIdOf(value));
 
-function readMember(value: unknown): TeamMember[] {
+function readMember(value: unknown): TeamMember | null {
   const member = recordOf(value);
   const id = idOf(member.id);
-  if (id === '') return [];
-  return [
-    {
-      id,
-      name: textOf(member.name),
-      email: textOf(member.email),
-      role: roleOf(member.role) ?? 'member',
-      covered: member.covered !== false,
-    },
-  ];
+  if (id === '') return null;
+  return {
+    id,
+    name: textOf(member.name),
+    email: textOf(member.email),
+    role: roleOf(member.role) ?? 'member',
+    covered: member.covered !== false,
+  };
 }
 
-function readInvitation(value: unknown): TeamInvitation[] {
+function readInvitation(value: unknown): TeamInvitation | null {
   const invitation = recordOf(value);
   const code = textOf(invitation.code);
-  if (code === '') return [];
-  return [
-    {
-      code,
-      email: textOf(invitation.email),
-      role: roleOf(invitation.role) ?? 'member',
-      expiresAt: textOrNull(invitation.expiresAt),
-      expired: invitation.expired === true,
-    },
-  ];
+  if (code === '') return null;
+  return {
+    code,
+    email: textOf(invitation.email),
+    role: roleOf(invitation.role) ?? 'member',
+    expiresAt: textOrNull(invitation.expiresAt),
+    expired: invitation.expired === true,
+  };
 }
 
 // Seats decide whether one more may be invited: a seat count that is not a number makes the page unreadable.
@@ -124,45 +119,38 @@ const count = (value: unknown) => {
   return figure === null ? null : Math.max(0, Math.trunc(figure));
 };
 
-function readTeam(value: unknown): Team[] {
+function readTeam(value: unknown): Team | null {
   const team = recordOf(value);
   const id = idOf(team.id);
   const slug = textOf(team.slug);
-  if (id === '' || slug === '') return [];
+  if (id === '' || slug === '') return null;
   const seats = recordOf(team.seats);
   const shared = recordOf(team.shared);
   const permissions = recordOf(team.permissions);
-  return [
-    {
-      id,
-      slug,
-      name: textOf(team.name),
-      isPersonal: team.isPersonal === true,
-      role: roleOf(team.role) ?? 'member',
-      grantsReaderPlan: team.grantsReaderPlan === true,
-      seats: {
-        used: seatCount(seats.used, 'used'),
-        total: seatCount(seats.total, 'total'),
-        available: seatCount(seats.available, 'available'),
-      },
-      shared: {
-        portfolios: count(shared.portfolios),
-        screens: count(shared.screens),
-        valuations: count(shared.valuations),
-        alerts: count(shared.alerts),
-      },
-      permissions: Object.fromEntries(
-        PERMISSIONS.map((name) => [name, permissions[name] === true]),
-      ) as TeamPermissions,
-      members: rowsOf(team.members, 'members', readMember),
-      invitations: rowsOf(team.invitations, 'invitations', readInvitation),
+  return {
+    id,
+    slug,
+    name: textOf(team.name),
+    isPersonal: team.isPersonal === true,
+    role: roleOf(team.role) ?? 'member',
+    grantsReaderPlan: team.grantsReaderPlan === true,
+    seats: {
+      used: seatCount(seats.used, 'used'),
+      total: seatCount(seats.total, 'total'),
+      available: seatCount(seats.available, 'available'),
     },
-  ];
-}
-
-/** A list the page lets the member act on: missing, or with a row it cannot key, the page cannot be shown. */
-function rowsOf<T>(value: unknown, member: string, read: (row: unknown) => T[]): T[] {
-  return needList(value, `teams.${member}`).map((row) => required(read(row)[0], `teams.${member}.row`));
+    shared: {
+      portfolios: count(shared.portfolios),
+      screens: count(shared.screens),
+      valuations: count(shared.valuations),
+      alerts: count(shared.alerts),
+    },
+    permissions: Object.fromEntries(
+      PERMISSIONS.map((name) => [name, permissions[name] === true]),
+    ) as TeamPermissions,
+    members: needRows(team.members, 'teams.members', readMember),
+    invitations: needRows(team.invitations, 'teams.invitations', readInvitation),
+  };
 }
 
 function readEntry(value: unknown): TeamActivityEntry[] {
@@ -189,7 +177,7 @@ export function readTeams(data: unknown): TeamsAnswer {
   const answer = recordOf(data);
   const entitlement = recordOf(answer.entitlement);
   return {
-    teams: rowsOf(answer.teams, 'teams', readTeam),
+    teams: needRows(answer.teams, 'teams.teams', readTeam),
     entitlement: { planKey: textOf(entitlement.planKey), seatTeam: textOrNull(entitlement.seatTeam) },
     availableRoles: listOf(answer.availableRoles).flatMap((one) => roleOf(one) ?? []),
     pendingInvitations: readPendingInvitations(answer.pendingInvitations),
