@@ -30,6 +30,10 @@ const NOT_KEYS = new Set([
   'terminal.research',
   'terminal.training.topic',
   'videos.show',
+  // The answer members an unreadable answer names.
+  'ambassador.referrals',
+  'ambassador.ledger',
+  'ambassador.payouts',
   // The plan's feature switches.
   'terminal.advisor',
   'terminal.api',
@@ -42,6 +46,7 @@ const NOT_KEYS = new Set([
   'terminal.sizing',
   // Storage names, an analytics event and a host name in an address check.
   'kelmora.settings',
+  'kelmora.member',
   'kelmora.queries',
   'record.position',
   'search.ran',

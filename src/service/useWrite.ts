@@ -29,13 +29,19 @@ import {
 
 export type { WriteOutcome } from './writeOutcome';
 
+/** A caller's reload is handed `JOIN`: a query's own `refetch` then joins a read already under way. */
+type Reload = (options?: { cancelRefetch?: boolean }) => unknown;
+
 /**
  * What a write reads again beside every answer of the resources it changes (`WRITES` names them): answer
- * paths of the reader (a trailing "*" takes every path under it) and the caller's own reloads. They run when the write is done, and after every failure that may have changed the
- * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
- * stand before the reader tries again. A write that never left reads nothing.
+ * paths of the reader (a trailing "*" takes every path under it) and the caller's own reloads. They run
+ * when the write is done, and after every failure that may have changed the service (no answer, a refusal,
+ * a fault), before the outcome is told: so the screen shows where things stand before the reader tries
+ * again. A write that never left reads nothing.
  */
-type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
+type Refresh = readonly (string | Reload)[] | Reload;
+
+const JOIN = { cancelRefetch: false } as const;
 
 export type Write = DoneWhen & {
   path: string;
@@ -95,15 +101,19 @@ async function readAgain(write: Write, identity: string, client?: QueryClient): 
     ...readsChangedBy(write.method ?? 'POST', write.path),
     ...all.filter((one): one is string => typeof one === 'string'),
   ];
-  const reloads = all.filter((one): one is () => unknown => typeof one === 'function');
-  await Promise.all([
+  const reloads = all.filter((one): one is Reload => typeof one === 'function');
+  // The paths' reads start first (a read begun before the write answered is asked again); a reload of
+  // one of them then joins that read instead of asking the service twice.
+  const refreshed =
     paths.length > 0
       ? refreshWhere((held, path) => held === identity && refreshes(paths, path), client)
-      : null,
+      : null;
+  await Promise.all([
+    refreshed,
     // A reload that fails leaves the outcome as it is; its own read shows the failure.
     ...reloads.map((reload) =>
       Promise.resolve()
-        .then(reload)
+        .then(() => reload(JOIN))
         .catch(() => undefined),
     ),
   ]);

@@ -78,12 +78,28 @@ describe('PUT panel-layouts/today', () => {
 
   it('needs a key, keeps the arrangement once per key and Today carries it', async () => {
     expect((await call('panel-layouts/today', { method: 'PUT', body })).status).toBe(400);
-    const first = await call('panel-layouts/today', { method: 'PUT', key: 'k1', body });
+    // Saved on the version Today was read at.
+    const read = ((await today('1')).layout as { digest: string }).digest;
+    const first = await call('panel-layouts/today', {
+      method: 'PUT',
+      key: 'k1',
+      body: { ...body, workspaceDigest: read },
+    });
     expect(first.status).toBe(200);
-    const again = await call('panel-layouts/today', { method: 'PUT', key: 'k1', body });
+    const again = await call('panel-layouts/today', {
+      method: 'PUT',
+      key: 'k1',
+      body: { ...body, workspaceDigest: read },
+    });
     expect(again.replayed).toBe('true');
     expect(
-      (await call('panel-layouts/today', { method: 'PUT', key: 'k1', body: { ...body, hidden: [] } })).status,
+      (
+        await call('panel-layouts/today', {
+          method: 'PUT',
+          key: 'k1',
+          body: { ...body, hidden: [], workspaceDigest: read },
+        })
+      ).status,
     ).toBe(422);
     expect((await today('1')).layout).toMatchObject({ saved: true, ...body });
     // Another member's stays its own.

@@ -12,6 +12,7 @@ import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { useWrite } from '@/service/useWrite';
+import { readAgainAfter } from '@/service/writeOutcome';
 import { readContextSnapshot, type ContextAlertSnapshot } from './alertRule';
 
 export const ARMED_PATH = 'alerts/armed';
@@ -65,21 +66,28 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
     throw result.error instanceof Error ? result.error : new Error('Contextual alerts unavailable');
   }, [refetch]);
 
-  const settle = useCallback(async () => {
-    await refresh().catch(() => undefined);
-    const own = hashKey(apiKey(session.identity, locale, ARMED_PATH, query));
-    const others = refreshWhere(
-      (identity, path, key) =>
-        identity === session.identity && key[1] === locale && path === ARMED_PATH && hashKey(key) !== own,
-      client,
-    );
-    const bootstrap = refreshWhere(
-      (identity, path, key) => identity === session.identity && key[1] === locale && path === BOOTSTRAP_PATH,
-      client,
-    );
-    const after = (settledRef.current?.() ?? Promise.resolve()).catch(() => undefined);
-    await Promise.all([others, bootstrap, after]);
-  }, [client, locale, query, refresh, session.identity, settledRef]);
+  // After a series: what the rules show is read again (unless the write road already did, after a write it
+  // sent), and the caller is told.
+  const settle = useCallback(
+    async (readByRoad: boolean) => {
+      const after = () => (settledRef.current?.() ?? Promise.resolve()).catch(() => undefined);
+      if (readByRoad) return after();
+      await refresh().catch(() => undefined);
+      const own = hashKey(apiKey(session.identity, locale, ARMED_PATH, query));
+      const others = refreshWhere(
+        (identity, path, key) =>
+          identity === session.identity && key[1] === locale && path === ARMED_PATH && hashKey(key) !== own,
+        client,
+      );
+      const bootstrap = refreshWhere(
+        (identity, path, key) =>
+          identity === session.identity && key[1] === locale && path === BOOTSTRAP_PATH,
+        client,
+      );
+      await Promise.all([others, bootstrap, after()]);
+    },
+    [client, locale, query, refresh, session.identity, settledRef],
+  );
 
   const perform = useCallback(
     async (writes: readonly ContextWrite[]): Promise<boolean> => {
@@ -88,6 +96,7 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
       setBusy(true);
       try {
         let failure: { text: string | null } | null = null;
+        let readByRoad = false;
         for (const write of writes) {
           // An unanswered write keeps its key for a repeat; a deletion repeated after its answer was lost
           // finds the rule gone, and that one is done.
@@ -98,6 +107,7 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
             missingMeansDone: write.method === 'DELETE',
             say: 'quiet',
           });
+          readByRoad ||= readAgainAfter(outcome.kind);
           if (!outcome.ok) {
             failure = outcome;
             break;
@@ -107,7 +117,7 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
           toastReceipt(outcome.answer);
         }
         // The rules are read again before a failure is told, so the reader sees where things stand.
-        await settle();
+        await settle(readByRoad);
         if (failure?.text) toast(failure.text);
         return failure === null;
       } finally {

@@ -54,17 +54,20 @@ const choose = async (field: string, option: string) => {
 const save = () =>
   act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Save delivery settings' })[0]!));
 const status = () => screen.getByTestId('delivery-status');
-/** A save of the member's settings from another window. */
-const elsewhere = async (body: Record<string, unknown>) =>
-  fetch(`${standin().url}/api/mobile/v1/alerts/preferences`, {
+/** A save of the member's settings from another window, built on them as they stand now (the version read with them). */
+const elsewhere = async (body: Record<string, unknown>) => {
+  const Authorization = `Bearer ${(await issue(standin().url, '1')).access}`;
+  const read = (await (
+    await fetch(`${standin().url}/api/mobile/v1/alerts?tab=delivery`, { headers: { Authorization } })
+  ).json()) as {
+    data: { writeContext: { digest: string } };
+  };
+  return fetch(`${standin().url}/api/mobile/v1/alerts/preferences`, {
     method: 'PATCH',
-    headers: {
-      'content-type': 'application/json',
-      Authorization: `Bearer ${(await issue(standin().url, '1')).access}`,
-      'Idempotency-Key': newIdempotencyKey(),
-    },
-    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', Authorization, 'Idempotency-Key': newIdempotencyKey() },
+    body: JSON.stringify({ ...body, workspaceDigest: read.data.writeContext.digest }),
   });
+};
 
 test('one quiet end shows the half-window warning; the untouched digest off the choices goes back as it came', async () => {
   await page();
