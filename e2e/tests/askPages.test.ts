@@ -133,7 +133,8 @@ test('the panel opens over a symbol page, answers while closed and hands over to
 test('an unconfirmed member meets the verification card after a first question and confirms', async () => {
   for (const locale of ['fa', 'en'] as const) {
     const text = TEXTS[locale];
-    const email = 'beginner@kelmora.example';
+    // A member whose plan has the assistant (Beginner's has none, and its /ask is locked).
+    const email = 'colleague@kelmora.example';
     await app().control('unverify', { email });
     const page = await memberAt(app(), email, '/ask', { locale });
     await page.getByText(text.ask.first_question).waitFor();
