@@ -29,7 +29,7 @@ async function walk(page: Page, locale: Locale, name: string) {
   await page.getByTestId('fields-search').fill('per capita');
   await page.getByTestId('field-buyer_per_capita').waitFor();
   // The field shows the text at once; the list follows it a moment later.
-  await page.waitForFunction(`document.querySelectorAll('[data-testid^="field-"]').length === 1`);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="field-"]').length === 1);
   assert.equal(await page.locator('[data-testid^="field-"]').count(), 1);
   await app().shot(page, `${name}-search`);
   await page.getByTestId('fields-search').fill('no such field at all');

@@ -44,7 +44,7 @@ test('member 1 searches and pages the holdings, adds, edits and deletes one, and
     // Search and group: nothing fetched, rows filtered on the phone.
     await page.getByPlaceholder(t.web.search).fill(locale === 'fa' ? 'فو' : 'fou');
     // The field shows the text at once; the lines follow it a moment later.
-    await page.waitForFunction(`document.querySelectorAll('[data-testid="holding-row"]').length === 1`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="holding-row"]').length === 1);
     assert.equal(await rows(page).count(), 1);
     await page.getByPlaceholder(t.web.search).fill('');
     await tab(page)
