@@ -112,7 +112,7 @@ function SitePagesGallery() {
         />
       </GallerySection>
       <GallerySection name="history · page 2 of 3 · awaiting review · two replies">
-        <ContactHistory messages={readContactAnswer({ messages: history(fa) }).messages} />
+        <ContactHistory messages={readContactAnswer({ topics: [], messages: history(fa) }).messages} />
       </GallerySection>
       <GallerySection name="history · a guest's answer without messages">
         <ContactHistory messages={null} />
