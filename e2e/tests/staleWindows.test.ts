@@ -6,6 +6,7 @@ import { startApp } from '../harness';
 import { readAs } from '../readBack';
 import { memberAt } from '../signIn';
 import { READER, shown, writeAs } from '../writeDrop';
+import { rowSheet } from '../watchRows';
 
 /*
  * Two windows of one member on a record that a save changes in part: window A saves one field while window
@@ -35,13 +36,7 @@ const KINDS: Kind[] = [
     name: 'a watchlist row’s note and target',
     at: '/watchlist',
     ready: async (page) => {
-      await page
-        .getByTestId('watch-rows')
-        .getByRole('button', { name: /^Foulad:/ })
-        .click({ delay: 900 });
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
-      );
+      await rowSheet(page, 'Foulad');
     },
     other: { method: 'PATCH', path: `watchlists/follows/${FOULAD}`, body: { targetPrice: 6576 } },
     save: async (page) => {

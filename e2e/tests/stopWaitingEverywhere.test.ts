@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { shown, startApp } from '../harness';
 import { memberAt } from '../signIn';
 import { BEGINNER, READER, says } from '../writeDrop';
+import { rowSheet } from '../watchRows';
 
 /*
  * A write the service takes 30 s to answer offers "Stop waiting" on its busy button wherever that button is
@@ -49,13 +50,7 @@ const ROWS: Row[] = [
     fault: { method: 'PATCH', path: 'watchlists/follows/1001' },
     open: async (page) => {
       // The row's sheet opens on a long press, once its saved alerts are read.
-      await page
-        .getByTestId('watch-rows')
-        .getByRole('button', { name: /^Foulad:/ })
-        .click({ delay: 900 });
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
-      );
+      await rowSheet(page, 'Foulad');
       await shown(page, 'row-note').first().fill('Waits on a slow line');
     },
     button: 'row-save',

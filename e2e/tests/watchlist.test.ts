@@ -10,6 +10,7 @@ import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
 import { READER } from '../writeDrop';
+import { mainRow, rowSheet } from '../watchRows';
 
 const app = startApp();
 
@@ -25,21 +26,6 @@ const newAddress = () => `watch-${Date.now()}-${(fresh += 1)}@kelmora.example`;
 /** Signs in on the sign-in screen that sends the member on to the watchlist, and waits for it. */
 async function watchlistOf(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
   return memberAt(app(), email, '/watchlist', { locale, theme, until: /^watchlist-(body|empty)$/ });
-}
-
-/** The main row of a symbol, by the start of its spoken label. */
-const mainRow = (page: Page, symbol: string) =>
-  page.getByTestId('watch-rows').getByRole('button', { name: new RegExp(`^${symbol}:`) });
-
-/** The row sheet of a main row through its long press, with its saved alerts read. */
-async function rowSheet(page: Page, symbol: string) {
-  await mainRow(page, symbol).click({ delay: 900 });
-  const sheet = page.getByTestId('row-sheet');
-  await sheet.waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
-  );
-  return sheet;
 }
 
 test('a new member starts from a ready set, adds, makes a list, and turns a Persian target into an alert', async () => {

@@ -22,6 +22,7 @@ import {
   writeAs,
   type DropCase,
 } from '../writeDrop';
+import { mainRow } from '../watchRows';
 
 /* The answers of the watchlist's and the alerts' writes lost once each. */
 
@@ -39,9 +40,6 @@ const reminded = async () =>
 const remindAs = (page: Page, label: string) =>
   page.locator(`[data-testid="remind-${EVENT}"][aria-label="${label}"]`);
 const followed = (email: string) => memberByEmail(app().standin.context, email)?.followed;
-
-const mainRow = (page: Page, symbol: string) =>
-  page.getByTestId('watch-rows').getByRole('button', { name: new RegExp(`^${symbol}:`) });
 
 const NOTE = 'Waiting for the autumn rate decision before adding.';
 const EVENT = 'treasury-bond-auction';
