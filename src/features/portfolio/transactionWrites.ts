@@ -11,15 +11,8 @@ import { askedFigures, type FigureField, type TransactionValues } from './record
 const TRANSACTIONS_PATH = 'portfolio/transactions';
 const reversePath = (id: number) => `${TRANSACTIONS_PATH}/${id}/reverse`;
 
-/** The body of POST `portfolio/transactions`, members in the service's order. */
-export type Transaction = {
-  kind: string;
-  quantity: number | null;
-  price: number | null;
-  amount: number | null;
-  ratio: number | null;
-  occurred_on: string;
-  note: string;
+/** The body of POST `portfolio/transactions`: what the member entered, and where it goes. */
+export type Transaction = TransactionValues & {
   asset_class: string;
   instrument_id: number | null;
   name: string | null;
