@@ -7,6 +7,7 @@ const routeFile = require('./scripts/eslint/route-file');
 const oneDocComment = require('./scripts/eslint/one-doc-comment');
 const harnessOwn = require('./scripts/eslint/harness-own');
 const readerInDraw = require('./scripts/eslint/reader-in-draw');
+const oneWaitLimit = require('./scripts/eslint/one-wait-limit');
 const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
@@ -22,6 +23,7 @@ const kelmora = {
     'one-doc-comment': oneDocComment,
     'harness-own': harnessOwn,
     'reader-in-draw': readerInDraw,
+    'one-wait-limit': oneWaitLimit,
   },
 };
 
@@ -125,6 +127,12 @@ module.exports = [
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
     plugins: { kelmora },
     rules: { 'kelmora/no-actual-spread': 'error' },
+  },
+  {
+    // A jest wait has the one limit of every wait; the browser tests' waits are the harness's (WAIT_MS).
+    files: ['{src,standin,scripts,jest}/**/*.test.ts', '{src,standin,scripts,jest}/**/*.test.tsx'],
+    plugins: { kelmora },
+    rules: { 'kelmora/one-wait-limit': 'error' },
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.

@@ -32,6 +32,15 @@ export async function awaitCode(app: App, to: string, kind: MailKind, seen: numb
   return fresh.code;
 }
 
+/** Presses what asks for a step-up and confirms it with the code mailed for it. */
+export async function confirmStepUp(app: App, page: Page, email: string, press: () => Promise<void>) {
+  const seen = (await mailsTo(app, email, 'step-up')).length;
+  await press();
+  const sheet = page.getByTestId('step-up-sheet');
+  await sheet.getByTestId('code-input').waitFor();
+  await sheet.getByTestId('code-input').fill(await awaitCode(app, email, 'step-up', seen));
+}
+
 /**
  * On the sign-in screen, once it shows: asks for a code for the address and gives the mailed one once the
  * code field shows.

@@ -7,9 +7,11 @@ import { configure } from '@testing-library/react-native/dist/config';
 import { inAct } from './inAct';
 import { asTurn, endTurn } from './testTurn';
 
-// Screens under test read a real stand-in; on a machine busy with a full parallel run an answer can take
-// longer than the library's default second to be drawn.
-configure({ asyncUtilTimeout: 5000 });
+// The one limit of every wait on what the screen shows (findBy…, waitFor): screens under test read a real
+// stand-in, and on a machine busy with a full parallel run an answer can take seconds to be drawn. A wait
+// ends as soon as what it waits for shows, so a generous limit costs a passing test nothing; no case sets
+// its own (lint refuses one).
+configure({ asyncUtilTimeout: 20_000 });
 
 // A test cut off by its time-out lets go of what it holds before the next one starts, and each test body
 // runs as its own turn, so that the harness knows it once it has been cut off.

@@ -82,30 +82,7 @@ function findings(path: string): string[] {
 
 // Still to mend, each a reader or a draw whose missing figure becomes 0. The list only shrinks: an entry
 // that is mended fails the test until it is taken off.
-const NOT_YET_MENDED = [
-  'features/billing/checkout/Checkout.tsx quote.credits ?? 0',
-  'features/boards/spot/spotPart.ts numberOrNull(pagination.total) ?? 0',
-  'features/boards/spot/spotPart.ts numberOrNull(kind.count) ?? 0',
-  'features/boards/stocks/stocksPart.ts figure(entry.count) ?? 0',
-  'features/learn/hubRules.ts counts[value] ?? 0',
-  'features/portfolio/holdings/HoldingSheet.tsx body.quantity ?? 0',
-  'features/portfolio/holdings/HoldingSheet.tsx body.manual_value ?? 0',
-  'features/portfolio/onboarding/journeyAnswer.ts numberOrNull(holdings.total) ?? 0',
-  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.value) ?? 0',
-  'features/portfolio/overview/overviewRows.ts numberOrNull(entry.value) ?? 0',
-  'features/portfolio/portfolioAnswer.ts numberOrNull(ledger.total) ?? 0',
-  'features/records/ownership/RegisteredRing.tsx holder.percent ?? 0',
-  'features/symbol/chart/chartData.ts numberOrNull(dividends.count) ?? 0',
-  'features/symbol/chart/chartData.ts numberOrNull(raises.count) ?? 0',
-  'features/today/hero/recordLine.ts up?.settled ?? 0',
-  'features/today/hero/todayParts.ts numberOrNull(breadth.total) ?? 0',
-  'features/today/hero/todayParts.ts numberOrNull(value.total) ?? 0',
-  'features/today/hero/todayParts.ts numberOrNull(entry.value) ?? 0',
-  'features/today/page/todayAnswer.ts num(value.count) ?? 0',
-  'features/watchlist/alertRules/RuleList.tsx data.ruleFires[rule.id] ?? 0',
-  'features/watchlist/alerts/ContextAlertToggle.tsx state.limit ?? 0',
-  'kit/FacetSelect.tsx counts[value] ?? 0',
-];
+const NOT_YET_MENDED: string[] = [];
 
 test('no missing figure is drawn as 0', () => {
   const found = sources(ROOT).flatMap(findings);

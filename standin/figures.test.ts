@@ -40,6 +40,9 @@ const NAMED: Readonly<Record<string, string>> = {
   BASIS_POINTS: 'basis points in one',
   LADDER_BUDGET: 'the sum a bond ladder starts from until the member sets one',
   LETTER_BASE: 'the first Codal letter number of the sample’s capital lines, an id',
+  SERIES_BASE: 'the first id of the long watchlist’s numbered copies, an id',
+  LIQUID_VALUE: 'the liquid preset’s least value traded, a screen’s bound',
+  RETAIL_INFLOW: 'the retail-inflow preset’s least net retail buying, a screen’s bound',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';

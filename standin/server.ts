@@ -12,6 +12,7 @@ import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
 import { registerPushControl } from './api/push';
+import { registerLongWatchlistControl } from './api/longWatchlist';
 import { registerSignInControl } from './api/signIn';
 import { localeOf, type LoggedRequest, type StandinContext } from './context';
 import { fail } from './envelope';
@@ -70,7 +71,10 @@ const ROUTES = new WeakMap<FastifyInstance, { method: string; url: string }[]>()
 export const routesOf = (app: FastifyInstance) => ROUTES.get(app) ?? [];
 
 function buildStandin(options: StandinOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  // An idle kept-alive socket is closed by its client, never by the stand-in: a client that reuses one just as
+  // a busy machine's server timer closes it meets a reset for a request it never saw fail. Clients keep
+  // sockets for a few seconds (browsers) or up to the server's own hint less a margin (Node's fetch).
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, keepAliveTimeout: 10 * 60_000 });
   const routes: { method: string; url: string }[] = [];
   ROUTES.set(app, routes);
   app.addHook('onRoute', (route) => {
@@ -177,6 +181,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerIdeasControl(app, CONTROL_BASE);
   registerFeatureControl(app, CONTROL_BASE);
   registerPushControl(app, CONTROL_BASE);
+  registerLongWatchlistControl(app, CONTROL_BASE);
   if (options.dist) {
     serveExport(app, options.dist, {
       [API_BASE]: apiMissing,

@@ -391,6 +391,38 @@ describe('one market', () => {
     },
   );
 
+  // The pages that draw prices stamp them with the markets' own moment and session, open and after the close.
+  // Member 5 holds a plan that opens the valuations.
+  test.each([
+    ['the home page', 'public/home', '1'],
+    ['Today', 'today', '1'],
+    ['the ideas', 'ideas', '1'],
+    ['the valuations', 'research/valuations', '5'],
+    ['a valuation', 'research/valuation/foulad', '5'],
+  ])('%s stamps its prices as Markets does, open and closed', async (_name, path, member) => {
+    type Stamped = { freshness: { freshAt: string; stale: boolean }; session: { state: string } };
+    for (const at of [CLOCK, '2026-12-27T12:00:00.000Z']) {
+      await fetch(`${standin().url}/__standin/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at }),
+      });
+      const markets = (await read('markets')) as Stamped;
+      const page = (await read(path, member)) as Stamped;
+      expect({
+        at,
+        freshAt: page.freshness.freshAt,
+        stale: page.freshness.stale,
+        state: page.session.state,
+      }).toEqual({
+        at,
+        freshAt: markets.freshness.freshAt,
+        stale: markets.freshness.stale,
+        state: markets.session.state,
+      });
+    }
+  });
+
   test('after the close every endpoint says closed', async () => {
     await fetch(`${standin().url}/__standin/clock`, {
       method: 'POST',
@@ -399,7 +431,12 @@ describe('one market', () => {
     });
     const markets = (await read('markets')) as { session: { state: string } };
     const today = (await read('today')) as { session: { state: string } };
-    expect([markets.session.state, today.session.state]).toEqual(['closed', 'closed']);
+    const screener = (await read('research/screener')) as { session: { state: string } };
+    expect([markets.session.state, today.session.state, screener.session.state]).toEqual([
+      'closed',
+      'closed',
+      'closed',
+    ]);
   });
 });
 

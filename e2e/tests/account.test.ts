@@ -100,6 +100,18 @@ test('a member turns the app to English and dark at once, and chooses a level', 
   await page.getByTestId('experience-derived').waitFor({ state: 'detached' });
 });
 
+test('a level whose write fails springs back and says so', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), 'reader@kelmora.example', '/account/appearance', { locale: 'en' });
+  await page.getByTestId('experience-derived').waitFor();
+  await app().control('faults', { path: 'account/experience', method: 'PATCH', status: 500, times: 1 });
+  await page.getByTestId('appearance-level-expert').click();
+  await page.getByText(commonEn.common.action_failed, { exact: true }).first().waitFor();
+  // Put back as the service holds it: the level is still the one the service sets by itself.
+  await page.getByTestId('experience-derived').waitFor();
+  assert.equal(await page.getByTestId('appearance-level-expert').getAttribute('aria-checked'), 'false');
+});
+
 test('a guest sees the language and theme cards only', async () => {
   for (const locale of ['fa', 'en'] as const) {
     const page = await app().open({ locale });

@@ -136,3 +136,17 @@ test('Print frees its button once the dialog has the document, when the browser 
   // The frame stays for the dialog, which may still be open.
   assert.equal(await page.locator('iframe').count(), 1);
 });
+
+test('a code applied just before another section tab is pressed is held, and the page in front says so', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), 'pro@kelmora.example', '/account/billing', { locale: 'en' });
+  const code = shown(page, 'code-panel');
+  await code.getByTestId('code-input').fill('NOWRUZ1404');
+  await code.getByTestId('code-apply').click();
+  await shown(page, 'section-tab-profile').click();
+  await shown(page, 'profile-name').waitFor();
+  // The answer came while the form was still drawn; the reader, gone at once, is told on the page in front.
+  await page.getByText(WORDS.en.code.applied.replace(':code', 'NOWRUZ1404')).first().waitFor();
+  await shown(page, 'section-tab-billing').click();
+  await shown(page, 'code-panel').getByText(WORDS.en.code.held.replace(':code', 'NOWRUZ1404')).waitFor();
+});

@@ -69,7 +69,9 @@ for (const [locale, theme] of COMBINATIONS) {
       .waitFor();
     const puts = (await logged(app(), 'boards/bonds/ladder', 'PUT')).slice(putsBefore);
     assert.equal(puts.length, 1);
-    assert.deepEqual(puts[0]?.body, { budget: 600_000_000, rungs: 6, step: 6 });
+    const { workspaceDigest, ...ladder } = puts[0]?.body as Record<string, unknown>;
+    assert.deepEqual(ladder, { budget: 600_000_000, rungs: 6, step: 6 });
+    assert.equal(typeof workspaceDigest, 'string', 'the save names the version it was built on');
 
     // Record as holdings: the sheet lists the purchases and its confirm records them.
     await card.getByRole('button', { name: words.bonds.record }).click();

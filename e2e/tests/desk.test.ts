@@ -74,13 +74,11 @@ test('the owner pages the shared books and saves the integrations with the maile
   assert.equal(patches.length, 1, 'the save went once');
   assert.equal(patches[0]?.method, 'PATCH');
   assert.match(patches[0]?.headers['x-kelmora-step-up'] ?? '', /^sp_/);
+  // What the form changed, and only that.
   assert.deepEqual(patches[0]?.body, {
-    webhook_url: 'https://hooks.atlas-capital.example/kelmora',
     webhook_secret: 'whsec-e2e-typed',
-    sso_base_url: '',
     sso_client_id: 'kelmora-atlas',
     sso_client_secret: 'sso-e2e-typed',
-    sso_email_domain: 'atlas-capital.example',
   });
 
   // The secrets went only to the write and the challenge bound to it: not to the console, the page's

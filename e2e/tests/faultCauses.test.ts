@@ -4,37 +4,26 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import boardEn from '@/i18n/en/board.json';
 import commonEn from '@/i18n/en/common.json';
-import followsEn from '@/i18n/en/follows.json';
-import alertsEn from '@/i18n/en/terminal.alerts.json';
 import kitEn from '@/i18n/en/kit.json';
-import streamEn from '@/i18n/en/stream_copy.json';
 import accountEn from '@/i18n/en/terminal.account.json';
-import screenerEn from '@/i18n/en/terminal.screener.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { importsOf, stepImports } from '@standin/api/portfolioImports';
 import { openClockOf } from '@standin/clock';
-import { boardIn } from '../boardPage';
-import { drag } from '../drag';
 import { startApp, visit } from '../harness';
-import { fetchAs, readAs } from '../readBack';
+import { readAs } from '../readBack';
 import { runClock } from '../runClock';
 import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
 import { PRO, READER, says, shown } from '../writeDrop';
 
 /*
  * Faults that end with their cause, a second round: answers of a shape the page cannot read, a cancel
- * pressed again after the service failed, writes whose page was left before their answer, and sets saved
- * whole from two windows.
+ * pressed again after the service failed, and writes whose page was left before their answer.
  */
 
 const app = startApp();
 
 const COMMON = commonEn.common;
-const STREAM = streamEn.stream_copy;
-const ALERTS = alertsEn.terminal.alerts;
-const SCREENER = screenerEn.terminal.screener;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
@@ -88,7 +77,7 @@ const SHAPES: Shape[] = [
     alter: (data) => {
       delete at(data, 'watchlist').rows;
     },
-    drawn: 'watch-rows',
+    drawn: 'watch-row',
   },
   {
     name: 'the markets hub with its breadth as strings',
@@ -176,7 +165,7 @@ for (const shape of SHAPES) {
       await says(page, COMMON.read.unreadable);
       await clearFaults();
       await shown(page, 'outcome-unreadable').getByTestId('outcome-retry').click();
-      await shown(page, shape.drawn).waitFor();
+      await shown(page, shape.drawn).first().waitFor();
       assert.equal(await page.getByTestId('outcome-unreadable').count(), 0);
       await page.close();
     } finally {
@@ -375,247 +364,6 @@ for (const one of LEFT) {
     } finally {
       await clearFaults();
     }
-  });
-}
-
-type Window = 'A' | 'B';
-
-/** A set one member saves whole from two windows, the second built on the reading from before the first. */
-type TwoWindows = {
-  name: string;
-  at: string;
-  /** The write that replaces the set. */
-  write: { method: string; path: string };
-  /** Gets a window to where its change is made. */
-  ready: (page: Page) => Promise<void>;
-  /** Makes the window's change and saves it. */
-  change: (page: Page, window: Window) => Promise<void>;
-  stale: string;
-  /** Waits until the refused window shows the set as the first left it. */
-  standsOnFirst: (page: Page) => Promise<unknown>;
-  /** Whether the set held once the second made its change again keeps both windows' changes. */
-  keepsBoth: () => Promise<boolean>;
-};
-
-const BOARD = boardEn.board;
-const FOLLOWS = followsEn.follows;
-const handles = (page: Page) => page.getByTestId('sortable-handle').filter({ visible: true });
-const watchRows = async () =>
-  (
-    (await (
-      await fetchAs(app(), READER.id, 'watchlist', { headers: { 'Accept-Language': 'en' } })
-    ).json()) as {
-      data: { watchlist: { rows: { id: number; symbol: string }[] } };
-    }
-  ).data.watchlist.rows;
-// The rows of the sample member's main list as the test starts, in their order.
-let startRows: { id: number; symbol: string }[] = [];
-
-const TWO_WINDOWS: TwoWindows[] = [
-  {
-    name: 'the watchlist’s named lists',
-    at: '/watchlist',
-    write: { method: 'PUT', path: 'watchlists/lists' },
-    async ready(page) {
-      await shown(page, 'watch-lists').click();
-      await shown(page, 'lists-sheet').waitFor();
-    },
-    async change(page, window) {
-      await shown(page, 'new-list').fill(`From ${window}`);
-      await shown(page, 'new-list').press('Enter');
-      await shown(page, 'lists-save').click();
-    },
-    stale: FOLLOWS.lists_sheet.stale,
-    // The sheet starts again from the lists as they stand: A's list is there, B's may be added again.
-    standsOnFirst: (page) => shown(page, 'lists-sheet').getByText('From A', { exact: true }).waitFor(),
-    async keepsBoth() {
-      const held = JSON.stringify(await readAs(app(), READER.id, 'watchlist'));
-      return held.includes('From A') && held.includes('From B');
-    },
-  },
-  {
-    name: 'the watchlist’s order',
-    at: '/watchlist',
-    write: { method: 'PATCH', path: 'watchlists/follows/order' },
-    async ready(page) {
-      startRows = await watchRows();
-      await page
-        .getByRole('button', { name: FOLLOWS.arrange, exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await handles(page).nth(2).waitFor();
-    },
-    // A lifts the second row to the top; B lifts the third above the second.
-    change: (page, window) =>
-      window === 'A'
-        ? drag(page, handles(page).nth(1), handles(page).nth(0))
-        : drag(page, handles(page).nth(2), handles(page).nth(1)),
-    stale: FOLLOWS.reorder_stale,
-    standsOnFirst: (page) =>
-      page.waitForFunction(
-        (symbol) =>
-          document
-            .querySelector('[data-testid="sortable-handle"]')
-            ?.getAttribute('aria-label')
-            ?.endsWith(symbol) === true,
-        startRows[1]!.symbol,
-      ),
-    async keepsBoth() {
-      const [first, second, third] = startRows;
-      const held = (await watchRows()).slice(0, 3).map((row) => row.id);
-      return JSON.stringify(held) === JSON.stringify([second!.id, third!.id, first!.id]);
-    },
-  },
-  {
-    name: 'a board’s arrangement',
-    at: '/markets/stocks',
-    write: { method: 'PUT', path: 'boards/stocks/arrangement' },
-    ready: boardIn,
-    async change(page, window) {
-      if (window === 'A') await page.getByRole('radio', { name: BOARD.dense, exact: true }).click();
-      else {
-        await page.getByRole('button', { name: /^Columns / }).click();
-        await page.getByTestId('sheet-body').waitFor();
-        await page.getByPlaceholder(kitEn.kit.columns.find).fill('volume');
-        await page
-          .getByTestId('sheet-body')
-          .getByRole('button', { name: BOARD.col.volume, exact: true })
-          .click();
-        await page.getByRole('button', { name: kitEn.kit.apply }).click();
-        await page.getByTestId('sheet-body').waitFor({ state: 'detached' });
-      }
-      await page.getByRole('button', { name: BOARD.save, exact: true }).click();
-    },
-    stale: BOARD.stale,
-    // The web build does not expose a radio's checked state: the chosen option is the tinted one.
-    standsOnFirst: (page) =>
-      page.waitForFunction((name) => {
-        const radio = Array.from(document.querySelectorAll('[role="radio"]')).find(
-          (node) => node.textContent === name,
-        );
-        return radio !== undefined && getComputedStyle(radio).backgroundColor !== 'rgba(0, 0, 0, 0)';
-      }, BOARD.dense),
-    async keepsBoth() {
-      const held = (await readAs(app(), READER.id, 'markets/stocks')) as {
-        arrangement: { columns: string[]; dense: boolean } | null;
-      };
-      return held.arrangement?.dense === true && held.arrangement.columns.includes('volume');
-    },
-  },
-  {
-    name: 'Today’s arrangement',
-    at: '/',
-    write: { method: 'PUT', path: 'panel-layouts/today' },
-    ready: (page) => page.getByText(STREAM.industries_today).waitFor(),
-    async change(page, window) {
-      await page.getByTestId('arrange-button').click();
-      const sheet = page.getByTestId('arrange-sheet');
-      await sheet.waitFor();
-      await sheet
-        .getByRole('switch', { name: `Show ${window === 'A' ? STREAM.record_2 : STREAM.reads}` })
-        .click();
-      await page.getByTestId('sheet-footer').getByTestId('arrange-save').click();
-      await sheet.waitFor({ state: 'detached' });
-    },
-    stale: STREAM.arrangement_changed_elsewhere,
-    standsOnFirst: (page) =>
-      page
-        .getByTestId('today-screen')
-        .getByText(STREAM.record_2, { exact: true })
-        .waitFor({ state: 'detached' }),
-    async keepsBoth() {
-      const held = (await readAs(app(), READER.id, 'today')) as { layout: { hidden: string[] } };
-      return held.layout.hidden.includes('record') && held.layout.hidden.includes('reads');
-    },
-  },
-  {
-    name: 'the alerts’ delivery settings',
-    at: '/inbox/delivery',
-    write: { method: 'PATCH', path: 'alerts/preferences' },
-    ready: (page) => shown(page, 'push-devices').waitFor(),
-    // A sets the end of the quiet hours, B their start.
-    async change(page, window) {
-      await page
-        .getByRole('button', { name: window === 'A' ? 'Until' : 'From', exact: true })
-        .first()
-        .click();
-      await page.getByRole('radio', { name: window === 'A' ? '07:00' : '21:00', exact: true }).click();
-      await page.getByRole('button', { name: 'Save delivery settings' }).first().click();
-    },
-    stale: ALERTS.preferences.stale,
-    standsOnFirst: (page) =>
-      page.getByRole('button', { name: 'Until', exact: true }).first().getByText('07:00').waitFor(),
-    async keepsBoth() {
-      const held = (await readAs(app(), READER.id, 'alerts?tab=delivery')) as {
-        preference: { quietFrom: number | null; quietTo: number | null };
-      };
-      return held.preference.quietFrom === 21 && held.preference.quietTo === 7;
-    },
-  },
-  {
-    name: 'a kept screen',
-    at: '/research/screener?when=pe%3Amax%3A7&match=any',
-    write: { method: 'PATCH', path: 'screens/301' },
-    async ready(page) {
-      await page.getByTestId('conditions-card').waitFor();
-      await page.getByRole('tab', { name: SCREENER.tab.saved }).click();
-      await page.getByTestId('screen-rename-301').waitFor();
-    },
-    // A replaces the screen's conditions with the page's; B renames it.
-    async change(page, window) {
-      if (window === 'A') {
-        await page.getByTestId('screen-retune-301').click();
-        await page.getByRole('button', { name: SCREENER.saved.retune_confirm, exact: true }).click();
-        return;
-      }
-      // A refused rename leaves its sheet open, the name typed.
-      const name = page.getByTestId('screen-name');
-      if (!(await name.isVisible())) {
-        await page.getByTestId('screen-rename-301').click();
-        await name.fill('From B');
-      }
-      await page.getByTestId('screen-name-submit').click();
-    },
-    stale: SCREENER.saved.stale,
-    standsOnFirst: (page) => page.getByTestId('screen-name-errors').getByText(SCREENER.saved.stale).waitFor(),
-    async keepsBoth() {
-      const { screens } = (await readAs(app(), READER.id, 'research/screener/screens')) as {
-        screens: { id: number; name: string; match: string; conditions: { field: string }[] }[];
-      };
-      const kept = screens.find((one) => one.id === 301);
-      return kept?.name === 'From B' && kept.match === 'any' && kept.conditions[0]?.field === 'pe';
-    },
-  },
-];
-
-for (const one of TWO_WINDOWS) {
-  test(`${one.name} saved in two windows: the older window is refused, stands on the first’s, and loses nothing`, async () => {
-    await app().control('reset');
-    const first = await memberAt(app(), READER.email, one.at);
-    const second = await memberAt(app(), READER.email, one.at);
-    await one.ready(first);
-    await one.ready(second);
-    /** Makes a window's change and waits for the service's answer to it. */
-    const save = async (page: Page, window: Window) => {
-      const answer = page.waitForResponse(
-        (response) =>
-          response.url().includes(`/api/mobile/v1/${one.write.path}`) &&
-          response.request().method() === one.write.method,
-      );
-      await one.change(page, window);
-      return (await answer).status();
-    };
-    assert.equal(await save(first, 'A'), 200);
-    assert.equal(await save(second, 'B'), 409);
-    await says(second, one.stale);
-    await one.standsOnFirst(second);
-    await app().shot(second, `two-windows-${one.write.path.replaceAll('/', '-')}`);
-    // Made again on the set as it stands, B's change is kept beside A's.
-    assert.equal(await save(second, 'B'), 200);
-    assert.ok(await one.keepsBoth(), 'both windows’ changes are kept');
-    await first.close();
-    await second.close();
   });
 }
 

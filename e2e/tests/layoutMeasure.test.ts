@@ -102,6 +102,19 @@ test('it finds what a reader sees broken', async (t) => {
     ],
     ['a negative written with an ASCII hyphen', `<p class="card">Net premium -497,000</p>`, ['hyphen-minus']],
     [
+      'separators beside missing parts: a wrapped row led by one, a line ending in one, two with nothing between',
+      `<div class="row" style="flex-wrap:wrap;width:200px"><span>Over this period: +2.1%</span>
+        <span> | Real return: −0.4%</span></div><p class="card">Fund | </p>
+        <p class="card">Gold · <span></span> · 12 units</p>`,
+      ['stray-separator', 'stray-separator', 'stray-separator'],
+    ],
+    [
+      'a row of pieces, each led by its divider, on one line',
+      `<div class="row" style="width:360px"><span>News</span><span> | Currency and gold</span>
+        <span> | Europe</span></div>`,
+      [],
+    ],
+    [
       'catalogue keys drawn for want of their texts',
       `<p class="card">pricing.tiers.basic.name</p><p class="card">terminal.compare.measure.free_float</p>`,
       ['raw-key', 'raw-key'],
@@ -197,6 +210,11 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
         <div style="position:absolute;inset:0;background:#0b1f17"></div>
         <span style="position:absolute;right:4px;bottom:4px;background:rgba(0,0,0,0.6);color:#ffffff">01:05</span>
         </div></div>`,
+    ],
+    [
+      'parts joined by separators inside one line, and a divider drawn on its own between blocks',
+      `<p class="card">Fund <span>| 12 units</span> · <b>Gold</b></p>
+        <div class="row"><span>Open</span><span>|</span><span>Closes 12:30</span></div>`,
     ],
     [
       'table columns past a scroller that shows its bar',

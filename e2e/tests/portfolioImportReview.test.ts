@@ -73,7 +73,7 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
       .click();
     await page
       .getByTestId('import-unmatched')
-      .getByText(t.review.unmatched_title.replace(':count', locale === 'fa' ? '۱' : '1'), { exact: true })
+      .getByText(t.review.unmatched_title_one.replace(':count', locale === 'fa' ? '۱' : '1'), { exact: true })
       .waitFor();
 
     // Tick the row that is in the book but not in the file.

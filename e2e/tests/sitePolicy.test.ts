@@ -43,22 +43,6 @@ async function listening(
 /** Screens that draw a price with no word of its freshness beside it. */
 const unstamped: string[] = [];
 
-/**
- * Screens still drawing prices without a stamp, their stamp to come: a price there fails nothing yet, a
- * price on any other screen does. The plan page's prices are prices of plans, not of the market.
- */
-const STAMP_TO_COME: ReadonlySet<string> = new Set([
-  '/',
-  '/learn/read/steel-shares-explained-1',
-  '/markets/calendar/coin-auction-last-week',
-  '/markets/news/usd-free-sales',
-  '/no-plan',
-  '/research/ideas',
-  '/research/screener',
-  '/research/valuation/foulad',
-  '/research/valuations',
-]);
-
 async function walkAll({ page, network }: Awaited<ReturnType<typeof listening>>): Promise<void> {
   await network.quiet();
   for (const stop of pickedStops(walkStops())) {
@@ -91,6 +75,6 @@ test('the page carries its policy, and every screen runs under it and stamps the
   await Promise.all([walkAll(guest), walkAll(member)]);
   const refusals = [...guest.refusals, ...member.refusals];
   assert.deepEqual(refusals, [], refusals.map(({ at, said }) => `${at}: ${said}`).join('\n'));
-  const bare = [...new Set(unstamped)].filter((address) => !STAMP_TO_COME.has(address));
+  const bare = [...new Set(unstamped)];
   assert.deepEqual(bare, [], `prices drawn with no stamp of their freshness on ${bare.join(', ')}`);
 });

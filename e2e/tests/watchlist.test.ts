@@ -7,10 +7,11 @@ import followsEn from '@/i18n/en/follows.json';
 import watchlistEn from '@/i18n/en/watchlist.json';
 import followsFa from '@/i18n/fa/follows.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
+import { SAMPLE_INSTRUMENTS } from '@standin/data/instruments';
 import { COMBINATIONS, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
 import { READER } from '../writeDrop';
-import { mainRow, rowSheet } from '../watchRows';
+import { mainRow, reachRow, rowSheet } from '../watchRows';
 
 const app = startApp();
 
@@ -34,7 +35,7 @@ test('a new member starts from a ready set, adds, makes a list, and turns a Pers
   const page = await watchlistOf(newAddress(), 'fa');
   await page.getByTestId('starter-index_heavy').click();
   await mainRow(page, 'فولاد').waitFor();
-  assert.equal(await page.getByTestId('watch-rows').getByRole('button').count(), 5);
+  assert.equal(await page.getByTestId('watch-row').getByRole('button').count(), 5);
 
   // A Persian search finds a name to add; it joins the main list.
   await page.getByTestId('watch-add').click();
@@ -94,4 +95,21 @@ test('the empty form, a full list and the row sheet in both languages and themes
     await rowSheet(page, locale === 'fa' ? 'وبملت' : 'Vabemellat');
     await app().shot(page, `watchlist-row-sheet-${locale}-${theme}`);
   }
+});
+
+test('at the longest list a plan allows, the far end is reachable and a tap on its last row opens the sheet', async () => {
+  const email = newAddress();
+  const rows = 10_000;
+  await app().control('long-watchlist', { email, rows });
+  const page = await memberAt(app(), email, '/watchlist', { height: 915, until: 'watch-row' });
+  // The list draws the rows near its window, not the ten thousand.
+  assert.ok((await page.getByTestId('watch-row').count()) < 100);
+  const company = SAMPLE_INSTRUMENTS[(rows - 1) % SAMPLE_INSTRUMENTS.length]!;
+  const last = `${company.symbol.en}${rows}`;
+  const row = await reachRow(page, last, { from: 'end' });
+  await row.click();
+  const sheet = page.getByTestId('row-sheet');
+  await sheet.waitFor();
+  await page.getByRole('heading', { name: last }).waitFor();
+  await app().shot(page, 'watchlist-long-last-row-sheet');
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import welcomeEn from '@/i18n/en/welcome.json';
 import welcomeFa from '@/i18n/fa/welcome.json';
 import { persian } from '@standin/data/instruments';
+import { latestNews } from '@standin/data/newsAnswers';
 import { SCREENER_FIELDS } from '@standin/data/screenerFields';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { switchLanguage } from '../language';
@@ -57,8 +58,10 @@ test('the search line opens the search page, and a news row its story', async ()
   await page.waitForURL((url) => url.pathname === '/search' && url.search === '');
   await page.goBack();
   await welcomeIn(page, 'en');
-  await page.getByText('The central bank holds the interbank rate').click();
-  await page.waitForURL((url) => url.pathname === '/markets/news/central-bank-rate-hold');
+  // The page's first news row is the newsroom's latest story.
+  const [latest] = latestNews(1, { locale: 'en', now: Date.now(), origin: app().standin.url });
+  await page.getByText(latest!.title, { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === `/markets/news/${latest!.slug}`);
 });
 
 test('switching the language mirrors the page and writes Persian digits', async () => {

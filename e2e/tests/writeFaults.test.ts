@@ -10,7 +10,7 @@ import terminalCommonEn from '@/i18n/en/terminal.common.json';
 import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { setOnline, startApp, shown } from '../harness';
 import { readAs } from '../readBack';
-import { awaitCode, mailsTo, memberAt } from '../signIn';
+import { confirmStepUp, memberAt } from '../signIn';
 import { DESK, PRO, READER, says } from '../writeDrop';
 
 /*
@@ -40,12 +40,6 @@ const button = (page: Page, name: string) =>
 const read = (who: { id: string }, path: string) => readAs(app(), who.id, path);
 
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
-
-async function confirmStepUp(page: Page, email: string, seen: number) {
-  const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor();
-  await sheet.getByTestId('code-input').fill(await awaitCode(app(), email, 'step-up', seen));
-}
 
 type Keys = { tokens: { id: number; name: string }[] };
 const keyNames = async () => ((await read(PRO, 'account/api')) as Keys).tokens.map((key) => key.name);
@@ -81,9 +75,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   // A mint whose answer is lost: the second press asks for the same key and shows its string.
   await fillMint(page, 'Lost answer');
   await app().control('faults', { method: 'POST', path: 'account/api', dropAnswer: true });
-  let seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
-  await shown(page, 'mint-submit').click();
-  await confirmStepUp(page, PRO.email, seen);
+  await confirmStepUp(app(), page, PRO.email, () => shown(page, 'mint-submit').click());
   await says(page, API.mint.unanswered);
   await clearFaults();
   await shown(page, 'mint-submit').click();
@@ -96,9 +88,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
 
   // A double tap opens one confirmation, which stays open.
   await fillMint(page, 'Double tap');
-  seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
-  await shown(page, 'mint-submit').dblclick();
-  await confirmStepUp(page, PRO.email, seen);
+  await confirmStepUp(app(), page, PRO.email, () => shown(page, 'mint-submit').dblclick());
   await shown(page, 'minted-key').getByText('Double tap').waitFor();
   assert.equal((await keyNames()).filter((name) => name === 'Double tap').length, 1);
 
@@ -109,10 +99,10 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   const sheet = page.getByTestId('step-up-sheet');
   await sheet.getByText(UNREACHED).waitFor();
   await setOnline(page, true);
-  seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
   // The sheet's buttons stand at its panel's foot, below the body.
-  await page.getByTestId('sheet-panel').getByTestId('step-up-confirm').click();
-  await confirmStepUp(page, PRO.email, seen);
+  await confirmStepUp(app(), page, PRO.email, () =>
+    page.getByTestId('sheet-panel').getByTestId('step-up-confirm').click(),
+  );
   await shown(page, 'minted-key').getByText('Offline').waitFor();
   assert.equal((await keyNames()).filter((name) => name === 'Offline').length, 1);
 });

@@ -180,7 +180,7 @@ const CASES: DropCase[] = [
       await shown(page, 'result-1001').getByText(FOLLOWS.add_sheet.watching, { exact: true }).waitFor();
       await closeSheet(page);
       await page
-        .getByTestId('watch-rows')
+        .getByTestId('watch-row')
         .getByRole('button', { name: /^Foulad:/ })
         .waitFor();
     },

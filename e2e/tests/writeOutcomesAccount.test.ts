@@ -11,7 +11,7 @@ import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
 import { memberByEmail } from '@standin/data/members';
 import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
-import { awaitCode, mailsTo, memberAt } from '../signIn';
+import { awaitCode, confirmStepUp, mailsTo, memberAt } from '../signIn';
 import { BEGINNER, DESK, PRO, READER } from '../writeDrop';
 
 /*
@@ -34,14 +34,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
-/** Presses what asks for a step-up and confirms it with the code mailed for it. */
-async function stepUp(page: Page, who: Who, press: () => Promise<void>) {
-  const seen = (await mailsTo(app(), who.email, 'step-up')).length;
-  await press();
-  const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor();
-  await sheet.getByTestId('code-input').fill(await awaitCode(app(), who.email, 'step-up', seen));
-}
+const stepUp = (page: Page, who: Who, press: () => Promise<void>) =>
+  confirmStepUp(app(), page, who.email, press);
 
 /** The record of an answer holding `id`, wherever it stands in it. */
 function recordWithId(data: unknown, id: string): Record<string, unknown> | undefined {

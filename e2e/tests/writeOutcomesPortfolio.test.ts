@@ -339,7 +339,7 @@ const CASES: DropCase[] = [
     send: (page) => button(page, /^Khesapa/).click(),
     async readBack(page) {
       await shown(page, 'import-unmatched')
-        .getByText(IMPORT.review.unmatched_title.replace(':count', '1'), { exact: true })
+        .getByText(IMPORT.review.unmatched_title_one.replace(':count', '1'), { exact: true })
         .waitFor();
     },
   },

@@ -46,7 +46,7 @@ const EVENT = 'treasury-bond-auction';
 const starter = `starter-${Date.now()}@kelmora.example`;
 let second = 0;
 let secondSymbol = '';
-const rowNames = (page: Page) => page.getByTestId('watch-rows').getByRole('button', { name: /^[^:]+:/ });
+const rowNames = (page: Page) => page.getByTestId('watch-row').getByRole('button', { name: /^[^:]+:/ });
 
 const CASES: DropCase[] = [
   {
@@ -144,7 +144,7 @@ const CASES: DropCase[] = [
       await page.waitForFunction(
         (symbol) =>
           document
-            .querySelector('[data-testid="watch-rows"] [role="button"][aria-label*=":"]')
+            .querySelector('[data-testid="watch-row"] [role="button"][aria-label*=":"]')
             ?.getAttribute('aria-label')
             ?.startsWith(`${symbol}:`),
         secondSymbol,

@@ -43,6 +43,7 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'cut-scrolled':
     case 'signed-zero':
     case 'hyphen-minus':
+    case 'stray-separator':
     case 'raw-key':
     case 'hidden-column':
     case 'low-contrast':

@@ -33,6 +33,8 @@ export type Measured =
   | { kind: 'signed-zero'; a: Mark; text: string }
   /** An ASCII hyphen where a minus sign belongs, before a figure. */
   | { kind: 'hyphen-minus'; a: Mark; text: string }
+  /** A divider at a line's start or end, or two with nothing between: a separator beside a missing part. */
+  | { kind: 'stray-separator'; a: Mark; text: string }
   /** A catalogue key, or on a Persian screen a lower-case code, drawn as if it were a text. */
   | { kind: 'raw-key'; a: Mark; text: string }
   /** A table column that lies past its sideways scroller's edge with no bar to say it is there. */
@@ -576,6 +578,60 @@ function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
       kind: 'hyphen-minus',
       a: mark(owner, boxOf(owner.getBoundingClientRect())),
       text: said(text.data),
+    });
+  }
+
+  // (g′) A separator beside a missing part: a line of text (the block that lays its inline runs out) that
+  // starts or ends with a divider, or holds two with nothing between ("| Real return", "Fund | ",
+  // "a ·  · b"). A divider drawn alone between two blocks is a rule of its own and is left alone.
+  const DIVIDER = '[|·•]';
+  const EDGE_DIVIDER = new RegExp(`^${DIVIDER}|${DIVIDER}$|${DIVIDER}\\s*${DIVIDER}`);
+  const lineOwner = (element: Element): Element => {
+    let at = element;
+    while (at.parentElement && style(at).display.startsWith('inline')) at = at.parentElement;
+    return at;
+  };
+  const lineOwners = new Set<Element>();
+  for (const text of textNodes) {
+    if (drawnOwners.has(text.parentElement!)) lineOwners.add(lineOwner(text.parentElement!));
+  }
+  // A piece of a row of blocks ("News", "| Europe") reads as one line with the pieces beside it: its divider
+  // is stray only where no piece sits beside it on its row, as when the row has wrapped before it.
+  const rowItemOf = (owner: Element): Element | null => {
+    for (let at: Element | null = owner, up = 0; at?.parentElement && up < 4; at = at.parentElement, up++) {
+      const row = style(at.parentElement);
+      if (row.display.includes('flex') && !row.flexDirection.startsWith('column')) return at;
+    }
+    return null;
+  };
+  const besideOnRow = (owner: Element, side: 'before' | 'after'): boolean => {
+    const item = rowItemOf(owner);
+    if (item === null) return false;
+    const box = item.getBoundingClientRect();
+    const siblings = Array.from(item.parentElement!.children);
+    const at = siblings.indexOf(item);
+    return (side === 'before' ? siblings.slice(0, at) : siblings.slice(at + 1)).some((one) => {
+      const other = one.getBoundingClientRect();
+      return other.width > 0 && other.bottom > box.top + 1 && other.top < box.bottom - 1;
+    });
+  };
+  // A bullet that leads its line is a list's mark, not a divider.
+  const LEADING = /^[|·]/;
+  const TRAILING = new RegExp(`${DIVIDER}$`);
+  const DOUBLED = new RegExp(`${DIVIDER}\\s*${DIVIDER}`);
+  for (const owner of lineOwners) {
+    if (owner.closest('code, pre')) continue;
+    const line = plainText(owner.textContent ?? '');
+    if (line === '' || new RegExp(`^(?:${DIVIDER}|\\s)+$`).test(line) || !EDGE_DIVIDER.test(line)) continue;
+    const stray =
+      DOUBLED.test(line) ||
+      (LEADING.test(line) && !besideOnRow(owner, 'before')) ||
+      (TRAILING.test(line) && !besideOnRow(owner, 'after'));
+    if (!stray) continue;
+    report({
+      kind: 'stray-separator',
+      a: mark(owner, boxOf(owner.getBoundingClientRect())),
+      text: said(line),
     });
   }
 

@@ -31,6 +31,8 @@ export function describe(finding: Finding): string {
       return `a rounded zero drawn with a direction or a loss colour: "${finding.text}" in ${finding.a.name}`;
     case 'hyphen-minus':
       return `ASCII hyphen before a figure: "${finding.text}" in ${finding.a.name}`;
+    case 'stray-separator':
+      return `a separator beside a missing part: "${finding.text}" in ${finding.a.name}`;
     case 'raw-key':
       return `a key or code drawn as text: "${finding.text}" in ${finding.a.name}`;
     case 'hidden-column':

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BOARDS } from '@/display/boards';
+import { REAL_TABS } from '@/features/boards/realGoods/realPart';
 import { LENS_KEYS } from '@/features/markets/lens/lensAnswer';
 import { SYMBOL_TABS } from '@/service/routes';
 
@@ -158,6 +159,8 @@ export function walkStops(patterns = routePatterns(), named = readmeAddresses())
   for (const tab of tabbed ? SYMBOL_TABS : []) {
     if (tab !== 'overview') add(`/symbol/${tabbed}?tab=${tab}`, '/symbol/[slug]');
   }
+  // Each tab of the real-goods board draws a table of its own (steel, materials, cars, homes).
+  for (const tab of REAL_TABS) add(`/markets/real?tab=${tab}`, '/markets/[board]');
   add(MISSING, '+not-found');
   return [...stops.values()];
 }

@@ -34,7 +34,7 @@ export function Freshness({ when, stale, live = false }: Props) {
   const dot = useClasses(joinClasses('rounded-full', words === 'live' ? 'bg-gain' : 'bg-ink-3'));
   if (stale) {
     return (
-      <View style={row}>
+      <View style={row} testID="price-stamp-stale">
         <Icon icon={Clock} className="size-3.5 text-warning-ink" />
         <Text className="text-caption text-warning-ink">{stale}</Text>
       </View>

@@ -4,15 +4,15 @@ import { useKit } from '@/i18n/useKit';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { Freshness } from './Freshness';
-import { tradingNow, type FreshnessStamp, type MarketSession } from './staleness';
+import { opensLine } from './opensLine';
+import { tradingNow, type PriceStamp } from './staleness';
 import { usePricesLive } from './usePricesLive';
 import { useStaleNow } from './useStaleNow';
 
-type Props = { freshness?: FreshnessStamp | null; market?: MarketSession | null };
-
 /** The line under a market page's title: live (while the stream flows) or last price, when the data was updated, when the market opens. */
-export function SessionStamp({ freshness, market }: Props) {
-  const { t, time, date, fa } = useKit();
+export function SessionStamp({ freshness, market }: Partial<PriceStamp>) {
+  const kit = useKit();
+  const { t, time, date, fa } = kit;
   // The service's stamp says the figures were live when read; the stream says they still move.
   const live = usePricesLive(market, useStaleNow(freshness));
   const row = useClasses('flex-row flex-wrap items-center gap-2');
@@ -30,7 +30,7 @@ export function SessionStamp({ freshness, market }: Props) {
         </Text>
       ) : null}
       {!trading && opensAt !== null ? (
-        <Text className="text-caption text-brand">{t('markets.opens', { time: time(opensAt) })}</Text>
+        <Text className="text-caption text-brand">{opensLine(kit, opensAt)}</Text>
       ) : null}
     </View>
   );

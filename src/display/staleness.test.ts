@@ -2,6 +2,7 @@ import {
   makesPrices,
   msUntilSessionTurns,
   msUntilStale,
+  readPriceStamp,
   staleNow,
   tradingNow,
   type FreshnessStamp,
@@ -55,4 +56,27 @@ describe('the session by its own times', () => {
     expect(tradingNow(session, at(now))).toBe(trading);
     expect(msUntilSessionTurns(session, at(now))).toBe(wait);
   });
+});
+
+test.each([
+  [
+    'a stamp and a session',
+    {
+      freshness: { freshAt: '2024-05-01T07:59:00Z', staleAt: '2024-05-01T08:15:00Z', stale: false },
+      session: { state: 'open', opensAt: null, closesAt: '2024-05-01T09:00:00Z' },
+    },
+    {
+      freshness: { freshAt: '2024-05-01T07:59:00Z', staleAt: '2024-05-01T08:15:00Z', stale: false },
+      market: { state: 'open', opensAt: null, closesAt: '2024-05-01T09:00:00Z' },
+    },
+  ],
+  [
+    'a session with no state, and a stale flag that is not true',
+    { freshness: { freshAt: 7, stale: 'yes' }, session: { opensAt: '2024-05-04T05:30:00Z' } },
+    { freshness: { freshAt: null, staleAt: null, stale: false }, market: null },
+  ],
+  ['an answer without either', { rows: [] }, { freshness: null, market: null }],
+  ['no answer', null, { freshness: null, market: null }],
+])('the price stamp of %s', (_, answer, stamp) => {
+  expect(readPriceStamp(answer)).toEqual(stamp);
 });

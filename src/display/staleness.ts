@@ -97,3 +97,12 @@ export function readSession(value: unknown): MarketSession | null {
   if (!isRecord(value) || typeof value.state !== 'string') return null;
   return { state: value.state, opensAt: textOrNull(value.opensAt), closesAt: textOrNull(value.closesAt) };
 }
+
+/** When an answer's prices were read, and the session they were read in. */
+export type PriceStamp = { freshness: FreshnessStamp | null; market: MarketSession | null };
+
+/** The price stamp an answer carries beside its figures (`freshness`, `session`); parts it lacks are none. */
+export function readPriceStamp(value: unknown): PriceStamp {
+  if (!isRecord(value)) return { freshness: null, market: null };
+  return { freshness: readFreshness(value.freshness), market: readSession(value.session) };
+}

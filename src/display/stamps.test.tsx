@@ -6,7 +6,9 @@ import { renderKit } from '@/kit/testing';
 import { fakeHub, MARKET_FEED } from '@/service/live/fakeHub';
 import { LiveContext } from '@/service/live/LiveContext';
 import { STREAM_GRACE_MS } from '@/service/live/useLiveStream';
+import { ContentSymbol } from './content/ContentSymbol';
 import { Freshness } from './Freshness';
+import { LiveStamp } from './LiveStamp';
 import { SessionStamp } from './SessionStamp';
 import type { FreshnessStamp, MarketSession } from './staleness';
 
@@ -104,13 +106,13 @@ test('without a live feed a fresh stamp reads Last price', async () => {
   expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
 });
 
-test('the update line and, while closed, the opening time', async () => {
+test('the update line and, while closed, the opening time with its day', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
   const spy = jest.spyOn(global, 'setTimeout');
   await renderKit(<SessionStamp freshness={freshness} market={CLOSED} />);
   expect(screen.getByText('Last price | 11:30')).toBeTruthy();
   expect(screen.getByText('Data updated Wednesday 1 May, 11:30')).toBeTruthy();
-  expect(screen.getByText('The Tehran stock market opens at 09:00')).toBeTruthy();
+  expect(screen.getByText('The Tehran stock market opens on Saturday 4 May at 09:00')).toBeTruthy();
   // No stale timer: the one timer waits toward the opening, to draw the stamp again then.
   expect(staleTimers(spy)).toBe(1);
 });
@@ -141,4 +143,49 @@ test('Freshness shows the caller’s stale words instead of the dot', async () =
   await renderKit(<Freshness stale="Delayed price" live when={at(NOW)} />);
   expect(screen.getByText('Delayed price')).toBeTruthy();
   expect(screen.queryByText(/Live/)).toBeNull();
+});
+
+// NOW is Wednesday 11:30 in Tehran; 00:30 Thursday in Tehran is still Wednesday in UTC.
+test.each([
+  ['later today', '2024-05-01T10:30:00Z', 'en', 'The Tehran stock market opens at 14:00'],
+  [
+    'past Tehran midnight',
+    '2024-05-01T21:00:00Z',
+    'en',
+    'The Tehran stock market opens on Thursday 2 May at 00:30',
+  ],
+  ['after a holiday', '2024-05-04T05:30:00Z', 'fa', 'بورس تهران شنبه ۱۵ اردیبهشت ساعت ۰۹:۰۰ باز می‌شود'],
+] as const)('a closed market opening %s: %j', async (_when, opensAt, locale, line) => {
+  await renderKit(<SessionStamp market={{ state: 'closed', opensAt }} />, { locale });
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
+test.each([
+  ['an open market with its stream', OPEN, true, false, 'Live | 11:30', 'price-stamp-live'],
+  ['an open market without a stream', OPEN, false, false, 'Last price | 11:30', 'price-stamp-last'],
+  ['an open market the answer calls stale', OPEN, true, true, 'Last price | 11:30', 'price-stamp-last'],
+  ['a closed market', CLOSED, true, false, 'Last price | 11:30', 'price-stamp-last'],
+] as const)(
+  'the price stamp beside a figure, for %s: %s',
+  async (_n, market, subscribed, stale, words, id) => {
+    const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: at(NOW + 600_000), stale };
+    await renderKit(streamed(<LiveStamp freshness={freshness} market={market} />, subscribed).element);
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.getByTestId(id)).toBeTruthy();
+  },
+);
+
+test('a piece’s instrument box says when its price was made, in either language', async () => {
+  const symbol = {
+    symbol: 'Foulad',
+    slug: 'foulad',
+    price: 5_120,
+    unit: 'rial',
+    recordedAt: at(NOW - 60_000),
+  };
+  // Even while the market's stream flows, a piece's price is the one of its own moment.
+  await renderKit(streamed(<ContentSymbol symbol={symbol} />).element);
+  expect(screen.getByText('Last price | 11:29')).toBeTruthy();
+  await renderKit(<ContentSymbol symbol={{ ...symbol, recordedAt: null }} />, { locale: 'fa' });
+  expect(screen.getByText('آخرین قیمت')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locale } from '@/core/locale';
+import { YEH_EZAFE } from '@testing/persianSpelling';
 import { CHUNKS, DEEP_NAMESPACES, type ChunkName } from './chunks';
 
 const LOCALE_DIRS: readonly Locale[] = ['fa', 'en'];
@@ -30,8 +31,6 @@ const TERMS = [
 // written in Persian digits.
 const LATIN_FIGURE = /(^|[^A-Za-z0-9-])[0-9]+(?![A-Za-z0-9-]*[A-Za-z])/;
 const latinFigure = (text: string) => LATIN_FIGURE.test(text.replace(PLACEHOLDER, ' '));
-// The ezafe after a silent h is written one way, with the hamza above (همهٔ), never as a ZWNJ and yeh (همه‌ی).
-const YEH_EZAFE = /\u0647\u200c\u06cc(?![\u0600-\u06ff\u200c])/u;
 
 /** The other words of a term a Persian text uses, each with the term it should be. */
 function offTerms(text: string): string[] {
@@ -39,6 +38,11 @@ function offTerms(text: string): string[] {
     not.filter((word) => text.includes(word)).map((word) => `${word} → ${term}`),
   );
 }
+
+// A count written as a label's value ("Holdings at current prices: 1"): the figure after a colon with no
+// word of what it counts, before the text or its clause ends. ":count holdings" says it.
+const BARE_COUNT = /[:：]\s*:count\s*(?=$|[;؛|.,،])/u;
+const bareCount = (text: string) => BARE_COUNT.test(text);
 
 const LATIN_NAMES = new Set([
   'Android',
@@ -162,6 +166,13 @@ describe.each(Object.keys(CHUNKS.fa) as ChunkName[])('chunk %s', (name) => {
     expect(problems).toEqual([]);
   });
 
+  test('says what a count counts, in both locales', () => {
+    const problems = [...fa.texts, ...en.texts]
+      .filter(([, text]) => bareCount(text))
+      .map(([key, text]) => `${key}: a count that reads like a value: ${text}`);
+    expect(problems).toEqual([]);
+  });
+
   test('writes Persian as Persian', () => {
     const problems: string[] = [];
     for (const [key, text] of fa.texts) {
@@ -208,6 +219,17 @@ test.each([
   ['همه‌یک', false],
 ])('the Persian text %j writes a ZWNJ-and-yeh ezafe: %s', (text, expected) => {
   expect(YEH_EZAFE.test(text)).toBe(expected);
+});
+
+test.each([
+  ['Holdings at current prices: :count; from what you recorded', true],
+  ['دارایی‌ها به قیمت روز: :count؛ بر پایهٔ آنچه ثبت کرده‌اید', true],
+  ['Rows: :count', true],
+  [':count holdings at today’s prices', false],
+  ['New analysis: :count AI credits', false],
+  ['Page :page of :count', false],
+])('the text %j leaves a count bare: %s', (text, expected) => {
+  expect(bareCount(text)).toBe(expected);
 });
 
 test.each([

@@ -22,6 +22,7 @@ const COUNTS_NO_NOUN = new Set([
   'markets.million_shares',
   'markets.up',
   'shell.header.inbox_unread',
+  'shell.nav.unread',
   'terminal.account.ambassador.rank.to_next',
   'terminal.assistant.character_count',
   'terminal.budget.remaining',

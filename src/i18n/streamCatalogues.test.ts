@@ -19,9 +19,9 @@ type Chunk = (typeof CHUNKS)[number];
 
 /** Texts per chunk, a list counting each of its items, and how many texts hold a placeholder. */
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
-  stream_copy: { texts: 385, keys: 385, withPlaceholders: 44 },
+  stream_copy: { texts: 386, keys: 386, withPlaceholders: 45 },
   today: { texts: 158, keys: 158, withPlaceholders: 38 },
-  'terminal.today': { texts: 224, keys: 220 },
+  'terminal.today': { texts: 225, keys: 221 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
   'terminal.interests': { texts: 88, keys: 88, withPlaceholders: 14 },

@@ -8,7 +8,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.adjustment', 9, ['from', 'percent', 'to']],
   ['terminal.announcement', 6, []],
   ['terminal.briefing', 86, ['at', 'count', 'date', 'number', 'screen']],
-  ['terminal.changelog', 6, ['count']],
+  ['terminal.changelog', 7, ['count']],
   [
     'terminal.chart',
     58,
@@ -29,7 +29,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
       'toPrice',
     ],
   ],
-  ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
+  ['terminal.desk_watchlist', 8, ['count', 'desk', 'price']],
   ['terminal.dividends', 30, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
   ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
   ['terminal.export', 20, ['cap', 'columns', 'matched', 'position', 'rows']],
@@ -39,13 +39,13 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ['band', 'count', 'days', 'detector', 'level', 'pct', 'price', 'regime', 'symbol', 'unit'],
   ],
   ['terminal.first_week', 20, ['done', 'total']],
-  ['terminal.fx', 41, ['at', 'count', 'days', 'shown', 'total']],
+  ['terminal.fx', 42, ['at', 'count', 'days', 'shown', 'total']],
   ['terminal.header', 3, []],
   ['terminal.help', 19, []],
   ['terminal.inbox', 1, ['held', 'limit']],
   [
     'terminal.instrument',
-    173,
+    174,
     [
       'at',
       'count',
@@ -71,14 +71,14 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
-  ['terminal.ipos', 36, ['count']],
+  ['terminal.ipos', 37, ['count']],
   ['terminal.ledger', 73, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
   ['terminal.net_asset_value', 29, ['percent']],
   ['terminal.notice_kind', 7, []],
-  ['terminal.notices', 31, ['at', 'count', 'found', 'query', 'range', 'shown']],
-  ['terminal.panel', 44, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
+  ['terminal.notices', 32, ['at', 'count', 'found', 'query', 'range', 'shown']],
+  ['terminal.panel', 46, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
   [
     'terminal.policy',
     33,
@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    524,
+    529,
     [
       'amount',
       'book',
@@ -173,7 +173,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ],
   ],
   ['terminal.role', 5, []],
-  ['terminal.status', 66, ['count']],
+  ['terminal.status', 71, ['count']],
   [
     'terminal.structure',
     173,
@@ -205,7 +205,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.verify', 8, []],
   [
     'terminal.what_changed',
-    11,
+    12,
     ['advancing', 'at', 'change', 'count', 'days', 'declining', 'direction', 'ratio', 'total'],
   ],
 ];

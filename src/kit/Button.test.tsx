@@ -26,11 +26,12 @@ test('busy disables the button, puts the activity mark in place of the icon, kee
   expect(screen.queryByTestId('leading-icon')).toBeNull();
   expect(screen.getAllByTestId('activity-dot', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.getByText('Ask')).toBeTruthy();
-  expect(screen.getByLabelText('AI credits: 5')).toBeTruthy();
+  expect(screen.getByLabelText('5 AI credits')).toBeTruthy();
 });
 
 test.each([
-  ['en', 0, '0', 'AI credits: 0'],
+  ['en', 0, '0', '0 AI credits'],
+  ['en', 1, '1', '1 AI credit'],
   ['fa', 12, '۱۲', '۱۲ اعتبار هوش مصنوعی'],
 ] as const)('in %s a cost of %d shows the chip %s', async (locale, cost, shown, label) => {
   await renderKit(<Button cost={cost}>x</Button>, { locale });

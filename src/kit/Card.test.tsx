@@ -62,7 +62,9 @@ test.each([
 );
 
 test('a section shows a count chip for 0 and none without a count', async () => {
-  const { rerender } = await renderKit(<Section title="Held" count={0} />);
+  const { rerender } = await renderKit(
+    <Section title="Held" count={{ value: 0, of: 'holdings', named: true }} />,
+  );
   expect(screen.getByText('0')).toBeTruthy();
   await rerender(<Section title="Held" />);
   expect(screen.queryByText('0')).toBeNull();

@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '@/i18n/useKit';
+import { useTally, type Tally } from './CountChip';
 import { FadeView } from './FadeView';
 import { Icon } from './Icon';
 import { useInPanel } from './InPanel';
@@ -20,13 +20,12 @@ type Props = {
   /** Makes the row controlled: shown open while true; a press asks `onOpenChange`. */
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
-  /** Shown after the label in the locale's digits. */
-  count?: number;
+  /** Shown after the label in the locale's digits, with the words of what it counts. */
+  count?: Tally;
 };
 
 /** A disclosure row that folds its content away; folding drops the content, opening builds it anew. */
 export function Drawer({ label, children, defaultOpen = false, open, onOpenChange, count }: Props) {
-  const { n } = useKit();
   const inPanel = useInPanel();
   const [own, setOwn] = useState(defaultOpen);
   const expanded = open ?? own;
@@ -50,9 +49,7 @@ export function Drawer({ label, children, defaultOpen = false, open, onOpenChang
               <Text className={joinClasses('text-label font-medium', pressed ? 'text-ink' : 'text-ink-2')}>
                 {label}
               </Text>
-              {count !== undefined ? (
-                <Text className="text-caption text-ink-3 tabular-nums">{n(count)}</Text>
-              ) : null}
+              {count !== undefined ? <DrawerCount tally={count} /> : null}
             </View>
             <Icon
               icon={expanded ? ChevronDown : ChevronRight}
@@ -68,5 +65,14 @@ export function Drawer({ label, children, defaultOpen = false, open, onOpenChang
         </FadeView>
       ) : null}
     </View>
+  );
+}
+
+function DrawerCount({ tally }: { tally: Tally }) {
+  const { shown, words } = useTally(tally);
+  return (
+    <Text testID="drawer-count" className="text-caption text-ink-3 tabular-nums" accessibilityLabel={words}>
+      {shown}
+    </Text>
   );
 }

@@ -32,9 +32,12 @@ export function facetEntries(
   counts: Readonly<Record<string, number>>,
   chosen: string | null,
 ): FacetOption[] {
-  return keys
-    .filter(({ value }) => (counts[value] ?? 0) > 0 || value === chosen)
-    .map(({ value, label }) => ({ value, label, count: counts[value] ?? 0 }));
+  return (
+    keys
+      .filter(({ value }) => (counts[value] ?? 0) > 0 || value === chosen)
+      // known zero: a facet's counts name only the values that match; one left out matches nothing.
+      .map(({ value, label }) => ({ value, label, count: counts[value] ?? 0 }))
+  );
 }
 
 /** A select for filter bars: the facet's name, an optional "all" entry and counts behind the options. */

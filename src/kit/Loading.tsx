@@ -13,7 +13,7 @@ import {
 import { useShown } from '@/service/useShown';
 import { Animated } from './animated';
 import { BREATH } from './loadingMotion';
-import { useBusyProps } from './useBusyProps';
+import { useLoadingWord } from './LoadingWord';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
@@ -22,6 +22,7 @@ const STILL = { opacity: 1 };
 /** Wraps placeholders while content loads: one busy progress element whose children breathe (Loading.web.tsx on the web). */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
   const reduced = useReducedMotion();
+  const loading = useLoadingWord();
   // A screen that is not in front keeps its placeholders still: nobody sees them breathe.
   const shown = useShown();
   const opacity = useSharedValue(1);
@@ -36,8 +37,9 @@ export function Loading({ children, className }: { children?: ReactNode; classNa
 
   const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <View {...useBusyProps()} style={useClasses(className)}>
+    <View {...loading.props} style={useClasses(className)}>
       <Animated.View style={reduced ? STILL : breath}>{children}</Animated.View>
+      {loading.word}
     </View>
   );
 }

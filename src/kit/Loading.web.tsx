@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { cssLoopStyle } from './cssLoop';
 import { BREATH } from './loadingMotion';
-import { useBusyProps } from './useBusyProps';
+import { useLoadingWord } from './LoadingWord';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
@@ -20,9 +20,11 @@ const BREATHING = cssLoopStyle({
 /** Wraps placeholders while content loads: one busy progress element whose children breathe. */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
   const reduced = useReducedMotion();
+  const loading = useLoadingWord();
   return (
-    <View {...useBusyProps()} style={useClasses(className)}>
+    <View {...loading.props} style={useClasses(className)}>
       <View style={reduced ? STILL : BREATHING}>{children}</View>
+      {loading.word}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CountChip } from './CountChip';
+import { CountChip, type Tally } from './CountChip';
 import type { IconShape } from './Icon';
 import { IconTile } from './IconTile';
 import { InPanel } from './InPanel';
@@ -12,8 +12,8 @@ import { usePanelBox } from './usePanelBox';
 type Props = {
   title?: ReactNode;
   icon?: IconShape;
-  /** Shown in a chip when given, 0 included. */
-  count?: number;
+  /** Shown in a chip when given, 0 included, with the words of what it counts. */
+  count?: Tally;
   note?: ReactNode;
   action?: ReactNode;
   children?: ReactNode;
@@ -37,7 +37,7 @@ export function Section({ title, icon, count, note, action, children, className,
             {title}
           </SlotContent>
         ) : null}
-        {count !== undefined ? <CountChip count={count} /> : null}
+        {count !== undefined ? <CountChip tally={count} /> : null}
         {filled(note) ? <SlotContent className="text-caption text-ink-3">{note}</SlotContent> : null}
         {filled(action) ? <View style={end}>{action}</View> : null}
       </View>

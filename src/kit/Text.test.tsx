@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -80,6 +80,42 @@ describe('Text', () => {
     });
     expect(screen.getByTestId('two').props.adjustsFontSizeToFit).toBeUndefined();
     expect(screen.getByTestId('words').props.adjustsFontSizeToFit).toBeUndefined();
+  });
+
+  test('on Android a figure and units laid out cut inside a word are drawn again stacked, then unbound', async () => {
+    const NB = '\u00A0';
+    await renderKit(
+      <Text testID="run">
+        {'Run-rate 729,120,000 billion rials'}
+        <Text>{' 12 million rials'}</Text>
+      </Text>,
+    );
+    // The text as drawn, its no-break spaces kept.
+    const words = (node: unknown): string =>
+      typeof node === 'string'
+        ? node
+        : Array.isArray(node)
+          ? node.map(words).join('')
+          : node !== null && typeof node === 'object' && 'children' in node
+            ? words(node.children)
+            : '';
+    const laidOut = async (lines: string[]) =>
+      act(() =>
+        fireEvent(screen.getByTestId('run'), 'textLayout', {
+          nativeEvent: { lines: lines.map((text) => ({ text })) },
+        }),
+      );
+    const bound = `Run-rate 729,120,000${NB}billion${NB}rials 12${NB}million${NB}rials`;
+    expect(words(screen.toJSON())).toBe(bound);
+    // Broken at a space: nothing changes.
+    await laidOut(['Run-rate ', bound.slice('Run-rate '.length)]);
+    expect(words(screen.toJSON())).toBe(bound);
+    // Cut inside "billion": the figure parts from its units, which stay together, in the nested text too.
+    await laidOut(['Run-rate 729,120,000', `${NB}bil`, `lion${NB}rials 12${NB}million${NB}rials`]);
+    expect(words(screen.toJSON())).toBe(`Run-rate 729,120,000 billion${NB}rials 12 million${NB}rials`);
+    // Still cut: nothing is bound any more.
+    await laidOut(['Run-rate 729,120,000 bil', `lion${NB}rials 12 million${NB}rials`]);
+    expect(words(screen.toJSON())).toBe('Run-rate 729,120,000 billion rials 12 million rials');
   });
 
   test('under OwnWriting "ltr" in fa, text is written left to right while flipped icons stay mirrored', async () => {

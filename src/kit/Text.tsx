@@ -1,7 +1,13 @@
-import { createContext, useContext } from 'react';
-import { Platform, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import {
+  Platform,
+  Text as NativeText,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+  type TextProps as NativeTextProps,
+} from 'react-native';
 
-import { keptTogether } from './keepTogether';
+import { cutInsideWord, keptTogether, looserThan, type Binding } from './keepTogether';
 import { OwnWriting } from './OwnWriting';
 import { joinClasses, resolveClasses } from './resolveClasses';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -12,12 +18,13 @@ export type TextProps = NativeTextProps & { className?: string };
 
 const TEXT_DEFAULTS = 'font-sans text-body text-ink text-start';
 
-// On the web a bound figure and its units stack in a box too narrow for them; a native line breaks them
-// as the platform does.
+// On the web a bound figure and its units stack in a box too narrow for them, by the browser's layout. A
+// native line has no such layout: a text laid out cut inside a word is drawn again bound more loosely (the
+// figure, then its units on the next line; then nothing bound), as often as that still cuts one.
 const STACKING = Platform.OS === 'web';
 
-// A span inside another Text inherits font, colour and direction from the text around it.
-const InText = createContext(false);
+// A span inside another Text inherits font, colour and direction from the text around it, and its binding.
+const InText = createContext<Binding | null>(null);
 
 const hasClass = (classes: string, name: string) => classes.split(/\s+/).includes(name);
 
@@ -27,19 +34,20 @@ const hasClass = (classes: string, name: string) => classes.split(/\s+/).include
  */
 export function Text({ className, style, maxFontSizeMultiplier, children, ...rest }: TextProps) {
   const nested = useContext(InText);
+  const [binding, setBinding] = useState<Binding>('whole');
   const own = useContext(OwnWriting);
   const { direction } = useTranslation();
   const theme = useTheme();
   const dir = own ?? direction;
 
-  if (nested) {
+  if (nested !== null) {
     return (
       <NativeText
         {...rest}
         maxFontSizeMultiplier={ceilingOf(className, maxFontSizeMultiplier)}
         style={[resolveClasses(className, theme, dir), style]}
       >
-        {keptTogether(children)}
+        {keptTogether(children, false, nested)}
       </NativeText>
     );
   }
@@ -47,15 +55,27 @@ export function Text({ className, style, maxFontSizeMultiplier, children, ...res
   const classes = joinClasses(TEXT_DEFAULTS, className);
   // A one-line figure shrinks to fit rather than being cut.
   const fit = rest.numberOfLines === 1 && hasClass(classes, 'tabular-nums');
+  const { onTextLayout } = rest;
+  const drawn = keptTogether(children, STACKING && !rest.numberOfLines, binding);
+  // Only a text that binds something listens to its layout: each listener costs a layout event.
+  const loosen =
+    STACKING || binding === 'loose' || drawn === children
+      ? onTextLayout
+      : (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+          const looser = looserThan(binding);
+          if (looser !== null && cutInsideWord(event.nativeEvent.lines)) setBinding(looser);
+          onTextLayout?.(event);
+        };
   return (
     <NativeText
       adjustsFontSizeToFit={fit ? true : undefined}
       minimumFontScale={fit ? 0.4 : undefined}
       {...rest}
+      onTextLayout={loosen}
       maxFontSizeMultiplier={ceilingOf(classes, maxFontSizeMultiplier)}
       style={[resolveClasses(classes, theme, dir), { writingDirection: dir }, style]}
     >
-      <InText.Provider value>{keptTogether(children, STACKING && !rest.numberOfLines)}</InText.Provider>
+      <InText.Provider value={binding}>{drawn}</InText.Provider>
     </NativeText>
   );
 }

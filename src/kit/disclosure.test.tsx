@@ -21,13 +21,13 @@ const borderOf = (index: number) =>
 describe('Drawer', () => {
   test('opens at once with defaultOpen; a press removes the content and turns the chevron to the line end', async () => {
     await renderKit(
-      <Drawer label="Ownership" count={1200} defaultOpen>
+      <Drawer label="Ownership" count={{ value: 1200, of: 'items' }} defaultOpen>
         <Text>holders</Text>
       </Drawer>,
       { locale: 'fa' },
     );
     expect(screen.getByText('holders')).toBeTruthy();
-    expect(screen.getByText('۱٬۲۰۰')).toBeTruthy();
+    expect(await screen.findByText('۱٬۲۰۰ مورد')).toBeTruthy();
     const head = screen.getByRole('button', { expanded: true });
     await fireEvent.press(head);
     expect(screen.queryByText('holders')).toBeNull();

@@ -14,6 +14,7 @@ import { useWrite, type WriteOutcome } from '@/service/useWrite';
 import { SLOW_MS } from '@/service/waits';
 import { Button } from './Button';
 import { Text } from './Text';
+import { useFormLine } from './useFormLine';
 import { resetToasts, toastState } from './toastStore';
 
 const standin = withStandin();
@@ -60,6 +61,24 @@ function Form({ onStop, elsewhere, label }: { onStop?: null; elsewhere?: unknown
         </NavigationContext.Provider>
       )}
       {outcome === null ? null : <Text testID="outcome">{outcome.away ? 'away' : 'here'}</Text>}
+    </>
+  );
+}
+
+/** A form drawing its own line under the button, as quiet forms do. */
+function LinedForm() {
+  const road = useWrite();
+  const [line, setLine] = useFormLine(road, '');
+  const send = async () => {
+    const outcome = await road.write({ path: 'probe/writes', body: { note: 'hello' }, say: 'quiet' });
+    setLine(outcome.ok ? '' : (outcome.text ?? ''));
+  };
+  return (
+    <>
+      <Button busy={road.busy} onPress={() => void send()}>
+        Send
+      </Button>
+      {line === '' ? null : <Text testID="form-line">{line}</Text>}
     </>
   );
 }
@@ -193,4 +212,26 @@ test('a button named by its caller (a toggle, an order button) is named "Stop wa
   await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
   await act(() => fireEvent.press(screen.getByRole('button', { name: 'Stop waiting' })));
   expect(screen.getByRole('button', { name: 'Send the order' })).toBeEnabled();
+});
+
+test('a new try clears the outcome of the one before: no old failure stands under a slow retry or its stop', async () => {
+  await renderForm(<LinedForm />);
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  await act(() =>
+    answer!.reject(new ApiError('http', { status: 500, code: 'server_error', message: 'Boom.' })),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('form-line')).toHaveTextContent(/did not go through/);
+
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  expect(screen.queryByTestId('form-line')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.getByRole('button', { name: 'Stop waiting' })).toBeEnabled();
+  expect(screen.queryByTestId('form-line')).toBeNull();
+
+  await act(() => answer!.resolve({ data: {}, meta: {} }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId('form-line')).toBeNull();
+  expect(sent).toBe(2);
 });

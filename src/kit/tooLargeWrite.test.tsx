@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
@@ -11,7 +11,6 @@ import { Text } from './Text';
 import { resetToasts, toastState } from './toastStore';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const PATH = 'probe/writes';
 const sent = () => standin().context.log.filter((entry) => entry.path === PATH && entry.method === 'POST');

@@ -201,6 +201,10 @@ export type WriteHandle = {
   busy: boolean;
   /** It has waited `SLOW_MS` and more for its answer. */
   slow: boolean;
+  /** How many writes the form has started: a new one makes whatever the last one told out of date. */
+  tries: number;
+  /** The same count as it stands at the call, ahead of the render that shows it. */
+  triesNow: () => number;
   /**
    * Frees the form from the writes it waits on: each call is answered at once as left (`away`, nothing to
    * say); the writes go on, and each one's outcome is told wherever the reader is once it comes, as for a
@@ -222,6 +226,7 @@ export function useWrite(): WriteHandle {
   const keys = useIdempotencyKey();
   const [running, setRunning] = useState(0);
   const [slow, setSlow] = useState(false);
+  const [tries, setTries] = useState(0);
   const started = useRef(0);
   const identity = session.identity;
   const present = useRef(true);
@@ -245,6 +250,7 @@ export function useWrite(): WriteHandle {
       const mine = started.current;
       waiting.current.add(mine);
       setRunning((count) => count + 1);
+      setTries(mine);
       setSlow(false);
       const onSlow = () => {
         // Only the latest write of the form speaks of its wait.
@@ -290,7 +296,11 @@ export function useWrite(): WriteHandle {
   const waited = slow && running > 0;
   useEffect(() => (waited ? markSlow(screen, stop) : undefined), [waited, screen, stop]);
 
-  return useMemo(() => ({ write, busy: running > 0, slow, stop }), [write, running, slow, stop]);
+  const triesNow = useCallback(() => started.current, []);
+  return useMemo(
+    () => ({ write, busy: running > 0, slow, tries, triesNow, stop }),
+    [write, running, slow, tries, triesNow, stop],
+  );
 }
 
 /**

@@ -15,3 +15,6 @@ export const LATE_ANSWER_MS = 60_000;
 
 /** A write gives up waiting for its answer after this long; it may still land. */
 export const WRITE_TIMEOUT_MS = 40_000;
+
+/** A placeholder shown this long says that what it stands in for is still on its way. */
+export const PLACEHOLDER_WORD_MS = 2500;

@@ -49,7 +49,8 @@ const RESOURCES = {
   ideas: ['ideas', 'watchlist', 'today'],
   /** What the member told of themselves: shapes what much of the app shows, so everything reads again. */
   member: ['*'],
-  billing: ['account/billing', 'account/checkout', 'plans', 'bootstrap'],
+  /** Plans, orders and terms: billing's pages, and the profile's days left and unpaid orders. */
+  billing: ['account/billing', 'account/checkout', 'account/profile', 'plans', 'bootstrap'],
   ambassador: ['account/ambassador'],
   apiKeys: ['account/api'],
   security: ['account/security', 'account/activity'],

@@ -181,7 +181,7 @@ describe('app header', () => {
       await fireEvent.press(persian);
       expect(screen.getByText('Start free')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy());
     } finally {
       jest.useRealTimers();
     }

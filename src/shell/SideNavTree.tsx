@@ -110,7 +110,9 @@ function SectionRow({
     joinClasses('flex-row items-center gap-3 px-3 rounded-md', section.here && 'bg-brand-wash'),
   );
   const ink = section.here ? 'text-brand' : 'text-ink';
-  const count = section.badge === null ? null : formatNumber(section.badge, locale);
+  // The count says what it counts, on the chip and in the row's name alike.
+  const count =
+    section.badge === null ? null : t('shell.nav.unread', { count: formatNumber(section.badge, locale) });
   const turn = expanded ? '90deg' : isRtl ? '180deg' : '0deg';
   return (
     <>
@@ -126,7 +128,7 @@ function SectionRow({
         <Text className={joinClasses('flex-1 text-body font-medium', ink)} numberOfLines={1}>
           {section.label}
         </Text>
-        {section.badge !== null ? <NavCount count={section.badge} /> : null}
+        {count !== null ? <NavCount text={count} /> : null}
         {section.lock ? <NavLockMark lock={section.lock} compact /> : null}
         {hasLeaves ? (
           <View style={{ transform: [{ rotate: turn }] }}>

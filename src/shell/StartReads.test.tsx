@@ -48,7 +48,7 @@ test.each([
 describe('reads started with the app', () => {
   test("a guest starting at the home address asks for the home answer once, under the screen's own key", async () => {
     const { rig } = await renderScreenRoutes(standin(), { index: Welcome }, '/', { layout: Layout });
-    await screen.findByTestId('home-read', {}, { timeout: 8000 });
+    await screen.findByTestId('home-read');
     // Had the keys differed, the screen would have asked again under its own.
     expect(logged(PUBLIC_HOME_PATH)).toHaveLength(1);
     expect(rig.cachedKeys()).toContainEqual(['guest', 'en', PUBLIC_HOME_PATH, null]);

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { renderInFrame } from '@testing/renderScreen';
 import { fixedSession, GUEST } from '@testing/sessionFrame';
 import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
 import { ApiError } from '@/service/api';
 import type { ApiRequestOptions } from '@/service/createClient';
@@ -61,13 +62,13 @@ describe('choosing the experience level', () => {
     expect(client.getQueryState(key)?.isInvalidated).toBe(true);
   });
 
-  test('a refused write puts back the bootstrap as it was', async () => {
+  test('a refused write puts back the bootstrap as it was and tells its failure once that is read again', async () => {
     const client = cache();
-    await chooseExperience(client, key, 'beginner', () =>
-      Promise.reject(new ApiError('http', { status: 422, code: 'invalid' })),
-    );
+    const refusal = new ApiError('http', { status: 422, code: 'invalid' });
+    const told = jest.fn(() => expect(client.getQueryState(key)?.isInvalidated).toBe(true));
+    await chooseExperience(client, key, 'beginner', () => Promise.reject(refusal), told);
     expect(client.getQueryData(key)).toEqual(bootstrap);
-    expect(client.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(told.mock.calls).toEqual([[refusal]]);
   });
 
   test.each([
@@ -89,10 +90,17 @@ test('the switch writes through the session’s own request', async () => {
     return null;
   }
   settings.set(SETTING.locale, 'en');
+  resetToasts();
   await renderInFrame(<Chooser />, { session: fixedSession(session, request, client) });
   await act(() => choose!('beginner'));
   expect(request).toHaveBeenCalledWith(
     'account/experience',
     expect.objectContaining({ method: 'PATCH', body: { experience: 'beginner' } }),
   );
+  expect(toastState().toast).toBeNull();
+
+  // A failed write is said where the reader is, in its honest words, as the switch springs back.
+  request.mockImplementationOnce(() => Promise.reject(new ApiError('http', { status: 500, code: 'server' })));
+  await act(() => choose!('expert'));
+  expect(toastState().toast?.text).toBe('That did not go through and the page has been put back; try again');
 });

@@ -7,6 +7,7 @@ import { apiKey, type QueryKey } from '@/service/apiKey';
 import type { ApiRequest } from '@/service/createClient';
 import { useIdempotencyKey, type IdempotencyKeyHandle } from '@/service/idempotency';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
+import { useFailureToast } from '@/service/useWrite';
 import { useShellSession, type ShellBootstrap } from './sessionSeam';
 
 /** The levels the account menu offers; "auto" lets the service set the level by itself. */
@@ -40,12 +41,14 @@ export const experienceWrite =
 /**
  * Shows the choice in the cached bootstrap at once, writes it, puts the bootstrap it found back when the
  * write fails, and in every case reads the bootstrap again so the switch settles on what the service holds.
+ * A failure is then handed to `told`: a switch that springs back without a word looks like a missed tap.
  */
 export async function chooseExperience(
   client: QueryClient,
   key: QueryKey,
   choice: ExperienceChoice,
   write: ExperienceWrite,
+  told: (failure: unknown) => unknown = () => undefined,
 ): Promise<void> {
   await client.cancelQueries({ queryKey: key, exact: true });
   const before = client.getQueryData<ShellBootstrap>(key);
@@ -55,13 +58,16 @@ export async function chooseExperience(
       experience: experienceAfter(before.experience, choice),
     });
   }
+  let failure: { error: unknown } | null = null;
   try {
     await write(choice);
-  } catch {
+  } catch (error) {
+    failure = { error };
     if (before) client.setQueryData(key, before);
   } finally {
     await client.invalidateQueries({ queryKey: key, exact: true });
   }
+  if (failure) await told(failure.error);
 }
 
 /** The experience write of the current reader's bootstrap. */
@@ -71,8 +77,9 @@ export function useChooseExperience(): (choice: ExperienceChoice) => Promise<voi
   const { locale } = useTranslation();
   const keys = useIdempotencyKey();
   const write = useMemo(() => experienceWrite(keys, request), [keys, request]);
+  const failed = useFailureToast();
   return useCallback(
-    (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice, write),
-    [client, identity, locale, write],
+    (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice, write, failed),
+    [client, identity, locale, write, failed],
   );
 }

@@ -86,10 +86,7 @@ describe('the screen list', () => {
 
   // The rows change in a render React sets aside (a transition waiting on data): the list keeps drawing the
   // rows it holds until that render lands, and never a row past them.
-  // Held back: in about half the runs here the set-aside render never lands once its data has come (the rows
-  // stay 0–2, and a second press does not bring them either). Something else in the tree is left waiting;
-  // until that is found this case cannot tell a fault from its own flake.
-  test.skip('keeps to its drawn rows while a render with more of them waits', async () => {
+  test('keeps to its drawn rows while a render with more of them waits', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const Waits = ({ wait }: { wait: boolean }) => {

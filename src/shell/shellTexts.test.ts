@@ -9,7 +9,7 @@ const SHELL_CHUNKS: readonly (readonly [chunk: string, texts: number, placeholde
   ['footer', 20, ['year']],
   ['guest', 17, ['count', 'seconds', 'shown', 'total']],
   ['search', 29, ['query', 'term']],
-  ['shell', 149, ['count', 'date', 'host', 'percent', 'plan', 'section', 'term']],
+  ['shell', 152, ['count', 'date', 'host', 'percent', 'plan', 'section', 'term']],
   ['terminal.limit', 22, ['hours']],
   ['terminal.locked', 9, ['current', 'rial', 'team', 'tier']],
   ['terminal.no_plan', 8, ['name']],

@@ -132,6 +132,20 @@ export function prefillOf(query: Record<string, string | undefined>) {
 const sameConfig = (a: Record<string, ConfigValue>, b: Record<string, ConfigValue>) =>
   JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
+/** A rule as its edit form stands. */
+function formOfRule(rule: StandinRule): Record<string, unknown> {
+  return {
+    kind: rule.kind,
+    name: rule.name ?? '',
+    instrument_id: rule.instrument,
+    screen_id: rule.screenId ?? null,
+    config: rule.config,
+    channels: rule.channels.length > 0 ? rule.channels : null,
+    is_active: rule.isActive,
+    isPrivate: rule.isPrivate === true,
+  };
+}
+
 /** The rule a write asks for, or its problems field by field; `editing` is the rule being changed. */
 export function readRuleWrite(
   body: unknown,
@@ -143,7 +157,10 @@ export function readRuleWrite(
   const note = (field: string, text: Both) => {
     fields[field] ??= [pick(locale, text)];
   };
-  const given = isRecord(body) ? body : {};
+  const sent = isRecord(body) ? body : {};
+  // An edit sends what its form changed; the rest stays as the rule stands, so another window's change
+  // (a pause, a name) is never put back.
+  const given = editing ? { ...formOfRule(editing), ...sent } : sent;
   const kind = given.kind as AlertKind;
   if (!ALERT_KINDS.includes(kind)) note('kind', TEXTS.kind);
   const scope = scopeOfKind(kind);

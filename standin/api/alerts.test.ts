@@ -221,6 +221,18 @@ describe('the rule editor’s writes', () => {
     expect(screened.body.data).toMatchObject({ rule: { screenId: 31 } });
   });
 
+  test('an edit naming only what it changed keeps what another window changed since', async () => {
+    const made = (await call('POST', 'alerts/rules', headersOf('5'), write())).body.data as unknown as {
+      rule: { id: number };
+    };
+    const path = `alerts/rules/${made.rule.id}`;
+    expect((await call('POST', `${path}/pause`, headersOf('5'))).status).toBe(200);
+    const edited = await call('PATCH', path, headersOf('5'), { name: 'Cheap dollar' });
+    expect(edited.body.data).toMatchObject({
+      rule: { name: 'Cheap dollar', isActive: false, config: { level: 95000, direction: 'below' } },
+    });
+  });
+
   // pro@ (5) keeps a rule named "Audited filings"; reader@ (1) a level of 7200 on Fameli.
   test.each([
     ['a missing level', '1', write({ config: { direction: 'above' } }), 'config.level'],

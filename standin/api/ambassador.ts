@@ -111,8 +111,15 @@ function record(context: StandinContext, held: Ambassador, reason: LedgerReason,
 const said = (locale: Locale, text: Both, amount: number) =>
   pick(locale, text).replace(':amount', groupedWhole(amount, locale));
 
+const rungAt = (activeReferees: number) =>
+  LADDER.filter((rung) => rung.from <= activeReferees).at(-1) ?? LADDER[0]!;
+
+/** The rung of the ladder a member's paying referrals hold. */
+export const rungOf = (context: StandinContext, member: string) =>
+  rungAt(ambassadorOf(context, member).activeReferees);
+
 function answerOf(held: Ambassador, locale: Locale) {
-  const rank = LADDER.filter((rung) => rung.from <= held.activeReferees).at(-1) ?? LADDER[0]!;
+  const rank = rungAt(held.activeReferees);
   const next = LADDER.find((rung) => rung.from > held.activeReferees) ?? null;
   const sum = (reason: LedgerReason) =>
     held.ledger

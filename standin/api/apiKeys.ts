@@ -6,6 +6,7 @@ import { nowOf, sampleWrittenAt } from '../clock';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
+import { listedFlag } from './pricing';
 import { requireStepUp } from './signIn';
 import { idempotentWrite } from './writerOf';
 
@@ -29,8 +30,6 @@ const SCOPE_NOUNS = [
 const MAX_TOKENS = 5;
 const NAME_MAX = 60;
 const KEY_LIFE_DAYS = 365;
-/** Plans without API access: they may still list and revoke what they hold. */
-const NO_API_PLANS: ReadonlySet<string> = new Set(['', 'free']);
 
 type ApiToken = {
   id: number;
@@ -40,7 +39,7 @@ type ApiToken = {
   expiresAt: string | null;
 };
 
-type SampleKey = ApiToken & { expiresInDays?: number };
+type SampleKey = Omit<ApiToken, 'id'> & { expiresInDays?: number };
 
 const scope = (noun: string) => `api:${noun}`;
 
@@ -48,7 +47,6 @@ const scope = (noun: string) => `api:${noun}`;
 const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
   '1': [
     {
-      id: 301,
       name: 'Old spreadsheet',
       scopes: [scope('prices')],
       createdAt: '2024-05-02T09:12:00.000Z',
@@ -57,14 +55,12 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
   ],
   '5': [
     {
-      id: 501,
       name: 'Internal dashboard',
       scopes: [scope('instruments'), scope('prices'), scope('indicators')],
       createdAt: '2025-02-14T07:30:00.000Z',
       expiresAt: null,
     },
     {
-      id: 502,
       name: 'Screener notebook',
       scopes: [scope('screener'), scope('filings')],
       createdAt: '2025-06-21T12:05:00.000Z',
@@ -73,7 +69,6 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
       expiresInDays: 200,
     },
     {
-      id: 503,
       name: 'Macro sheet 2024',
       scopes: [scope('macro')],
       createdAt: '2024-01-10T08:00:00.000Z',
@@ -82,7 +77,6 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
   ],
   '6': [
     {
-      id: 601,
       name: 'Risk desk feed',
       scopes: [scope('prices'), scope('ownership'), scope('valuations')],
       createdAt: '2024-11-03T10:45:00.000Z',
@@ -96,7 +90,11 @@ const DAY_MS = 86400000;
 // The sample keys were written in the autumn of 2025; they keep their age from the stand-in's clock.
 const fromSample = sampleWrittenAt('2025-09-01T09:00:00.000Z');
 
-function sampleKey({ expiresInDays, ...key }: SampleKey, now: number): ApiToken {
+// A sample key's id is its member's number and its place in the member's list: 501 is pro@'s first.
+const sampleId = (member: string, at: number) => Number(member) * 100 + at + 1;
+
+function sampleKey({ expiresInDays, ...held }: SampleKey, id: number, now: number): ApiToken {
+  const key = { id, ...held };
   const createdAt = fromSample(key.createdAt, now);
   if (expiresInDays !== undefined) {
     return { ...key, createdAt, expiresAt: new Date(now + expiresInDays * DAY_MS).toISOString() };
@@ -112,7 +110,7 @@ function heldBy(context: StandinContext, member: string): ApiToken[] {
   const held = state.byMember.get(member);
   if (held) return held;
   const now = nowOf(context);
-  const seeded = (SAMPLE_KEYS[member] ?? []).map((key) => sampleKey(key, now));
+  const seeded = (SAMPLE_KEYS[member] ?? []).map((key, at) => sampleKey(key, sampleId(member, at), now));
   state.byMember.set(member, seeded);
   return seeded;
 }
@@ -134,8 +132,11 @@ const TEXTS = {
   },
 } satisfies Record<string, Both>;
 
-const canMint = (context: StandinContext, member: string) =>
-  !NO_API_PLANS.has(memberFor(context, member).plan.key);
+/** A running plan whose tier the price list gives API access; without it keys are listed and revoked only. */
+const canMint = (context: StandinContext, member: string) => {
+  const { plan } = memberFor(context, member);
+  return plan.active && listedFlag(plan.key, 'terminal.api');
+};
 
 const expired = (key: ApiToken, now: number) => key.expiresAt !== null && Date.parse(key.expiresAt) < now;
 

@@ -6,6 +6,7 @@ import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { ordersPageOf, registerBillingOrders } from './billingOrders';
 import { alertsOf } from './alertRules';
+import { seatsOf, teamsOf } from '../data/teams';
 import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
@@ -41,6 +42,8 @@ export type StandinOrder = {
 };
 
 export const ORDERS_PER_PAGE = 20;
+/** The days of a yearly term: the beginner's, bought a year ago, ends today. */
+export const BEGINNER_TERM_DAYS = 365;
 
 /** Each member's orders, newest first; the checkout adds to them. */
 export const billingOrdersOf = perStandin(() => ({ byMember: new Map<string, StandinOrder[]>() }));
@@ -93,7 +96,8 @@ type Sample = {
   to: number | null;
   active?: boolean;
   manual?: boolean;
-  seats?: [used: number, total: number];
+  /** The term's seats are a team's: counted from the team it owns or sits on. */
+  seats?: boolean;
   caps: ReturnType<typeof capsOf>;
   nextTier?: string | null;
   queued?: Term[];
@@ -140,8 +144,6 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         from: -12,
         to: 18,
         caps: capsOf('pro', {
-          'terminal.followed-instruments': 212,
-          'terminal.alert-rules': 41,
           'terminal.saved-screens': 9,
         }),
         history: longHistory(now),
@@ -152,11 +154,8 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         period: 'yearly',
         from: -200,
         to: 165,
-        seats: [4, 5],
+        seats: true,
         caps: capsOf('business', {
-          'terminal.seats': 4,
-          'terminal.followed-instruments': 640,
-          'terminal.alert-rules': 120,
           'terminal.saved-screens': 37,
           'terminal.export-rows': 4000,
         }),
@@ -172,10 +171,8 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         period: 'yearly',
         from: -200,
         to: 165,
-        seats: seat ? [4, 5] : undefined,
+        seats: seat !== undefined,
         caps: capsOf('business', {
-          'terminal.seats': 4,
-          'terminal.followed-instruments': 1,
           'terminal.saved-screens': 2,
         }),
         history: [term(now, 'h-seat', 'business', 'yearly', -28, 165)],
@@ -187,7 +184,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         from: -75,
         to: -45,
         active: false,
-        caps: capsOf('free', { 'terminal.followed-instruments': 14, 'terminal.alert-rules': 2 }),
+        caps: capsOf('free', {}),
         nextTier: 'beginner',
         history: [term(now, 'h-lapsed', 'beginner', 'monthly', -75, -45)],
       };
@@ -198,7 +195,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         from: -400,
         to: null,
         manual: true,
-        caps: capsOf('pro', { 'terminal.followed-instruments': 3, 'terminal.saved-screens': 4 }, [
+        caps: capsOf('pro', { 'terminal.saved-screens': 4 }, [
           count('terminal.followed-instruments', 100),
           count('terminal.saved-screens', 10),
           count('terminal.request-budget-daily', 20000),
@@ -213,7 +210,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         period: 'monthly',
         from: -20,
         to: 10,
-        caps: capsOf('beginner', { 'terminal.saved-screens': 11, 'terminal.followed-instruments': 31 }, [
+        caps: capsOf('beginner', { 'terminal.saved-screens': 11 }, [
           count('terminal.saved-screens', 10),
           count('terminal.followed-instruments', 50),
           { key: 'terminal.api', isFlag: true, available: false, levelKey: null, limit: 0 },
@@ -226,7 +223,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         period: 'monthly',
         from: -3,
         to: 27,
-        caps: capsOf('beginner', { 'terminal.followed-instruments': 12, 'terminal.saved-screens': 1 }),
+        caps: capsOf('beginner', { 'terminal.saved-screens': 1 }),
         intendedPlan: 'pro',
         initialPeriod: 'yearly',
         history: [term(now, 'h-credits', 'beginner', 'monthly', -3, 27)],
@@ -239,19 +236,18 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
         from: -9,
         to: 21,
         caps: capsOf('beginner', {
-          'terminal.alert-rules': 20,
           'terminal.saved-screens': 2,
-          'terminal.followed-instruments': 64,
         }),
         history: [term(now, 'h-starter', 'beginner', 'monthly', -9, 21)],
       };
     case '4':
+      // The year's term ends today; its renewal waits for payment.
       return {
         planKey: 'beginner',
         period: 'yearly',
-        from: -100,
-        to: 265,
-        caps: capsOf('beginner', { 'terminal.followed-instruments': 3 }),
+        from: -BEGINNER_TERM_DAYS,
+        to: 0,
+        caps: capsOf('beginner', {}),
       };
     case '6':
       return {
@@ -301,10 +297,25 @@ function planChanges(now: number, planKey: string, endsAt: string | null, active
 
 const AI_CAP = 'ai.credits-monthly';
 
-// The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
+/** The seats of the team a member owns or holds a seat on, as the team's page counts them. */
+function seatsIn(context: StandinContext, member: string, now: number) {
+  const { teams, seatOf } = teamsOf(context);
+  const team = teams.find(
+    (one) =>
+      !one.isPersonal &&
+      (seatOf.get(member) === one.slug ||
+        one.members.some((seat) => seat.id === member && seat.role === 'owner')),
+  );
+  return team ? seatsOf(team, now) : null;
+}
+
+// The uses the member record holds are counted from it, so billing says what the watchlist, alerts and
+// team say.
 function recordedUses(context: StandinContext, member: Member): Record<string, number> {
   const { request, ai } = member.plan.budgets;
+  const seats = seatsIn(context, member.id, nowOf(context));
   return {
+    ...(seats ? { 'terminal.seats': seats.used } : {}),
     'terminal.followed-instruments': member.followed.size,
     'terminal.alert-rules': alertsOf(context, member.id).rules.length,
     'terminal.request-budget-daily': request.used,
@@ -318,6 +329,12 @@ export function termEndOf(context: StandinContext, member: Member): number | nul
   const sample = sampleOf(member, context, now);
   if (sample.to === null || sample.active === false) return null;
   return Date.parse(day(now, sample.to));
+}
+
+/** Whole days left of the member's running term, as its billing page counts them; none without one. */
+export function daysRemainingOf(context: StandinContext, member: Member): number | null {
+  const sample = sampleOf(member, context, nowOf(context));
+  return sample.to !== null && sample.active !== false ? sample.to : null;
 }
 
 function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
@@ -343,7 +360,8 @@ function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en',
   const active = sample.active ?? true;
   const endsAt = sample.to === null ? null : day(now, sample.to);
   const seat = teamOf(context, member.id);
-  const daysLeft = sample.to !== null && active ? sample.to : null;
+  const teamSeats = sample.seats ? seatsIn(context, member.id, now) : null;
+  const daysLeft = daysRemainingOf(context, member);
   const paid = sample.planKey !== 'free' && active;
   return {
     summary: {
@@ -355,8 +373,8 @@ function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en',
       active,
       manual: sample.manual === true,
       seatTeam: seat?.role === 'colleague' ? seat.team.name : null,
-      seatsUsed: sample.seats?.[0] ?? null,
-      seatsTotal: sample.seats?.[1] ?? null,
+      seatsUsed: teamSeats?.used ?? null,
+      seatsTotal: teamSeats?.total ?? null,
       caps: sample.caps,
       nextTier: sample.nextTier === undefined ? nextOf(sample.planKey) : sample.nextTier,
       queued: sample.queued ?? [],

@@ -4,7 +4,7 @@ import { localeOf, perStandin, pick, type Both, type StandinContext } from '../c
 import { nowOf } from '../clock';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
-import { billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
+import { BEGINNER_TERM_DAYS, billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
 import { placedOrders } from './checkout';
 import { issuedMember } from './oauth';
 import { listedRial, PACKS, type Period } from './pricing';
@@ -103,7 +103,51 @@ function deskOrders(now: number): SampleOrder[] {
   ];
 }
 
-const SAMPLES: Readonly<Record<string, (now: number) => SampleOrder[]>> = { '5': proOrders, '7': deskOrders };
+/**
+ * The beginner's record: the year's term it paid for, and its renewal on the term's last day, twice left
+ * unpaid at the gateway.
+ */
+function renewalOrders(now: number): SampleOrder[] {
+  const unpaid = (id: number, hours: number): SampleOrder => {
+    const placedAt = hoursFrom(now, -hours);
+    return {
+      id,
+      kind: 'subscription',
+      label: 'beginner',
+      period: 'yearly',
+      placedAt,
+      expiresAt: new Date(Date.parse(placedAt) + 6 * HOUR_MS).toISOString(),
+      amountRial: listedRial('beginner', 'yearly'),
+      status: 'pending',
+    };
+  };
+  return [
+    unpaid(4003, 1),
+    unpaid(4002, 4),
+    {
+      id: 4001,
+      kind: 'subscription',
+      label: 'beginner',
+      period: 'yearly',
+      placedAt: hoursFrom(now, -BEGINNER_TERM_DAYS * 24 - 2),
+      expiresAt: null,
+      amountRial: listedRial('beginner', 'yearly'),
+      status: 'paid',
+      payment: {
+        refId: 'SEP-4001',
+        cardPan: '6037-99**-****-1184',
+        gateway: 'Saman',
+        buyerName: 'Ali Rezaei',
+      },
+    },
+  ];
+}
+
+const SAMPLES: Readonly<Record<string, (now: number) => SampleOrder[]>> = {
+  '4': renewalOrders,
+  '5': proOrders,
+  '7': deskOrders,
+};
 /** Members whose answer leaves the page size out, as older service versions did. */
 const NO_PAGE_SIZE: ReadonlySet<string> = new Set(['7']);
 
@@ -143,6 +187,10 @@ function ordersOf(context: StandinContext, member: string): SampleOrder[] {
 }
 
 const bare = ({ payment: _payment, ...order }: SampleOrder): StandinOrder => order;
+
+/** How many of the member's orders wait for payment. */
+export const pendingOrdersOf = (context: StandinContext, member: string): number =>
+  ordersOf(context, member).filter((order) => order.status === 'pending').length;
 
 /** One page of the member's orders as `account/billing` carries them. */
 export function ordersPageOf(context: StandinContext, member: string, page: number) {

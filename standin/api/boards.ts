@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { returnOver } from '../data/history';
-import { dailyOf, earningsOf, freshnessOf, sessionOf, sparkOf } from '../data/market';
+import { dailyOf, earningsOf, freshnessOf, retailOf, sessionOf, sparkOf } from '../data/market';
 import { BOARD_COUNTS } from '../data/marketFigures';
 import { memberFor } from '../data/members';
 import { fail, type Meta } from '../envelope';
@@ -95,15 +95,46 @@ type Share = {
   row: Record<string, unknown>;
 };
 
-// A stable figure in [0, 1) for a share and a purpose.
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 // Closes of a row's line.
 const SPARK_POINTS = 10;
+
+const LISTED = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
+
+/** Where a figure stands among all the listed shares' figures of its kind, from 0 (the lowest) to 1. */
+function standingsOf(figure: (one: SampleInstrument) => number | null): Map<number, number> {
+  const read = LISTED.flatMap((one) => {
+    const value = figure(one);
+    return value === null ? [] : [{ id: one.id, value }];
+  }).sort((a, b) => a.value - b.value);
+  return new Map(read.map((one, at) => [one.id, read.length > 1 ? at / (read.length - 1) : 0.5]));
+}
+
+/**
+ * The composite score: a share's standing among the listed shares on the day's change, its volume against
+ * its month, the retail money's net share of what it traded and its earnings yield, averaged over what it
+ * has and stretched to 0–100.
+ */
+const STANDINGS = [
+  standingsOf((one) => one.change),
+  standingsOf((one) => sessionOf(one).volumeRatio),
+  standingsOf((one) => sessionOf(one).retailNet / Math.max(sessionOf(one).value, 1)),
+  standingsOf((one) => {
+    const { eps } = earningsOf(one);
+    return eps === null ? null : eps / sessionOf(one).price;
+  }),
+];
+function scoreOf(one: SampleInstrument): number {
+  const read = STANDINGS.flatMap((standings) => standings.get(one.id) ?? []);
+  return Math.round((read.reduce((sum, value) => sum + value, 0) / read.length) * 100);
+}
+
+/** Buyer strength: the retail buyers' shares over the retail sellers' of the session. */
+function strengthOf(one: SampleInstrument): number {
+  const { buy, sell } = retailOf(one);
+  return round(buy / Math.max(sell, 1), 2);
+}
 
 function shareOf(instrument: SampleInstrument, at: number): Share {
   const { id } = instrument;
@@ -122,16 +153,16 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
     volumeRatio: session.volumeRatio,
     retailNet: session.retailNet,
     pe,
-    score: Math.round(20 + wave(id, 8) * 78),
+    score: scoreOf(instrument),
     marketCap: session.marketCap,
     volume: session.volume,
-    strength: round(0.4 + wave(id, 9) * 2.4, 2),
+    strength: strengthOf(instrument),
     eps,
   };
   return { instrument, venue, industry: industryOf(instrument.slug), row };
 }
 
-export const SHARES: readonly Share[] = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock').map(shareOf);
+export const SHARES: readonly Share[] = LISTED.map(shareOf);
 
 /** The shares with their returns over the month and the year, read off the model's history at a moment. */
 function sharesAt(now: number): readonly Share[] {
@@ -364,4 +395,23 @@ export function registerBoardsControl(app: FastifyInstance, controlBase: string)
       return { ok: true, choice };
     },
   );
+}
+
+const industryPes = new Map<string, number | null>();
+
+/**
+ * An industry's P/E: the median of its earning shares' P/E. The screener's P/E to industry, the symbol
+ * page's sector multiple and score, and the valuation's sector method all read this one figure.
+ */
+export function industryPeOf(industry: string): number | null {
+  if (!industryPes.has(industry)) {
+    const pes = SHARES.filter((share) => share.industry === industry)
+      .map((share) => earningsOf(share.instrument).pe)
+      .filter((pe): pe is number => pe !== null && pe > 0)
+      .sort((a, b) => a - b);
+    const half = Math.floor(pes.length / 2);
+    const median = pes.length % 2 === 1 ? pes[half]! : (pes[half - 1]! + pes[half]!) / 2;
+    industryPes.set(industry, pes.length === 0 ? null : round(median, 2));
+  }
+  return industryPes.get(industry)!;
 }

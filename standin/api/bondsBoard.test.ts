@@ -4,7 +4,14 @@ import { BOND_COLUMN_FORMATS } from './bondsBoard';
 const standin = withStandin();
 
 type Rung = { slug: string | null; units: number; price: number | null; cost: number; target: string };
-type Ladder = { budget: number; step: number; rungs: Rung[]; cost: number; redemption: number };
+type Ladder = {
+  budget: number;
+  step: number;
+  rungs: Rung[];
+  cost: number;
+  redemption: number;
+  workspaceDigest?: string;
+};
 type Bonds = {
   board: { rows: Record<string, unknown>[]; total: number; pages: number };
   filters: Record<string, unknown>;
@@ -44,7 +51,7 @@ async function write(method: 'PUT' | 'POST', path: string, body: unknown, key: s
     replayed: answer.headers.get('idempotent-replayed'),
     json: (await answer.json()) as {
       data?: Record<string, unknown>;
-      error?: { code: string; message: string };
+      error?: { code: string; message: string; detail?: Record<string, unknown> };
     },
   };
 }
@@ -124,7 +131,8 @@ test('the ladder buys whole units at the offer for each filled rung and leaves f
 });
 
 test("the saved ladder becomes the member's default; a repeated key replays, a zero budget is refused", async () => {
-  const body = { budget: 300_000_000, rungs: 3, step: 6 };
+  const { workspaceDigest } = (await read('', BEGINNER)).ladder;
+  const body = { budget: 300_000_000, rungs: 3, step: 6, workspaceDigest };
   const first = await write('PUT', 'boards/bonds/ladder', body, 'key-1');
   expect(first.status).toBe(200);
   expect(first.json.data?.toast).toEqual({ message: 'Your ladder settings are saved.' });
@@ -132,6 +140,21 @@ test("the saved ladder becomes the member's default; a repeated key replays, a z
   expect(again.replayed).toBe('true');
   expect((await read('', BEGINNER)).ladder).toMatchObject({ budget: 300_000_000, step: 6 });
   expect((await read('', READER)).ladder.budget).toBe(1_000_000_000);
+
+  // A save built on the reading before that one, or on none named, is refused with the ladder as it stands.
+  for (const stale of [
+    { ...body, budget: 400_000_000 },
+    { budget: 400_000_000, rungs: 4, step: 3 },
+  ]) {
+    const refused = await write('PUT', 'boards/bonds/ladder', stale, `stale-${stale.rungs}`);
+    expect(refused.status).toBe(409);
+    expect(refused.json.error?.detail).toMatchObject({
+      reason: 'stale',
+      ladder: { budget: 300_000_000, rungs: 3, step: 6 },
+      workspaceDigest: (await read('', BEGINNER)).ladder.workspaceDigest,
+    });
+  }
+  expect((await read('', BEGINNER)).ladder.budget).toBe(300_000_000);
 
   const refused = await write('PUT', 'boards/bonds/ladder', { ...body, budget: 0 }, 'key-2');
   expect(refused.status).toBe(422);

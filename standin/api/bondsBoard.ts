@@ -2,14 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, bondTermsOf, type BondKind, type SampleInstrument } from '../data/instruments';
-import { sessionOf } from '../data/market';
+import { lastTradeAt, quotesOf, sessionOf, sparkOf } from '../data/market';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 import { searchKey } from '../text';
-import { nowOf, pricedAt } from '../clock';
+import { nowOf } from '../clock';
 
 /*
  * The bonds part of the `bonds` board answer: every listed debt paper with its maturity, yields and
@@ -28,6 +29,7 @@ const BUY_COMMISSION = 0.000725;
 // Basis points in one.
 const BASIS_POINTS = 10_000;
 const LADDER_BUDGET = 1_000_000_000;
+const LADDER_SCOPE = 'ladder';
 const DEFAULT_LADDER = { budget: LADDER_BUDGET, rungs: 4, step: 3 };
 const LADDER_RUNGS = [3, 4, 6] as const;
 const LADDER_STEPS = [1, 3, 6, 12] as const;
@@ -111,10 +113,6 @@ const NUMERIC = (Object.keys(BOND_COLUMN_FORMATS) as BondKey[]).filter(
 const BOND_SORTABLE: readonly BondKey[] = ['maturity', ...NUMERIC];
 const BOND_FILTERABLE: readonly BondKey[] = NUMERIC.filter((key) => key !== 'payments');
 
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 const dateKey = (ms: number) => new Date(ms + 3.5 * 3_600_000).toISOString().slice(0, 10);
 
@@ -136,7 +134,6 @@ const DISCOUNT: ReadonlySet<BondKind> = new Set(['treasury', 'gam']);
 
 function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
   const terms = bondTermsOf(instrument.slug) ?? { kind: 'other' as const, days: 365, coupon: null };
-  const { id } = instrument;
   // The model's one price of the paper: its last trade is its close.
   const close = sessionOf(instrument).price;
   const { kind, days, coupon } = terms;
@@ -144,9 +141,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
   // A coupon paper's yield waits for its payment register; a few have one read already.
   const solved = discount || at % 3 === 0;
   const last = close;
-  const bid = Math.round((close * (1 - 0.002 - wave(id, 2) * 0.003)) / 10) * 10;
-  const ask = Math.round((close * (1 + 0.001 + wave(id, 3) * 0.003)) / 10) * 10;
-  const vwap = Math.round((close * (1 + (wave(id, 1) - 0.5) * 0.004)) / 10) * 10;
+  const { bid, ask, vwap } = quotesOf(instrument);
   const years = days / 365;
   const yieldAt = (price: number) =>
     !solved
@@ -180,7 +175,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     modified,
     dv01: modified === null ? null : round((close * modified) / BASIS_POINTS, 1),
     convexity: macaulay === null ? null : round(macaulay * macaulay * 0.9, 2),
-    accrued: coupon === null ? 0 : Math.round(((FACE * coupon) / 100 / 4) * wave(id, 6)),
+    accrued: coupon === null ? 0 : Math.round(((FACE * coupon) / 100 / 4) * quarterRunOf(days)),
     curveYield,
     spreadToCurve: ytmClose === null ? null : round(ytmClose - curveYield, 2),
     last,
@@ -196,15 +191,14 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     ytmAsk: yieldAt(ask),
     beyAsk: bey(yieldAt(ask)),
     ytmNet: solved ? yieldAt(Math.round(ask * (1 + BUY_COMMISSION))) : null,
-    publishedYtm: ytmClose === null ? null : round(ytmClose + (wave(id, 7) - 0.5) * 0.6, 2),
+    // The exchange publishes the yield at the previous session's close.
+    publishedYtm: ytmClose === null ? null : yieldAt(session.previousClose),
     publishedOn: dateKey(now - DAY),
     method: discount ? 'zero_coupon' : 'coupon',
     volume: session.volume,
     value: session.value,
     // A paper's last trade is a few minutes before the moment prices were last made.
-    pricedOn: new Date(
-      Math.min(now, pricedAt(now)) - Math.round(5 + wave(id, 8) * 60) * 60_000,
-    ).toISOString(),
+    pricedOn: new Date(lastTradeAt(instrument, now)).toISOString(),
   };
   return { instrument, kind, days, coupon, ask, figures };
 }
@@ -221,13 +215,13 @@ const KIND_ORDER: readonly BondKind[] = [
   'other',
 ];
 
-function sparkOf(close: number, id: number): number[] {
-  const values: number[] = [];
-  for (let step = 9; step >= 0; step -= 1)
-    values.push(Math.round(close * (1 - step * 0.0012 - wave(id, step) * 0.001)));
-  values[values.length - 1] = close;
-  return values;
-}
+// Closes of a row's line.
+const SPARK_POINTS = 10;
+// A coupon paper pays every quarter, counted back from its maturity.
+const QUARTER_DAYS = 365 / 4;
+
+/** How much of the running coupon quarter has passed, for a paper `days` from its maturity. */
+const quarterRunOf = (days: number) => 1 - (days % QUARTER_DAYS) / QUARTER_DAYS;
 
 type Query = Record<string, string | undefined>;
 const text = (query: Query, name: string) => {
@@ -415,7 +409,7 @@ export function bondsAnswer(
   const sparklines: Record<string, number[]> = {};
   const rows = shown.map((paper) => {
     const { instrument } = paper;
-    sparklines[String(instrument.id)] = sparkOf(instrument.price, instrument.id);
+    sparklines[String(instrument.id)] = sparkOf(instrument, SPARK_POINTS, now);
     // Salaf contracts have no page of their own.
     const href = paper.kind === 'salaf' ? null : `/symbol/${instrument.slug}`;
     const row: Record<string, unknown> = {
@@ -464,7 +458,11 @@ export function bondsAnswer(
         minimum: CURVE_MINIMUM,
         usable: points.length,
       },
-      ladder: ladderOf(all, askedLadder(query, saved), locale, now),
+      ladder: {
+        ...ladderOf(all, askedLadder(query, saved), locale, now),
+        // The saved ladder's version, which a save sends back: one built on an older reading is refused.
+        ...(member === undefined ? {} : { workspaceDigest: setDigest(context, LADDER_SCOPE, member) }),
+      },
       auctions: AUCTIONS.map((auction) => ({
         slug: auction.slug,
         title: auction[locale],
@@ -477,6 +475,10 @@ export function bondsAnswer(
 
 const TEXTS = {
   saved: { fa: 'تنظیمات نردبان ذخیره شد.', en: 'Your ladder settings are saved.' },
+  stale: {
+    fa: 'نردبان در پنجرهٔ دیگری ذخیره شده بود؛ اکنون همان را می‌بینید.',
+    en: 'This ladder was saved in another window meanwhile; it is shown as it stands now.',
+  },
   recorded: {
     fa: (count: number) => `${count.toLocaleString('fa-IR')} خرید در سبد شما ثبت شد.`,
     en: (count: number) => `${count} purchases are recorded in your portfolio.`,
@@ -519,8 +521,19 @@ function bondsLadderModule(memberOf: MemberOf = issuedMember) {
         const locale = localeOf(request);
         const { ask, refusal } = checked(request.body, locale);
         if (!ask) return fail(reply, refusal[0], refusal[1], refusal[2]);
-        bondsStateOf(context).saved.set(member, ask);
-        return ok(reply, { ladder: ask, toast: { message: pick(locale, TEXTS.saved) } });
+        const { saved } = bondsStateOf(context);
+        const standing = saved.get(member) ?? DEFAULT_LADDER;
+        const current = setDigest(context, LADDER_SCOPE, member);
+        const stale = refuseStale(reply, request.body, current, pick(locale, TEXTS.stale), {
+          ladder: standing,
+        });
+        if (stale) return stale;
+        saved.set(member, ask);
+        return ok(reply, {
+          ladder: ask,
+          workspaceDigest: setChanged(context, LADDER_SCOPE, member),
+          toast: { message: pick(locale, TEXTS.saved) },
+        });
       }, memberOf),
     );
     api.post(
@@ -563,4 +576,10 @@ export function registerBondsControl(app: FastifyInstance, controlBase: string) 
     if (request.body?.curve !== undefined) state.curveShort = request.body.curve === 'short';
     return { ok: true, curve: state.curveShort ? 'short' : 'full' };
   });
+}
+
+/** A paper's yield to maturity at its close, as the bonds board gives it; none where it is not solved yet. */
+export function closeYieldOf(instrument: SampleInstrument, now: number): number | null {
+  const figure = paperOf(instrument, PAPERS.indexOf(instrument), now).figures.ytmClose;
+  return typeof figure === 'number' ? figure : null;
 }

@@ -17,7 +17,7 @@ import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
 import { issuedMember } from './oauth';
-import { listedTrial } from './pricing';
+import { listedTrial, QUESTION_CREDITS } from './pricing';
 import { vapidKeys } from '../push/vapid';
 import { bootstrapListsOf } from './watchlist';
 
@@ -153,7 +153,7 @@ function memberBootstrap(context: StandinContext, member: Member, locale: Locale
     counts: { notifications: member.notifications },
     lists: bootstrapListsOf(context, member.id, locale),
     // The trial the member's tier of the price list gives, the one its AI budget holds.
-    assistant: { streaming: true, questionCredits: 1, ...trialOf(member.plan.key) },
+    assistant: { streaming: true, questionCredits: QUESTION_CREDITS, ...trialOf(member.plan.key) },
     profile: { state: member.profile },
     locales: [
       { key: 'fa', label: 'فارسی' },

@@ -6,18 +6,11 @@ import { sessionDays } from '../data/valuationRuns';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
-import { dailyBySlug, dailyOf, earningsOf, sessionOf, trailingOf } from '../data/market';
-import {
-  correlationOf,
-  returnOver,
-  roundTo,
-  seeded,
-  volatilityOf,
-  windowOf,
-  type Day,
-} from '../data/history';
-import { paidDividendsOf } from '../data/corporateActions';
-import { DAY, nowOf } from '../clock';
+import { betaOf, dailyOf, earningsOf, sessionOf, trailingOf } from '../data/market';
+import { returnOver, volatilityOf, windowOf } from '../data/history';
+import { ratiosOf, statementOf } from '../data/companyRecords';
+import { fairGapOf } from '../data/valuations';
+import { nowOf } from '../clock';
 
 /*
  * The comparison (GET research/compare, public/research/compare with `symbols`) and its instrument search
@@ -103,55 +96,25 @@ const COMPARED: ReadonlyMap<string, SampleInstrument> = new Map(
 
 type Figure = number | string | null;
 
-// A steady draw for the figures the model has no record of (multiples, margins, growth, flows' shape).
-function dial(id: number) {
-  let salt = 0;
-  return (low: number, high: number, decimals = 1) => {
-    salt += 1;
-    return roundTo(low + seeded(id, COMPARE_SALT + salt) * (high - low), decimals);
-  };
-}
-const COMPARE_SALT = 500;
 // The sessions the average value traded runs over.
 const TRAILING_SESSIONS = 20;
 // The longest window a return or the risk figures read.
 const YEAR_DAYS = 365;
 
-/** The last year's cash dividend over the price, in percent; none paid is none. */
-function dividendYieldOf(one: SampleInstrument, price: number, now: number): number {
-  const yearAgo = new Date(now - YEAR_DAYS * DAY).toISOString().slice(0, 10);
-  const paid = paidDividendsOf(one.slug, now).find((row) => row.date >= yearAgo);
-  return paid ? roundTo((paid.dividendPerShare / price) * 100, 1) : 0;
-}
-
-/** How the symbol moves with the main index: their correlation times the ratio of their spreads. */
-function betaOf(history: readonly Day[], now: number): number {
-  const index = windowOf(dailyBySlug('tedpix', now) ?? [], YEAR_DAYS);
-  const spread = volatilityOf(index);
-  return spread === 0 ? 0 : roundTo((correlationOf(history, index) * volatilityOf(history)) / spread, 2);
-}
-
 /**
- * The figures of one symbol. Price, market value, free float, returns, P/E, dividend yield, value traded
- * and risk are the model's, as every other page reads them; revenue follows from the earnings and the
- * margin. Funds have no statements, losers negative multiples, one bank sends texts.
+ * The figures of one symbol, all the model's as every other page reads them: the session, the history,
+ * the share's statement and the ratios worked from it, and the valuation's distance to its fair band. What
+ * the model keeps no record of (a fund's statements, the flows' shape over a month, the engine's claims)
+ * is absent; one bank sends its figures as texts.
  */
 function figuresOf(one: SampleInstrument, now: number): Record<string, Figure> {
-  const next = dial(one.id);
-  const fund = one.kind === 'fund';
   const session = sessionOf(one);
   const history = windowOf(dailyOf(one, now), YEAR_DAYS);
-  const { eps, pe } = earningsOf(one);
-  const override = OVERRIDES[one.slug] ?? {};
-  const drawnMargin = next(4, 38);
-  const margin = typeof override.net_margin === 'number' ? override.net_margin : drawnMargin;
+  const { pe } = earningsOf(one);
+  const ratios = ratiosOf(one, now);
+  const statement = statementOf(one);
   const marketCap =
     session.marketCap ?? (session.unitsOut === null ? null : session.price * session.unitsOut);
-  // Revenue is what the year's profit (earnings a share over every share) is the margin of.
-  const revenue =
-    eps === null || session.sharesOut === null || margin === 0
-      ? null
-      : Math.round(Math.abs((eps * session.sharesOut) / (margin / 100)));
   const figures: Record<string, Figure> = {
     last: session.price,
     market_cap: marketCap,
@@ -161,58 +124,46 @@ function figuresOf(one: SampleInstrument, now: number): Record<string, Figure> {
     return_6m: returnOver(history, 182),
     return_1y: returnOver(history, YEAR_DAYS),
     pe_ttm: pe,
-    pb: next(0.8, 4.5, 2),
-    ps_ttm: revenue === null || marketCap === null ? null : roundTo(marketCap / revenue, 2),
-    ev_ebitda: next(2.5, 9, 2),
-    dividend_yield: dividendYieldOf(one, session.price, now),
-    fair_value_upside: next(-30, 45),
-    revenue_ttm: revenue,
-    net_margin: drawnMargin,
-    roe: next(6, 55),
-    debt_to_equity: next(0.1, 1.6, 2),
-    revenue_growth_yoy: next(-10, 60),
-    profit_growth_yoy: next(-30, 90),
-    monthly_ytd_growth: next(-5, 45),
-    retail_share_20d: next(30, 85),
-    buyer_strength_20d: next(0.6, 1.8, 2),
+    pb: ratios?.pb ?? null,
+    ps_ttm: ratios?.ps ?? null,
+    ev_ebitda: ratios?.enterpriseMultiple ?? null,
+    dividend_yield: ratios?.dividendYield ?? null,
+    fair_value_upside: fairGapOf(one.slug, now),
+    revenue_ttm: statement?.revenue ?? null,
+    net_margin: ratios?.netMargin ?? null,
+    roe: ratios?.roe ?? null,
+    debt_to_equity: ratios?.debtToEquity ?? null,
+    revenue_growth_yoy: ratios?.revenueGrowth ?? null,
+    profit_growth_yoy: ratios?.netProfitGrowth ?? null,
+    monthly_ytd_growth: null,
+    retail_share_20d: null,
+    buyer_strength_20d: null,
     avg_value_20d: trailingOf(one, now, TRAILING_SESSIONS).value,
-    beta: betaOf(history, now),
+    beta: betaOf(one, now),
     volatility: volatilityOf(history),
-    claims_up: next(0, 3, 0),
-    claims_down: next(0, 2, 0),
+    claims_up: null,
+    claims_down: null,
   };
-  if (fund) {
+  if (one.kind === 'fund') {
     // A gold fund has neither statements nor multiples: nothing, blank texts, or the figure left out.
-    Object.assign(figures, {
-      pe_ttm: null,
-      pb: '',
-      ev_ebitda: null,
-      dividend_yield: null,
-      fair_value_upside: null,
-      revenue_ttm: null,
-      net_margin: '',
-      roe: null,
-      debt_to_equity: null,
-      revenue_growth_yoy: null,
-      profit_growth_yoy: null,
-      monthly_ytd_growth: null,
-      claims_down: null,
-    });
+    Object.assign(figures, { pb: '', net_margin: '' });
     delete figures.ps_ttm;
     delete figures.free_float;
   }
-  return { ...figures, ...override };
+  return { ...figures, ...textsOf(one.slug, figures) };
 }
 
-/** Where a symbol's figures differ from the walk: the car makers' losses, a debt-free producer, a bank in texts. */
-const OVERRIDES: Record<string, Record<string, Figure>> = {
-  khodro: { ev_ebitda: -6.4, net_margin: -7.9, roe: -21.5, profit_growth_yoy: -140.2 },
-  khesapa: { pb: -1.35, debt_to_equity: -4.2, net_margin: -12.6, fair_value_upside: -18.4 },
-  fars: { debt_to_equity: 0 },
-  foulad: { debt_to_equity: 0.4 },
-  vabemellat: { pb: '1.92', dividend_yield: '11.4', net_margin: 'n/a', debt_to_equity: '' },
-  kegol: { ps_ttm: '', ev_ebitda: 3.9 },
-};
+/** The bank that sends its figures as texts, and a producer whose P/S came blank. */
+function textsOf(slug: string, figures: Record<string, Figure>): Record<string, Figure> {
+  if (slug === 'vabemellat')
+    return {
+      pb: figures.pb === null ? 'n/a' : String(figures.pb),
+      dividend_yield: figures.dividend_yield === null ? '' : String(figures.dividend_yield),
+      net_margin: 'n/a',
+      debt_to_equity: '',
+    };
+  return slug === 'kegol' ? { ps_ttm: '' } : {};
+}
 
 /**
  * The model's closes on the sessions asked, with the odd day without a trade; one symbol was halted all
@@ -221,7 +172,7 @@ const OVERRIDES: Record<string, Record<string, Figure>> = {
 function closesOf(one: SampleInstrument, dates: readonly string[], now: number): (number | null)[] {
   if (one.slug === NO_CLOSE_SLUG) return dates.map(() => null);
   const closes = new Map(dailyOf(one, now).map((row) => [row.date, row.close]));
-  const offDay = Math.floor(seeded(one.id, COMPARE_SALT) * OFF_DAY_EVERY);
+  const offDay = one.id % OFF_DAY_EVERY;
   return dates.map((date, i) => {
     const last = i === dates.length - 1;
     if (!last && (i % OFF_DAY_EVERY === offDay || (one.slug === 'khodro' && i >= 60 && i < 82))) return null;

@@ -341,26 +341,32 @@ export function registerDesk(api: FastifyInstance, context: StandinContext) {
       if (place.role !== 'owner') return fail(reply, 403, 'action_refused', pick(locale, TEXTS.ownerOnly));
       if (!requireStepUp(request, reply, member)) return reply;
       const body = isRecord(request.body) ? request.body : {};
-      const value = (field: IntegrationField) => {
-        const given = body[field];
-        return typeof given === 'string' ? given.trim() : '';
+      // A save sends the fields its form changed; one not sent keeps what it holds, so a field another
+      // window saved since stays.
+      const given = (field: IntegrationField) => {
+        const sent = body[field];
+        return typeof sent === 'string' ? sent.trim() : undefined;
       };
-      if (!addressOk(value('webhook_url'))) {
+      const kept = (field: IntegrationField, was: string | null) => {
+        const sent = given(field);
+        return sent === undefined ? was : sent || null;
+      };
+      if (!addressOk(given('webhook_url') ?? '')) {
         const message = pick(locale, TEXTS.https);
         return fail(reply, 422, 'validation_failed', message, { fields: { webhook_url: [message] } });
       }
       const state = deskOf(context);
       const was = state.integrations;
-      const webhookUrl = value('webhook_url') || null;
-      const ssoBaseUrl = value('sso_base_url') || null;
+      const webhookUrl = kept('webhook_url', was.webhookUrl);
+      const ssoBaseUrl = kept('sso_base_url', was.ssoBaseUrl);
       state.integrations = {
         webhookUrl,
         // A blank secret keeps the one set before; a blank address turns the webhook off.
-        webhookConfigured: webhookUrl !== null && (value('webhook_secret') !== '' || was.webhookConfigured),
+        webhookConfigured: webhookUrl !== null && (Boolean(given('webhook_secret')) || was.webhookConfigured),
         ssoBaseUrl,
-        ssoClientId: value('sso_client_id') || null,
-        ssoEmailDomain: value('sso_email_domain') || null,
-        ssoConfigured: ssoBaseUrl !== null && (value('sso_client_secret') !== '' || was.ssoConfigured),
+        ssoClientId: kept('sso_client_id', was.ssoClientId),
+        ssoEmailDomain: kept('sso_email_domain', was.ssoEmailDomain),
+        ssoConfigured: ssoBaseUrl !== null && (Boolean(given('sso_client_secret')) || was.ssoConfigured),
       };
       state.audit.unshift({
         id: 900 + state.audit.length,

@@ -268,11 +268,14 @@ const SCOPES = [
   ['alerts', 'Reads your alert rules and deliveries.'],
 ] as const;
 
+// Calls a key may make in a minute.
+const PER_MINUTE = 60;
+
 const ERRORS = [
   ['unauthenticated', 401, 'The token is missing or revoked.'],
   ['scope_required', 403, 'The key lacks the scope.'],
   ['plan_required', 403, 'Your plan does not include API access.'],
-  ['rate_limited', 429, 'More than 60 requests in a minute, or the daily budget is spent.'],
+  ['rate_limited', 429, `More than ${PER_MINUTE} requests in a minute, or the daily budget is spent.`],
   ['not_found', 404, 'No such record.'],
   ['invalid_request', 422, 'A parameter is out of bounds.'],
   ['server_error', 500, 'The service failed; try again later.'],
@@ -289,7 +292,7 @@ export function apiReference() {
       note: 'Tokens minted for the MCP server are not API tokens.',
     },
     limits: {
-      perMinute: 60,
+      perMinute: PER_MINUTE,
       perPage: 50,
       budget: 'Each tier sets a daily request budget; each endpoint declares its cost.',
     },

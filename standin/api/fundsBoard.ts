@@ -1,12 +1,11 @@
 import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, fundCategoryOf, type SampleInstrument } from '../data/instruments';
 import { OFF_BOARD_FUNDS } from '../data/offBoardFunds';
-import { returnOver, returnSince, seeded, volatilityOf, windowOf } from '../data/history';
+import { returnOver, returnSince, volatilityOf, windowOf } from '../data/history';
 import { yearStartOf } from '../data/instrumentStats';
 import { fundNavOf } from '../data/fundNav';
-import { dailyOf, sessionOf, trailingOf } from '../data/market';
+import { dailyOf, lastTradeAt, sessionOf, sparkOf, trailingOf } from '../data/market';
 import { searchKey } from '../text';
-import { pricedAt } from '../clock';
 
 /*
  * The funds part of the `funds` board answer: every listed fund with its board price beside its published
@@ -73,7 +72,6 @@ type Fund = { instrument: SampleInstrument; at: number; figures: Record<string, 
 const FUNDS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund');
 
 function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
-  const { id } = instrument;
   const category = fundCategoryOf(instrument.slug);
   const noPrice = at % 37 === 20;
   // The model's one price and history of the fund; its board figures are read off them.
@@ -109,23 +107,14 @@ function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
     volatility30d: volatilityOf(windowOf(history, 30)),
     turnover20d: trailing.value,
     volume20d: trailing.volume,
-    // A price is read a few minutes before the moment prices were last made.
-    pricedAt: noPrice
-      ? null
-      : new Date(Math.min(now, pricedAt(now)) - Math.round(2 + seeded(id, 11) * 50) * 60_000).toISOString(),
+    pricedAt: noPrice ? null : new Date(lastTradeAt(instrument, now)).toISOString(),
     navGapSessions: gapSessions,
   };
   return { instrument, at, figures };
 }
 
-function sparkOf(price: number, id: number): number[] {
-  const values: number[] = [];
-  for (let step = 9; step >= 0; step -= 1) {
-    values.push(Math.round(price * (1 - Math.sin((step + id) * 1.1) * 0.012 - step * 0.0015)));
-  }
-  values[values.length - 1] = price;
-  return values;
-}
+// Closes of a row's line.
+const SPARK_POINTS = 10;
 
 type Query = Record<string, string | undefined>;
 const text = (query: Query, name: string) => {
@@ -208,7 +197,7 @@ export function fundsAnswer(
   const sparklines: Record<string, number[]> = {};
   const rows = shown.map((fund) => {
     const { instrument } = fund;
-    sparklines[String(instrument.id)] = sparkOf(instrument.price, instrument.id);
+    sparklines[String(instrument.id)] = sparkOf(instrument, SPARK_POINTS, now);
     const row: Record<string, unknown> = {
       id: instrument.id,
       slug: instrument.slug,

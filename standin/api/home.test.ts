@@ -38,10 +38,31 @@ test('the default answer: a full market with the dollar and the coin in toman, l
   expect(market.gainers).toHaveLength(6);
   expect(market.losers.length).toBeGreaterThan(0);
   expect(Date.parse(freshness.staleAt)).toBeGreaterThan(clock() + 60_000);
-  expect(news.some((item: { symbolSlug: string | null }) => item.symbolSlug === null)).toBe(true);
-  expect(events.map((event: { timeKnown: boolean }) => event.timeKnown)).toEqual([true, false]);
   expect(articles).toHaveLength(3);
+  // The page's news, events and pieces are the newsroom's, the calendar's and the library's own, each
+  // opening its own page with the title the page gives it.
+  const pages = [
+    ...news.map((item: Piece) => [`public/news/${item.slug}`, item, 'item']),
+    ...events.map((item: Piece) => [`public/calendar/${item.slug}`, item, 'event']),
+    ...articles.map((item: Piece) => [`public/articles/${item.slug}`, item, 'article']),
+  ] as [string, Piece, string][];
+  expect(pages.length).toBeGreaterThanOrEqual(8);
+  for (const [path, item, member] of pages) {
+    const page = await fetch(`${standin().url}/api/mobile/v1/${path}`, {
+      headers: { 'Accept-Language': 'en' },
+    });
+    expect([path, page.status]).toEqual([path, 200]);
+    const { data } = (await page.json()) as { data: Record<string, { title?: string } | undefined> };
+    expect([path, data[member]?.title]).toEqual([path, item.title]);
+  }
+  // The events are the next ones from the clock, soonest first.
+  const starts = events.map((event: { startsAt: string }) => Date.parse(event.startsAt));
+  expect(starts.every((at: number, index: number) => at > clock() && at >= (starts[index - 1] ?? 0))).toBe(
+    true,
+  );
 });
+
+type Piece = { slug: string; title: string };
 
 test('after the close the prices are the close’s, stale until the next session', async () => {
   const { freshness } = (await home()).data;

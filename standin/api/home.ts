@@ -25,9 +25,13 @@ import { PUBLISHED_VIEWS } from '../data/todayFixtures';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
+import { SAMPLE_EVENTS } from '../data/calendarEvents';
+import { LIBRARY_ARTICLES } from '../data/library';
+import { latestNews } from '../data/newsAnswers';
 import { signalsRecord } from './ideasRecord';
+import { articleShape } from './library';
 import { okPartial } from './live';
-import { nowOf } from '../clock';
+import { nowOf, sessionAt } from '../clock';
 
 /**
  * GET `public/home`: the guests' welcome page. What it answers is chosen with `POST /__standin/home`
@@ -55,7 +59,6 @@ const homeOf = perStandin((): HomeChoice => ({
   delayed: false,
 }));
 
-const MINUTE = 60_000;
 // Points of the tiles' lines.
 const SPARK_POINTS = 12;
 
@@ -162,128 +165,49 @@ function marketOf(variant: MarketVariant, locale: Locale, now: number) {
 const pictureAt = (media: string, scene: SceneName, width: PictureWidth) =>
   mediaAddress(media, pictureFile(scene, width));
 
-export const photo = (scene: SceneName, alt: Both, locale: Locale, media: string) => ({
+const photo = (scene: SceneName, alt: Both, locale: Locale, media: string) => ({
   kind: 'photo',
   imageUrl: pictureAt(media, scene, 1280),
   imageSrcSet: `${pictureAt(media, scene, 640)} 640w, ${pictureAt(media, scene, 1280)} 1280w`,
   alt: pick(locale, alt),
 });
 
-export function newsOf(locale: Locale, now: number, media: string) {
-  return [
-    {
-      id: 9101,
-      slug: 'foulad-export-quota',
-      title: pick(locale, {
-        fa: 'فولاد مبارکه سهمیهٔ صادرات فصل بهار را ۱۲ درصد بالا برد',
-        en: 'Mobarakeh Steel raises its spring export quota by 12 percent',
-      }),
-      sourceUrl: 'https://www.codal.ir/Reports/Decision.aspx?LetterSerial=home-1',
-      sourceName: pick(locale, { fa: 'کدال', en: 'Codal' }),
-      publishedAt: iso(now - 18 * MINUTE),
-      mediaItems: [],
-      symbol: pick(locale, { fa: 'فولاد', en: 'Foulad' }),
-      symbolSlug: 'foulad',
-    },
-    {
-      id: 9102,
-      slug: 'central-bank-rate-hold',
-      title: pick(locale, {
-        fa: 'بانک مرکزی نرخ سود بین‌بانکی را بی‌تغییر نگه داشت',
-        en: 'The central bank holds the interbank rate',
-      }),
-      sourceUrl: null,
-      sourceName: pick(locale, { fa: 'ایرنا', en: 'IRNA' }),
-      publishedAt: iso(now - 2 * 60 * MINUTE),
-      mediaItems: [
-        photo('city', { fa: 'ساختمان بانک مرکزی', en: 'The central bank building' }, locale, media),
-      ],
-      symbol: null,
-      symbolSlug: null,
-    },
-    {
-      // A symbol without its page: no chip.
-      id: 9103,
-      slug: 'khodro-output',
-      title: pick(locale, {
-        fa: 'تولید ایران خودرو در فروردین به ۴۸ هزار دستگاه رسید',
-        en: 'Iran Khodro built 48 thousand cars in Farvardin',
-      }),
-      sourceUrl: 'https://www.donya-e-eqtesad.com/khodro-output',
-      sourceName: pick(locale, { fa: 'دنیای اقتصاد', en: 'Donya-e-Eqtesad' }),
-      publishedAt: null,
-      mediaItems: [],
-      symbol: pick(locale, { fa: 'خودرو', en: 'Khodro' }),
-      symbolSlug: null,
-    },
-  ];
+// How many of the newsroom's stories, the calendar's coming events and the library's pieces the page shows.
+const NEWS_SHOWN = 3;
+const EVENTS_SHOWN = 2;
+const ARTICLES_SHOWN = 3;
+
+/** The newsroom's latest stories. */
+export const newsOf = (locale: Locale, now: number, media: string) =>
+  latestNews(NEWS_SHOWN, { locale, now, origin: media });
+
+/** The calendar's next events from the clock, each with its picture where it has one. */
+export function eventsOf(locale: Locale, now: number, media: string) {
+  return SAMPLE_EVENTS.map((event) => ({ event, at: event.at(now) }))
+    .filter(({ at }) => at > now)
+    .sort((a, b) => a.at - b.at)
+    .slice(0, EVENTS_SHOWN)
+    .map(({ event, at }) => ({
+      id: event.id,
+      slug: event.slug,
+      title: pick(locale, event.title),
+      startsAt: iso(at),
+      timeKnown: event.timeKnown,
+      mediaItems: event.scene ? [photo(event.scene, event.title, locale, media)] : [],
+    }));
 }
 
-export function eventsOf(locale: Locale, now: number) {
-  const day = 24 * 60 * MINUTE;
-  return [
-    {
-      id: 7201,
-      slug: 'fameli-general-meeting',
-      title: pick(locale, { fa: 'مجمع عمومی عادی سالانهٔ فملی', en: 'Fameli annual general meeting' }),
-      startsAt: iso(now + 2 * day),
-      timeKnown: true,
-      mediaItems: [],
-    },
-    {
-      id: 7202,
-      slug: 'cpi-release',
-      title: pick(locale, { fa: 'انتشار نرخ تورم ماهانه', en: 'Monthly inflation release' }),
-      startsAt: iso(now + 5 * day),
-      timeKnown: false,
-      mediaItems: [],
-    },
-  ];
-}
-
-function articlesOf(locale: Locale, now: number, media: string) {
-  const day = 24 * 60 * MINUTE;
-  return [
-    {
-      id: 501,
-      slug: 'steel-margins-spring',
-      title: pick(locale, { fa: 'حاشیهٔ سود فولادسازان در بهار', en: "Steelmakers' margins this spring" }),
-      type: 'analysis',
-      publishedAt: iso(now - day),
-      readingMinutes: 7,
-      coverUrl: pictureAt(media, 'hills', 1280),
-      coverSrcSet: `${pictureAt(media, 'hills', 320)} 320w, ${pictureAt(media, 'hills', 1280)} 1280w`,
-      mediaItems: [],
-    },
-    {
-      id: 502,
-      slug: 'reading-a-monthly-report',
-      title: pick(locale, {
-        fa: 'گزارش فعالیت ماهانه را چطور بخوانیم',
-        en: 'How to read a monthly activity report',
-      }),
-      type: 'educational',
-      publishedAt: iso(now - 3 * day),
-      readingMinutes: 5,
-      coverUrl: null,
-      coverSrcSet: null,
-      mediaItems: [
-        photo('chart', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale, media),
-      ],
-    },
-    {
-      id: 503,
-      slug: 'week-in-the-market',
-      title: pick(locale, { fa: 'بازار در هفته‌ای که گذشت', en: 'The market in the week gone by' }),
-      type: 'market_update',
-      publishedAt: null,
-      readingMinutes: 4,
-      coverUrl: null,
-      coverSrcSet: null,
-      mediaItems: [],
-    },
-  ];
-}
+/** The library's newest pieces, as its own list shows them. */
+const articlesOf = (locale: Locale, media: string) =>
+  [...LIBRARY_ARTICLES]
+    .filter((article) => article.publishedAt !== null)
+    .sort((a, b) => b.publishedAt!.localeCompare(a.publishedAt!))
+    .slice(0, ARTICLES_SHOWN)
+    .map((article) => {
+      const { id, slug, title, type, publishedAt, readingMinutes, coverUrl, coverSrcSet, mediaItems } =
+        articleShape(article, locale, media);
+      return { id, slug, title, type, publishedAt, readingMinutes, coverUrl, coverSrcSet, mediaItems };
+    });
 
 // A day (ISO) some days from the clock's.
 const dayFrom = (now: number, days: number) => new Date(now + days * 86_400_000).toISOString().slice(0, 10);
@@ -332,11 +256,13 @@ export function recordOf(variant: RecordVariant, now: number) {
 function homeAnswer(choice: HomeChoice, locale: Locale, now: number, media: string) {
   return {
     freshness: freshnessOf(now, choice.staleAt),
+    // The session the prices were made in, the clock's as on every other endpoint.
+    session: sessionAt(now),
     market: marketOf(choice.market, locale, now),
     fields: SCREENER_FIELDS.length,
     news: newsOf(locale, now, media),
-    events: eventsOf(locale, now),
-    articles: articlesOf(locale, now, media),
+    events: eventsOf(locale, now, media),
+    articles: articlesOf(locale, media),
     record: recordOf(choice.record, now),
   };
 }

@@ -5,6 +5,7 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { fromSampleMorning, nowOf } from '../clock';
+import { priceStampOf } from '../data/market';
 import { issuedMember } from './oauth';
 import { claimsPage, recordOf } from './ideasRecord';
 import { idempotentWrite } from './writerOf';
@@ -456,6 +457,8 @@ function answer(request: FastifyRequest, reader: Reader) {
     fit: tab === 'fit' && signed && !shown.fit.locked ? fit(reader, locale, chosen, session, now) : null,
     baskets: tab === 'baskets' && !shown.baskets.locked ? baskets(reader, locale, now) : null,
     oneStream: oneStream(locale, now),
+    // When the rows' prices were made, and the session they were made in.
+    ...priceStampOf(now),
   };
 }
 

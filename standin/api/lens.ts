@@ -39,7 +39,7 @@ function lensData(
   const locale = localeOf(request);
   const now = nowOf(context);
   const query = request.query as Record<string, string | undefined>;
-  if (lens === 'industries') return { industries: industriesSample(locale) };
+  if (lens === 'industries') return { industries: industriesSample(locale, now) };
   if (lens === 'ipos')
     return { ipos: iposSample(locale, now), reminder: member !== undefined && reminderOn(context, member) };
   if (lens === 'macro') {

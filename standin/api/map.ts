@@ -6,7 +6,7 @@ import { nowOf } from '../clock';
 import { returnOver, returnSince } from '../data/history';
 import { yearStartOf } from '../data/instrumentStats';
 import { dailyOf, instrumentBySlug, sessionOf } from '../data/market';
-import { marketMapSample, type MapColour } from '../data/marketMap';
+import { industriesOver, industryTiles, marketMapSample, type MapColour } from '../data/marketMap';
 import { memberFor } from '../data/members';
 import { fail } from '../envelope';
 import type { MapNode, MarketMapData } from '@/features/markets';
@@ -17,42 +17,13 @@ import { issuedMember } from './oauth';
  * GET `map` (members) and `public/map` (guests): the market map for the query's `universe`, `colour` and
  * `size`. Stocks and industries come from the sample map; `mine` and `portfolio` hold the member's followed
  * and held shares (none for a new member, and always none for a guest). A share's return colours are its
- * history's returns over the window, its sizes its traded values; an industry's return colours are the
- * day's readings stretched by a fixed factor per horizon; `beta_90d` is on the magnitude ramp.
+ * history's returns over the window, its sizes its traded values; an industry's reading is its shown
+ * companies' readings weighed by their sizes. The diverging scale widens with the window as far as most
+ * tiles move; `beta_90d` is on the magnitude ramp.
  */
 
 const UNIVERSES = ['stocks', 'mine', 'industries', 'funds', 'portfolio'] as const;
 const SIZES = ['market_cap', 'day_value', 'equal', 'avg_value_20d'] as const;
-const RETURNS: Record<string, number> = {
-  day: 1,
-  week: 1.8,
-  month: 2.6,
-  quarter: 3.4,
-  half_year: 4.2,
-  ytd: 4.6,
-  year: 5.5,
-};
-const COLOURS = [...Object.keys(RETURNS), 'beta_90d'];
-
-const pickOf = <T extends string>(list: readonly T[], value: unknown, fallback: T): T =>
-  list.find((one) => one === value) ?? fallback;
-
-const clamp = (value: number) => Math.max(-1, Math.min(1, value));
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
-function stretched(node: MapNode, factor: number, cap: number): MapNode {
-  if (node.reading === null || factor === 1) return node;
-  const reading = round2(node.reading * factor);
-  return { ...node, reading, position: clamp(reading / cap) };
-}
-
-// Sizes other than market cap, worked out from it so that the map changes visibly.
-function sized(node: MapNode, size: string, index: number): MapNode {
-  if (size === 'equal') return { ...node, size: 1 };
-  if (size === 'market_cap') return node;
-  return { ...node, size: Math.round(node.size * (0.2 + ((index * 37) % 100) / 60)) };
-}
-
 // The return colours' windows in days, for a share's own reading off its history.
 const RETURN_DAYS: Readonly<Record<string, number | 'ytd'>> = {
   week: 7,
@@ -62,11 +33,19 @@ const RETURN_DAYS: Readonly<Record<string, number | 'ytd'>> = {
   ytd: 'ytd',
   year: 365,
 };
+const COLOURS = ['day', ...Object.keys(RETURN_DAYS), 'beta_90d'];
+// The share of the tiles whose reading the scale reaches before it saturates.
+const SCALE_REACH = 0.9;
 
-/** A share's tile read off the model: its return over the colour's window and its traded value as size. */
-function modelled(node: MapNode, colour: string, size: string, cap: number, now: number): MapNode | null {
+const pickOf = <T extends string>(list: readonly T[], value: unknown, fallback: T): T =>
+  list.find((one) => one === value) ?? fallback;
+
+const clamp = (value: number) => Math.max(-1, Math.min(1, value));
+
+/** A share's tile read off the model: its return over the colour's window, and the size asked for. */
+function modelled(node: MapNode, colour: string, size: string, now: number): MapNode {
   const one = instrumentBySlug(node.key);
-  if (!one) return null;
+  if (!one) return node;
   const history = dailyOf(one, now);
   const window = RETURN_DAYS[colour];
   const reading =
@@ -82,27 +61,30 @@ function modelled(node: MapNode, colour: string, size: string, cap: number, now:
     day_value: value,
     avg_value_20d: Math.round(value / volumeRatio),
   };
-  return {
-    ...node,
-    reading,
-    position: reading === null ? 0 : clamp(reading / cap),
-    size: sizes[size] ?? node.size,
-  };
+  return { ...node, reading, size: sizes[size] ?? node.size };
+}
+
+/**
+ * The diverging scale's reach for a window's readings: the day's own cap, or wider where most tiles move
+ * further over a longer window, in whole percent.
+ */
+function reachOf(nodes: readonly MapNode[], dayCap: number): number {
+  const moves = nodes.flatMap((node) => (node.reading === null ? [] : [Math.abs(node.reading)]));
+  moves.sort((a, b) => a - b);
+  const reach = moves[Math.floor((moves.length - 1) * SCALE_REACH)] ?? 0;
+  return Math.max(dayCap, Math.ceil(reach));
 }
 
 function mapFor(request: FastifyRequest, context: StandinContext, member: string | undefined): MarketMapData {
   const query = request.query as Record<string, unknown>;
+  const locale = localeOf(request);
   const universe = pickOf(UNIVERSES, query.universe, 'stocks');
   const colour = pickOf(COLOURS, query.colour, 'day');
   const size = pickOf(SIZES, query.size, 'market_cap');
-  const base = marketMapSample(localeOf(request), {
-    universe: universe === 'industries' ? 'industries' : 'stocks',
-    colour: (colour === 'beta_90d' ? 'beta_90d' : 'day') satisfies MapColour,
-    now: nowOf(context),
-    model: true,
-  });
-  const factor = RETURNS[colour] ?? 1;
-  let nodes = base.nodes;
+  const now = nowOf(context);
+  const ramp: MapColour = colour === 'beta_90d' ? 'beta_90d' : 'day';
+  const base = marketMapSample(locale, { universe: 'stocks', colour: ramp, now, model: true });
+  let shares = base.nodes;
   if (universe === 'mine' || universe === 'portfolio' || universe === 'funds') {
     const who = member === undefined ? null : memberFor(context, member);
     const ids =
@@ -114,15 +96,17 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
         (one) => one.slug,
       ),
     );
-    nodes = nodes.filter((node) => slugs.has(node.key));
+    shares = shares.filter((node) => slugs.has(node.key));
   }
-  const now = nowOf(context);
-  nodes = nodes.map(
-    (node, index) =>
-      modelled(node, colour, size, base.cap * factor, now) ??
-      sized(stretched(node, factor, base.cap * factor), size, index),
-  );
-  const cap = base.ramp === 'magnitude' ? base.cap : base.cap * factor;
+  shares = shares.map((node) => modelled(node, colour, size, now));
+  const cap = base.ramp === 'magnitude' ? base.cap : reachOf(shares, base.cap);
+  const placed = shares.map((node) => ({
+    ...node,
+    position: node.reading === null ? 0 : clamp((node.reading - base.midpoint) / cap),
+  }));
+  const groups = industriesOver(placed, locale, ramp, cap).filter((group) => group.count > 0);
+  const industries = universe === 'industries';
+  const nodes = industries ? industryTiles(groups) : placed;
   return {
     ...base,
     universe,
@@ -132,11 +116,11 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
     colourBasis: colour,
     colourBases: COLOURS,
     cap,
-    drawn: universe === 'industries' ? base.drawn : nodes.length,
-    noReading: nodes.filter((node) => node.reading === null).length,
-    weighting: universe === 'industries' ? (size === 'equal' ? 'equal' : 'market_cap') : null,
+    drawn: placed.length,
+    noReading: placed.filter((node) => node.reading === null).length,
+    weighting: industries ? (size === 'equal' ? 'equal' : 'market_cap') : null,
     nodes,
-    groups: base.groups.filter((group) => nodes.some((node) => node.group === group.key)),
+    groups: industries ? [] : groups,
   };
 }
 

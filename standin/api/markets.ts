@@ -19,7 +19,7 @@ import {
   retailSharesOf,
 } from '../data/marketFigures';
 import { INDEX_ID_BASE, LISTED_INDICES, WORLD_SLUGS, type ListedIndex } from '../data/marketIndices';
-import { eventsOf, newsOf, photo } from './home';
+import { eventsOf, newsOf } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { fail, type Meta } from '../envelope';
@@ -195,11 +195,7 @@ function marketsAnswer(request: FastifyRequest, context: StandinContext, now: nu
   const locale = localeOf(request);
   const media = originOf(request);
   const asked = request.headers['x-native-partial-data'];
-  const events = eventsOf(locale, now).map((event, index) =>
-    index === 0
-      ? { ...event, mediaItems: [photo('hills', { fa: 'سالن مجمع', en: 'The meeting hall' }, locale, media)] }
-      : event,
-  );
+  const events = eventsOf(locale, now, media);
   return {
     hub: hubOf(locale, now, marketsOf(context).losers),
     news: newsOf(locale, now, media),

@@ -1,5 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { MEMBER_BOOKS, SINGLE_BOOKS, startingHoldingsOf } from '../data/portfolioBooks';
+
 const standin = withStandin();
 
 type Data = Record<string, unknown>;
@@ -33,11 +35,32 @@ const overview = async (slug: string, member?: string) =>
 const answer = (body: unknown, key: string | undefined, member = '5') =>
   call('onboarding/answer', { member, method: 'POST', key, body });
 
+/** What a member's own books hold of a share at the start: its units and the average cost of its lots. */
+function heldAtStart(member: string, slug: string) {
+  const own = new Set([...MEMBER_BOOKS, ...SINGLE_BOOKS].filter((book) => book.mine).map((book) => book.id));
+  const lots = startingHoldingsOf(member).filter((one) => one.slug === slug && own.has(one.book));
+  if (lots.length === 0) return null;
+  const quantity = lots.reduce((sum, one) => sum + one.quantity, 0);
+  const paid = lots.reduce((sum, one) => sum + one.quantity * one.cost, 0);
+  return { quantity, averagePrice: Math.round(paid / quantity) };
+}
+
 describe('the overview', () => {
+  test.each([
+    ['5', 'foulad'],
+    ['5', 'khodro'],
+    ['1', 'foulad'],
+    ['1', 'khodro'],
+  ])('member %s’s position on %s is what its own books hold', async (member, slug) => {
+    const held = heldAtStart(member, slug);
+    const { position } = await overview(slug, member);
+    if (held === null) expect(position).toBeNull();
+    else expect(position).toMatchObject(held);
+  });
+
   test('a Pro member holding the steel maker: question, position, a size, eight peers', async () => {
     const page = await overview('foulad', '5');
     expect((page.profileAsk as { question: string }).question).toBe('horizon');
-    expect(page.position).toMatchObject({ quantity: 12_000, averagePrice: 4920 });
     expect(page.desk).toMatchObject({
       sizingLevel: 1,
       capitalBasis: 'gross',

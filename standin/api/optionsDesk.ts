@@ -1,6 +1,7 @@
 import { pick, type Both, type Locale } from '../context';
 import { OPTION_UNDERLYINGS, optionChainOf, type ChainRowData, type OptionChain } from '../data/optionChain';
-import { earningsOf, instrumentBySlug } from '../data/market';
+import { roundTo, volatilityOf } from '../data/history';
+import { dailyOf, earningsOf, instrumentBySlug } from '../data/market';
 import { stockFutures } from './optionsLock';
 import { DAY, tehranDate, tradingDay } from '../clock';
 import { gregorianOf, jalaliOf, searchKey } from '../text';
@@ -146,17 +147,27 @@ function smileOf(rows: readonly ChainRowData[], expiry: string | null, drawn: bo
     : { drawn: false, usable, expiry: chosen, points: [] };
 }
 
+// Sessions the index shows.
+const INDEX_SESSIONS = 20;
+
+/**
+ * The volatility index over the last sessions: today's reading is the desk's volatility, and each session
+ * before it moves with the underlying's own realised volatility over the desk's window ending that session.
+ */
 function indexOf(chain: OptionChain, drawn: boolean, now: number) {
-  if (!drawn) return { drawn: false, covered: 3, sessions: 20, points: [] };
-  const base = chain.realised.volatility * 100;
-  // The last 20 sessions, the newest the one prices were last made in.
-  const points = Array.from({ length: 20 }, (_, at) => {
-    return {
-      date: tehranDate(tradingDay(now, at - 19)),
-      volatility: Math.round((base + Math.sin(at * 0.7) * 4 + at * 0.15) * 100) / 100,
-    };
-  });
-  return { drawn: true, covered: 20, sessions: 20, points };
+  const underlying = instrumentBySlug(chain.underlying.slug);
+  if (!drawn || !underlying) return { drawn: false, covered: 3, sessions: INDEX_SESSIONS, points: [] };
+  const window = chain.realised.sessions;
+  const history = dailyOf(underlying, now, window + INDEX_SESSIONS);
+  const spreads = Array.from({ length: INDEX_SESSIONS }, (_, at) =>
+    volatilityOf(history.slice(at, at + window + 1)),
+  );
+  const today = spreads.at(-1) || 1;
+  const points = spreads.map((spread, at) => ({
+    date: history[at + window]!.date,
+    volatility: roundTo((chain.realised.volatility * 100 * spread) / today, 2),
+  }));
+  return { drawn: true, covered: INDEX_SESSIONS, sessions: INDEX_SESSIONS, points };
 }
 
 /** The last day of the Persian year the clock is in: the exchange's holidays are published a year at a time. */

@@ -6,6 +6,8 @@ import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../dat
 import { dataStatusAnswer } from '../data/dataStatus';
 import { changelogAnswer, featureListAnswer } from '../data/siteFeatures';
 import { fail, ok } from '../envelope';
+import { LADDER, MINIMUM_RIAL, WELCOME_PERCENT } from '../data/ambassador';
+import { rungOf } from './ambassador';
 import { articleShape, videoShape } from './library';
 import { issuedMember } from './oauth';
 
@@ -89,30 +91,31 @@ export function twinReads<Params>(
   }
 }
 
-const AMBASSADOR_RANKS: readonly { key: string; name: Both; percent: number; from: number }[] = [
-  { key: 'bronze', name: { en: 'Bronze', fa: 'برنزی' }, percent: 15, from: 0 },
-  { key: 'silver', name: { en: 'Silver', fa: 'نقره\u200cای' }, percent: 20, from: 10 },
-  { key: 'gold', name: { en: 'Gold', fa: 'طلایی' }, percent: 25, from: 50 },
-  { key: 'diamond', name: { en: 'Diamond', fa: 'الماس' }, percent: 30, from: 200 },
-];
-
-function ambassadorOffer(locale: Locale, origin: string, member: string | undefined) {
+/** The programme's public page: the one ladder the account page climbs, with the member's own rung. */
+function ambassadorOffer(
+  context: StandinContext,
+  locale: Locale,
+  origin: string,
+  member: string | undefined,
+) {
+  const held = member === undefined ? null : rungOf(context, member);
   return {
-    sharePercent: 20,
-    ladder: AMBASSADOR_RANKS.map((rank, index) => ({
-      key: rank.key,
-      name: pick(locale, rank.name),
-      percent: rank.percent,
-      from: rank.from,
-      held: member !== undefined && index === 0,
+    // A new ambassador's share: the ladder's first rung.
+    sharePercent: LADDER[0]!.percent,
+    ladder: LADDER.map((rung) => ({
+      key: rung.key,
+      name: pick(locale, rung.name),
+      percent: rung.percent,
+      from: rung.from,
+      held: rung.key === held?.key,
     })),
-    welcomePercent: 10,
-    minimumRial: 5_000_000,
+    welcomePercent: WELCOME_PERCENT,
+    minimumRial: MINIMUM_RIAL,
     link: member === undefined ? null : `${origin}/register?ref=k${member.padStart(5, '0')}`,
   };
 }
 
-export function registerPages(api: FastifyInstance, _context: StandinContext) {
+export function registerPages(api: FastifyInstance, context: StandinContext) {
   for (const page of SYSTEM_SITE_PAGES) {
     twinReads(api, page.slug, (request, reply, reader) =>
       ok(reply, { page: pageShape(page, localeOf(request), reader.member !== undefined) }),
@@ -132,7 +135,7 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
   });
   twinReads(api, 'business', (_request, reply) => ok(reply, { contactTopic: 'partnership' }));
   twinReads(api, 'ambassador', (request, reply, reader) =>
-    ok(reply, ambassadorOffer(localeOf(request), originOf(request), reader.member)),
+    ok(reply, ambassadorOffer(context, localeOf(request), originOf(request), reader.member)),
   );
   // The features list, the changelog (a member's under site/) and the data status page.
   twinReads(api, 'features', (_request, reply) => ok(reply, featureListAnswer()));

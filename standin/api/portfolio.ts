@@ -3,7 +3,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
-import { holdingRow, startingHoldingsOf, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
+import {
+  allocationOf,
+  holdingRow,
+  startingHoldingsOf,
+  type SampleBook,
+  type SampleHolding,
+} from '../data/portfolioBooks';
 import { memberFor } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
@@ -17,11 +23,10 @@ import {
 } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
-import { bookHistory, registerPortfolioPolicy } from './portfolioOverview';
+import { bookHistory, registerPortfolioPolicy, yearReturnOf } from './portfolioOverview';
 import { healthOf } from './memberHealth';
 import { policyOf } from './memberPolicy';
 import {
-  allocationOf,
   analysisEvidence,
   appliedRates,
   overviewTotals,
@@ -111,18 +116,19 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   });
   const assets = groups.filter((group) => !group.liability).reduce((sum, group) => sum + group.value, 0);
   const debts = groups.filter((group) => group.liability).reduce((sum, group) => sum + group.value, 0);
-  const cost = rows
-    .filter(({ holding }) => holding.group !== 'liability')
-    .reduce((sum, { row }) => sum + (row.cost ?? 0), 0);
+  // Profit is counted over the holdings whose cost is recorded: one without a cost has no profit to add.
+  const costed = rows.filter(({ holding, row }) => holding.group !== 'liability' && row.cost !== null);
+  const cost = costed.reduce((sum, { row }) => sum + row.cost!, 0);
+  const costedWorth = costed.reduce((sum, { row }) => sum + row.value, 0);
   return {
     totals: {
       items: rows.length,
       grossWorth: assets,
       netWorth: assets - debts,
       liabilities: debts,
-      cost,
-      profit: assets - cost,
-      profitPercent: cost === 0 ? null : Math.round(((assets - cost) / cost) * 10_000) / 100,
+      cost: costed.length === 0 ? null : cost,
+      profit: costed.length === 0 ? null : costedWorth - cost,
+      profitPercent: cost === 0 ? null : Math.round(((costedWorth - cost) / cost) * 10_000) / 100,
     },
     groups,
     rates: totalsRates(),
@@ -135,7 +141,7 @@ function overviewPart(holdings: readonly SampleHolding[], locale: Locale, now: n
   const rows = part.groups.flatMap((group) => group.holdings.map((row) => ({ ...row, group: group.key })));
   return {
     ...part,
-    totals: { ...part.totals, ...overviewTotals(part.totals, rows) },
+    totals: { ...part.totals, ...overviewTotals(part.totals, rows, yearReturnOf(holdings, now)) },
     allocation: allocationOf(rows, part.totals.grossWorth),
     groups: quotedRows(part.groups),
     rates: { ...part.rates, applied: appliedRates(now) },
@@ -198,7 +204,12 @@ function portfolioAnswer(
       ? null
       : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale, nowOf(context)),
-    book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth, nowOf(context)),
+    book: bookHistory(
+      shown ? pick(locale, shown.name) : null,
+      part.totals.grossWorth,
+      nowOf(context),
+      holdings,
+    ),
     policy: policyOf(
       sample.member,
       holdings,

@@ -1,8 +1,10 @@
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
+import { allocationOf, holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import type { StoredLine } from '../data/portfolioLedger';
 import { jalaliOf } from '../text';
+import { roundTo } from '../data/history';
+import { HEADLINE_INFLATION } from '../data/lensAnswers';
 import { dismissed } from './recommendations';
 import { claimsOf } from './memberClaims';
 import { dailyBySlug, instrumentBySlug, sessionOf } from '../data/market';
@@ -36,35 +38,6 @@ export function quotedRows<Group extends { holdings: readonly Row[] }>(groups: r
 }
 
 // Which allocation class each holding group counts in.
-const ALLOCATION_OF: Readonly<Record<string, string>> = {
-  equity: 'equity',
-  fund: 'fund',
-  income_fund: 'fixed_income',
-  fixed_income: 'fixed_income',
-  bond: 'fixed_income',
-  gold: 'metal',
-  currency: 'currency',
-  cash: 'cash',
-  real_estate: 'real_estate',
-  vehicle: 'real_estate',
-};
-
-/** Each class's value and share of the gross assets, largest first. */
-export function allocationOf(rows: readonly { group: string; value: number }[], grossWorth: number) {
-  const sums = new Map<string, number>();
-  for (const row of rows) {
-    const key = ALLOCATION_OF[row.group];
-    if (key !== undefined) sums.set(key, (sums.get(key) ?? 0) + row.value);
-  }
-  return [...sums.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .map(([key, value]) => ({
-      key,
-      value,
-      share: grossWorth === 0 ? 0 : Math.round((value / grossWorth) * 1000) / 10,
-    }));
-}
-
 // Open-market quotes are in tomans; the book is valued in rials.
 const RIALS_PER_TOMAN = 10;
 // The euro's reading the book was last valued at is this many sessions old.
@@ -112,13 +85,23 @@ export function realisedOf(sells: readonly StoredLine[], holdings: readonly Samp
   return [...byYear].sort(([a], [b]) => a - b).map(([year, net]) => ({ year, net }));
 }
 
-/** The totals the overview reads beyond the worth: today's move, real return, inflation, debt's share. */
-export function overviewTotals(totals: { grossWorth: number; liabilities: number }, rows: readonly Row[]) {
+/**
+ * The totals the overview reads beyond the worth: today's move, the year's return over inflation (of the
+ * book's return over the year, where it held anything a year ago), inflation, debt's share.
+ */
+export function overviewTotals(
+  totals: { grossWorth: number; liabilities: number },
+  rows: readonly Row[],
+  yearReturn: number | null,
+) {
   const today = rows.reduce((sum, row) => sum + (row.todayProfit ?? 0), 0);
   return {
     todayProfit: rows.length === 0 ? null : today,
-    realReturnPercent: rows.length === 0 ? null : -4.6,
-    inflationPercent: 38.5,
+    realReturnPercent:
+      rows.length === 0 || yearReturn === null
+        ? null
+        : roundTo(((1 + yearReturn / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 100, 1),
+    inflationPercent: HEADLINE_INFLATION,
     liabilityPercent:
       totals.grossWorth === 0 ? null : Math.round((totals.liabilities / totals.grossWorth) * 1000) / 10,
     excluded: rows.filter((row) => row.refusal !== null).length,

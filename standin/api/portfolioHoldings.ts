@@ -211,6 +211,42 @@ export function checkedHolding(
   return { holding, label };
 }
 
+/** A holding as its edit form stands: what the reader declared, else what the holding shows. */
+function formOf(holding: SampleHolding, locale: Locale): Record<string, unknown> {
+  const declared = holding.declaration;
+  if (declared) {
+    return {
+      asset_class: declared.assetClass,
+      instrument_id: declared.instrumentId,
+      name: declared.name ?? '',
+      quantity: declared.quantity,
+      unit_label: declared.unitLabel ?? '',
+      average_price: declared.averagePrice,
+      manual_value: declared.manualValue,
+      rate: declared.rate,
+      maturity: declared.maturity ?? '',
+      bought_at: declared.boughtAt ?? '',
+      note: declared.note ?? '',
+    };
+  }
+  const instrument =
+    holding.slug === null ? undefined : SAMPLE_INSTRUMENTS.find((entry) => entry.slug === holding.slug);
+  const perUnit = instrument?.unit === 'toman' ? TOMAN : 1;
+  return {
+    asset_class: holding.group,
+    instrument_id: instrument?.id ?? null,
+    name: instrument || !holding.label ? '' : pick(locale, holding.label),
+    quantity: instrument ? holding.quantity : null,
+    unit_label: '',
+    average_price: instrument && !holding.costUnknown ? holding.cost / perUnit : null,
+    manual_value: instrument ? null : (holding.price ?? null),
+    rate: holding.rate ?? null,
+    maturity: holding.maturity ?? '',
+    bought_at: holding.boughtAt ?? '',
+    note: holding.note ?? '',
+  };
+}
+
 function writeAnswer(
   reply: FastifyReply,
   locale: Locale,
@@ -301,8 +337,18 @@ export function registerPortfolioHoldings(api: FastifyInstance, context: Standin
       const holdings = memberHoldings(context, member, starting(member));
       const own = ownHolding(request, reply, books, holdings);
       if (!own) return reply;
-      const result = checkedHolding(localeOf(request), bodyOf(request), books, holdings, own.holding);
+      // An edit sends what its form changed; the rest stays as the holding stands, so a field another
+      // window saved since is never put back.
+      const sent = bodyOf(request);
+      const result = checkedHolding(
+        locale,
+        { ...formOf(own.holding, locale), ...sent },
+        books,
+        holdings,
+        own.holding,
+      );
       if ('fields' in result) return refusedFields(reply, result.fields);
+      if (!('name' in sent) && own.holding.label) result.holding.label = own.holding.label;
       holdings[holdings.indexOf(own.holding)] = result.holding;
       return writeAnswer(
         reply,

@@ -5,8 +5,17 @@ import { localeOf, type Both, type Locale, type StandinContext } from '../contex
 import { say } from '../fill';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
-import { holdingRow, numberText, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
+import {
+  bookValuesOf,
+  holdingRow,
+  numberText,
+  type SampleBook,
+  type SampleHolding,
+} from '../data/portfolioBooks';
 import { ledgerToday } from '../data/portfolioLedger';
+import { roundTo, tradingDays } from '../data/history';
+import { HEADLINE_INFLATION } from '../data/lensAnswers';
+import { indexDailyOf, INDICES } from '../data/market';
 import { appendLine, type MemberSample } from './portfolioLedger';
 import { idempotentWrite } from './writerOf';
 
@@ -21,40 +30,51 @@ const SESSIONS = 200;
 const LEADING_ZEROS = 6;
 // Sessions some holding had no price.
 const INCOMPLETE = new Set([37, 38, 121, 188]);
+// Sessions in a year of the exchanges' calendar, and a little more to find the day a year back.
+const YEAR_SESSIONS = 270;
 
-/** Trading days up to the stand-in's today, oldest first: Saturday to Wednesday. */
-function tradingDays(count: number, now: number): string[] {
-  const days: string[] = [];
-  let at = Date.parse(`${ledgerToday(now)}T00:00:00Z`);
-  while (days.length < count) {
-    const weekday = new Date(at).getUTCDay();
-    // Thursday and Friday have no session.
-    if (weekday !== 4 && weekday !== 5) days.push(new Date(at).toISOString().slice(0, 10));
-    at -= DAY_MS;
-  }
-  return days.reverse();
+/**
+ * The held units' return over the year, in percent, at the model's closes a year ago and now; none where
+ * the book holds nothing the market prices.
+ */
+export function yearReturnOf(holdings: readonly SampleHolding[], now: number): number | null {
+  const days = tradingDays(now, YEAR_SESSIONS);
+  const yearAgo = Date.parse(`${days.at(-1)!}T00:00:00Z`) - 365 * DAY_MS;
+  const start = days.findLastIndex((date) => Date.parse(`${date}T00:00:00Z`) <= yearAgo);
+  const valued = bookValuesOf(holdings, days, now);
+  const from = valued[Math.max(start, 0)]!;
+  const to = valued.at(-1)!;
+  return from <= 0 ? null : roundTo((to / from - 1) * 100, 2);
 }
 
-/** A smooth, repeatable wander around 1. */
-const wander = (index: number, seed: number) =>
-  1 + 0.035 * Math.sin(index / (7 + seed)) + 0.02 * Math.sin(index / (2.3 + seed / 3)) + index * 0.0006;
-
-/** The `book` member: about 200 sessions of the book's value, ending at its worth, and TEDPIX beside it. */
-export function bookHistory(label: string | null, worth: number, now: number) {
-  const days = tradingDays(SESSIONS, now);
-  const last = wander(SESSIONS - 1, 1);
+/**
+ * The `book` member: about 200 sessions of the book's value, its held units at each day's closes scaled to
+ * end at its worth, and TEDPIX's closes beside it.
+ */
+export function bookHistory(
+  label: string | null,
+  worth: number,
+  now: number,
+  holdings: readonly SampleHolding[] = [],
+) {
+  const days = tradingDays(now, SESSIONS);
+  const valued = bookValuesOf(holdings, days, now);
+  const last = valued.at(-1) || 1;
   const series = days.map((date, index) => ({
     date,
-    value: worth === 0 || index < LEADING_ZEROS ? 0 : Math.round((worth * wander(index, 1)) / last),
+    value:
+      worth === 0 || index < LEADING_ZEROS
+        ? 0
+        : Math.round(holdings.length === 0 ? worth : (worth * valued[index]!) / last),
     complete: !INCOMPLETE.has(index),
   }));
-  const index = days.map((_, at) => Math.round(2_640_000 * wander(at, 4) * 100) / 100);
+  const tedpix = new Map(indexDailyOf(INDICES.total, now, SESSIONS).map((row) => [row.date, row.close]));
   return {
     label,
     worth,
     series,
-    index,
-    inflationYear: 38.5,
+    index: days.map((date) => tedpix.get(date) ?? INDICES.total.level),
+    inflationYear: HEADLINE_INFLATION,
     // The last prices the worth is valued at: now in a session, else the last session's close.
     lastClose: new Date(pricedAt(now)).toISOString(),
   };

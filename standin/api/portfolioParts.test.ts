@@ -75,7 +75,7 @@ test('the policy reads the book shown: its worth is the book’s, its way back m
     (sum, target) => sum + ((target.actual - target.target) / 100) * policy.worth,
     0,
   );
-  const sold = policy.sells.reduce((sum, sale) => sum + sale.value, 0);
+  const sold = policy.sells.reduce((sum, sale) => sum + (sale.value ?? Number.NaN), 0);
   expect(sold).toBeLessThanOrEqual(excess);
 });
 

@@ -75,7 +75,7 @@ function sampleReviews(context: StandinContext, member: string, now: number): Re
   const holdings = ownHoldings(context, member);
   const facts = bookFacts(holdings, 'en');
   if (facts.rows.length === 0) return [];
-  const history = bookHistory(null, facts.gross, now);
+  const history = bookHistory(null, facts.gross, now, holdings);
   return Array.from({ length: 45 }, (_, index) => {
     const at = now - (2 + index * 7) * DAY_MS;
     const language = LANGUAGES[index % LANGUAGES.length]!;

@@ -61,7 +61,8 @@ type TierSpec = {
   key: string;
   recommended?: boolean;
   seats: number;
-  trial: [credits: number, questions: number];
+  /** The AI credits given once, as a trial. */
+  trial: number;
   monthly?: ReturnType<typeof amount>;
   yearly?: ReturnType<typeof amount>;
   limits: Limit[];
@@ -71,8 +72,7 @@ const TIERS: readonly TierSpec[] = [
   {
     key: 'free',
     seats: 1,
-    // The free plan's AI credits are a trial, given once: one credit a question.
-    trial: [20, 20],
+    trial: 20,
     monthly: amount('monthly', 0),
     yearly: amount('yearly', 0),
     limits: [
@@ -89,7 +89,7 @@ const TIERS: readonly TierSpec[] = [
   {
     key: 'beginner',
     seats: 1,
-    trial: [40, 8],
+    trial: 40,
     monthly: amount('monthly', 2_900_000),
     yearly: amount('yearly', 2_900_000 * YEARLY_MONTHS),
     limits: [
@@ -107,7 +107,7 @@ const TIERS: readonly TierSpec[] = [
     key: 'pro',
     recommended: true,
     seats: 1,
-    trial: [120, 24],
+    trial: 120,
     monthly: amount('monthly', 7_900_000, 9_500_000, 17, NOWRUZ),
     yearly: amount('yearly', 79_000_000, 95_000_000, 17, NOWRUZ),
     limits: [
@@ -117,14 +117,14 @@ const TIERS: readonly TierSpec[] = [
       count('terminal.request-budget-daily', 10_000),
       level('terminal.stance-depth', 'stance-depth', 3),
       level('terminal.sizing', 'sizing', 2),
-      flag('terminal.api', false),
+      flag('terminal.api', true),
       count('ai.credits-monthly', 400),
     ],
   },
   {
     key: 'business',
     seats: 5,
-    trial: [300, 60],
+    trial: 300,
     monthly: amount('monthly', 24_000_000),
     yearly: amount('yearly', 240_000_000),
     limits: [
@@ -141,7 +141,7 @@ const TIERS: readonly TierSpec[] = [
   {
     key: 'corporate',
     seats: 20,
-    trial: [0, 0],
+    trial: 0,
     // Sold only by the year.
     yearly: amount('yearly', 690_000_000),
     limits: [
@@ -187,10 +187,19 @@ export const PACKS = [
   { key: 'requests_large', kind: 'requests', credits: 25_000, rial: 3_500_000 },
 ] as const;
 
-/** The one-time AI trial a tier of the price list gives: its credits and the questions they buy. */
+/** The credits a plain question to the assistant costs; a longer answer costs more. */
+export const QUESTION_CREDITS = 1;
+
+/** The one-time AI trial a tier of the price list gives: its credits and the plain questions they buy. */
 export function listedTrial(tier: string): { credits: number; questions: number } {
-  const [credits, questions] = TIERS.find((one) => one.key === tier)?.trial ?? [0, 0];
-  return { credits, questions };
+  const credits = TIERS.find((one) => one.key === tier)?.trial ?? 0;
+  return { credits, questions: Math.floor(credits / QUESTION_CREDITS) };
+}
+
+/** Whether a tier of the price list grants a flag (API access, say); a tier it does not list grants none. */
+export function listedFlag(tier: string, key: string): boolean {
+  const listed = TIERS.find((one) => one.key === tier)?.limits.find((one) => one.key === key);
+  return listed?.isFlag === true && listed.available;
 }
 
 export function pricingOf(locale: Locale) {
@@ -202,8 +211,8 @@ export function pricingOf(locale: Locale) {
       key: tier.key,
       recommended: tier.recommended === true,
       seats: tier.seats,
-      trialAiCredits: tier.trial[0],
-      trialAiQuestions: tier.trial[1],
+      trialAiCredits: listedTrial(tier.key).credits,
+      trialAiQuestions: listedTrial(tier.key).questions,
       amounts: {
         ...(tier.monthly ? { monthly: tier.monthly(locale) } : {}),
         ...(tier.yearly ? { yearly: tier.yearly(locale) } : {}),

@@ -68,12 +68,25 @@ test('a save changes the member record the bootstrap reads; blank names and unkn
 });
 
 test.each([
-  ['4', { planKey: 'beginner', daysRemaining: 0, pendingOrders: 2 }, true],
+  ['4', { planKey: 'beginner' }, true],
+  ['5', { planKey: 'pro' }, true],
   ['7', { planKey: 'business', colleagues: 1 }, true],
-  ['8', { planKey: null, colleagues: 0 }, false],
+  ['8', { planKey: null, colleagues: 0, daysRemaining: null }, false],
 ])('member %s: the closure facts and whether closing is offered', async (member, closure, canClose) => {
-  const answer = await call('GET', 'account/profile', memberToken(standin(), member));
+  const token = memberToken(standin(), member);
+  const answer = await call('GET', 'account/profile', token);
   expect(answer.body.data).toMatchObject({ closure, canCloseAccount: canClose });
+  // What a closing would end is billing's own: the term's days left and the orders waiting for payment.
+  if (closure.planKey === null) return;
+  const billing = (await call('GET', 'account/billing', token)).body.data as {
+    summary: { daysRemaining: number | null };
+    orders: { data: { status: string }[] };
+  };
+  // Orders waiting for payment are the newest: the first page holds them.
+  const pending = billing.orders.data.filter((order) => order.status === 'pending').length;
+  expect(answer.body.data).toMatchObject({
+    closure: { daysRemaining: billing.summary.daysRemaining, pendingOrders: pending },
+  });
 });
 
 test('the archive and the closing need a proof; the archive is fetched with the bearer token only', async () => {

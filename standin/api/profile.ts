@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { daysBefore, nowOf } from '../clock';
-import { memberFor, membersOf, teamOf, type Member } from '../data/members';
+import { CUSTOMER_NUMBERS, memberFor, membersOf, teamOf, type Member } from '../data/members';
+import { daysRemainingOf } from './billing';
+import { pendingOrdersOf } from './billingOrders';
 import { fail, ok } from '../envelope';
 import { issuedMember, revokeTokensOf } from './oauth';
 import { requireStepUp } from './signIn';
@@ -25,8 +27,6 @@ type ProfileFacts = {
   customerNumber: number | null;
   mustVerifyEmail: boolean;
   canClose: boolean;
-  daysRemaining: number | null;
-  pendingOrders: number;
   paymentInFlight: boolean;
   /** Days the address stays taken after a closing; none for no hold. */
   holdDays: number | null;
@@ -37,8 +37,6 @@ const DEFAULT_FACTS: ProfileFacts = {
   customerNumber: null,
   mustVerifyEmail: true,
   canClose: true,
-  daysRemaining: null,
-  pendingOrders: 0,
   paymentInFlight: false,
   holdDays: null,
   mailLocale: 'fa',
@@ -46,15 +44,15 @@ const DEFAULT_FACTS: ProfileFacts = {
 
 // The samples vary what the page branches on: no customer number, a number 0, no closing offered, a plan
 // ending today, a plan without an end, unpaid orders, a payment still at the gateway, an address hold.
+// The plan's days left and the unpaid orders are billing's own, read where the answer is made.
 const SAMPLE_FACTS: Readonly<Record<string, Partial<ProfileFacts>>> = {
-  '1': { customerNumber: 104829, holdDays: 30 },
-  '2': { customerNumber: 100317, canClose: false, mailLocale: 'en' },
-  '3': { customerNumber: null, holdDays: 90 },
-  '4': { customerNumber: 108812, daysRemaining: 0, pendingOrders: 2 },
-  '5': { customerNumber: 0, daysRemaining: 143, paymentInFlight: true, mailLocale: 'en' },
-  '6': { customerNumber: 100042, mustVerifyEmail: false, daysRemaining: null },
-  '7': { customerNumber: 101906, daysRemaining: 61, holdDays: 30 },
-  '8': { customerNumber: 109377, canClose: false },
+  '1': { holdDays: 30 },
+  '2': { canClose: false, mailLocale: 'en' },
+  '3': { holdDays: 90 },
+  '5': { paymentInFlight: true, mailLocale: 'en' },
+  '6': { mustVerifyEmail: false },
+  '7': { holdDays: 30 },
+  '8': { canClose: false },
 };
 
 type ProfileState = {
@@ -63,7 +61,12 @@ type ProfileState = {
 };
 
 const profilesOf = perStandin((): ProfileState => ({
-  facts: new Map(Object.entries(SAMPLE_FACTS).map(([id, facts]) => [id, { ...DEFAULT_FACTS, ...facts }])),
+  facts: new Map(
+    Object.entries(SAMPLE_FACTS).map(([id, facts]) => [
+      id,
+      { ...DEFAULT_FACTS, customerNumber: CUSTOMER_NUMBERS[id] ?? null, ...facts },
+    ]),
+  ),
   archives: new Map(),
 }));
 
@@ -92,9 +95,9 @@ function profileAnswer(context: StandinContext, member: Member) {
     canCloseAccount: facts.canClose,
     closure: {
       planKey,
-      daysRemaining: planKey === null ? null : facts.daysRemaining,
+      daysRemaining: planKey === null ? null : daysRemainingOf(context, member),
       colleagues: team?.role === 'owner' ? team.team.colleagues.length : 0,
-      pendingOrders: facts.pendingOrders,
+      pendingOrders: pendingOrdersOf(context, member.id),
       paymentInFlight: facts.paymentInFlight,
     },
     addressHold:

@@ -1,9 +1,8 @@
 import { pick, type Both, type Locale } from '../context';
 import { fill } from '../fill';
 import { groupedWhole } from '../text';
-import type { SampleHolding } from '../data/portfolioBooks';
+import { allocationOf, type SampleHolding } from '../data/portfolioBooks';
 import { bookFacts, percentOf, topShare, type BookFacts } from './memberBook';
-import { allocationOf } from './portfolioEvidence';
 import { POLICY_TARGETS } from './memberPolicy';
 
 /*

@@ -1,14 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DAY, nowOf } from '../clock';
+import { DAY, nowOf, sessionAt } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { returnOver } from '../data/history';
-import { dailyOf, earningsOf, sessionOf } from '../data/market';
 import { memberFor } from '../data/members';
-import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
+import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS } from '../data/screenerFields';
 import { fail, ok, type Meta } from '../envelope';
-import { SHARES } from './boards';
 import { dismissed, knownRecommendations } from './recommendations';
 import { registerScreenerGuide } from './screenerGuide';
 import { listedScreens, registerScreenerScreens, screenLimitFor } from './screenerScreens';
@@ -16,6 +12,8 @@ import { registerScreenerExport, type SheetOf } from './screenerExport';
 import type { Cell } from '../xlsx';
 import { quarterEndBefore } from '../text';
 import { issuedMember } from './oauth';
+
+import { passingRows, readingOf, SIGNATURE, UNIVERSE, type UniverseRow } from './screenerRows';
 
 /*
  * GET `research/screener` (members) and `public/research/screener` (guests): the whole universe with the
@@ -37,92 +35,12 @@ const switchesOf = perStandin<Switches>(() => ({
 /** A derived field the service has not computed yet: asked, but never served. */
 const UNSERVED_FIELD = 'cash_conversion_cycle';
 
-type UniverseRow = { instrument: SampleInstrument; group: string; board: string; industry: string | null };
-
-const UNIVERSE: readonly UniverseRow[] = [
-  ...SHARES.map((share) => ({
-    instrument: share.instrument,
-    group: 'equity',
-    board: share.venue,
-    industry: share.industry,
-  })),
-  ...SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund').map((instrument) => ({
-    instrument,
-    group: 'fund',
-    board: 'fara',
-    industry: null,
-  })),
-  ...SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond').map((instrument) => ({
-    instrument,
-    group: 'fixed_income',
-    board: 'fara',
-    industry: null,
-  })),
-];
-
-const SIGNATURE = `universe-${UNIVERSE.length}-v1`;
-
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
-
-const EARNINGS_FIELDS: ReadonlySet<string> = new Set(['pe', 'pe_ttm', 'eps_ttm', 'earnings_yield_ttm']);
-
-// Readings the market model gives every instrument, at the moment asked.
-const MODEL_READINGS: Readonly<Record<string, (one: SampleInstrument, now: number) => number | null>> = {
-  last: (one) => sessionOf(one).price,
-  change: (one) => one.change,
-  value: (one) => sessionOf(one).value,
-  volume_ratio: (one) => sessionOf(one).volumeRatio,
-  retail_net: (one) => sessionOf(one).retailNet,
-  market_cap: (one) => sessionOf(one).marketCap,
-  free_float: (one) => sessionOf(one).freeFloat,
-  return_1w: (one, now) => returnOver(dailyOf(one, now), 7),
-  return_1m: (one, now) => returnOver(dailyOf(one, now), 30),
-  return_3m: (one, now) => returnOver(dailyOf(one, now), 91),
-  return_6m: (one, now) => returnOver(dailyOf(one, now), 182),
-  return_1y: (one, now) => returnOver(dailyOf(one, now), 365),
-};
-
-/**
- * One reading: the model's where it has one; else stable per instrument and field, missing for about one
- * in seven, and where it does not apply.
- */
-function readingOf(row: UniverseRow, field: SampleField, salt: number, now: number): number | null {
-  const { id, price } = row.instrument;
-  const modelled = MODEL_READINGS[field.key];
-  if (modelled) return modelled(row.instrument, now);
-  // The earnings figures are the market's, as the boards and the symbol page read them.
-  if (EARNINGS_FIELDS.has(field.key)) {
-    if (row.group !== 'equity') return null;
-    const { eps, pe } = earningsOf(row.instrument);
-    if (field.key === 'eps_ttm') return eps;
-    if (field.key === 'earnings_yield_ttm') return eps === null ? null : round((eps / price) * 100, 2);
-    return pe;
-  }
-  const spread = wave(id, salt);
-  if (wave(id, salt + 101) < 0.14) return null;
-  const fixedIncome = field.group === 'fixed_income';
-  if (fixedIncome !== (row.group === 'fixed_income') && field.group !== 'trading') return null;
-  if (field.group === 'funds' && row.group !== 'fund') return null;
-  switch (field.format) {
-    case 'rial':
-      return field.key.includes('per_capita') || field.key.endsWith('eps_ttm') || field.key === 'dps_ttm'
-        ? Math.round(spread * price * 0.4)
-        : Math.round((0.2 + spread * 90) * 1e12);
-    case 'percent':
-      return round((spread - 0.3) * 60, 2);
-    case 'ratio':
-      return round(0.2 + spread * 18, 2);
-    default:
-      return Math.round(spread * 120);
-  }
-}
-
 // The ready-made screens under the keys the app names, in the order of the preset row; the first
 // equity one is what the screener opens on.
+// The bounds of two presets' conditions, in rials: what a screen asks of a row, not a figure of any market.
+const LIQUID_VALUE = 5e11;
+const RETAIL_INFLOW = 1e10;
+
 const PRESETS = [
   [
     'momentum',
@@ -133,11 +51,11 @@ const PRESETS = [
       ['volume_ratio', 'min', 1.5],
     ],
   ],
-  ['liquid', 'equity', 'all', [['value', 'min', 5e11]]],
+  ['liquid', 'equity', 'all', [['value', 'min', LIQUID_VALUE]]],
   ['volume_surge', 'equity', 'all', [['volume_ratio', 'min', 3]]],
   ['near_cap', 'equity', 'all', [['band_room', 'max', 1]]],
   ['off_the_high', 'equity', 'all', [['return_1y', 'max', -20]]],
-  ['retail_inflow', 'equity', 'all', [['retail_net', 'min', 1e10]]],
+  ['retail_inflow', 'equity', 'all', [['retail_net', 'min', RETAIL_INFLOW]]],
   ['high_score', 'equity', 'all', [['score', 'min', 70]]],
   [
     'quality',
@@ -215,7 +133,6 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
   const open = SCREENER_FIELDS.filter((field) => !guest || !GUEST_LOCKED_GROUPS.includes(field.group));
   const locked = SCREENER_FIELDS.filter((field) => !open.includes(field));
   const eager = open.filter((field) => field.eager);
-  const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
   const asked = typeof query.columns === 'string' ? query.columns.split(',').filter(Boolean) : [];
   const served = asked.filter((key) => {
     const field = open.find((one) => one.key === key);
@@ -228,7 +145,6 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
         readingOf(
           row,
           open.find((one) => one.key === key)!,
-          salts.get(key)!,
           now,
         ),
       ),
@@ -242,7 +158,7 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
     group: row.group,
     board: row.board,
     industry: row.industry,
-    m: eager.map((field) => readingOf(row, field, salts.get(field.key)!, now)),
+    m: eager.map((field) => readingOf(row, field, now)),
   }));
   const groups = Object.entries(FIELD_GROUPS).map(([key, name]) => ({
     key,
@@ -316,6 +232,7 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
         : suggestedFor(locale, now).filter((one) => !dismissed(context, viewer.member!).has(one.id)),
     asOf: new Date(now - 600_000).toISOString(),
     stale: false,
+    session: sessionAt(now),
     tab: 'list',
     fieldCount: SCREENER_FIELDS.length,
   };
@@ -324,39 +241,17 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
   return { data, meta };
 }
 
-const PASSES: Readonly<Record<string, (reading: number, bound: number) => boolean>> = {
-  gt: (reading, bound) => reading > bound,
-  lt: (reading, bound) => reading < bound,
-  min: (reading, bound) => reading >= bound,
-  max: (reading, bound) => reading <= bound,
-  eq: (reading, bound) => reading === bound,
-};
-
 /** The export's sheet: the result of the screen in its sort, with the asked columns, the head first. */
 const exportSheetOf =
   (context: StandinContext): SheetOf =>
   (locale, asked) => {
     const now = nowOf(context);
-    const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
     const fieldOf = (key: string) => SCREENER_FIELDS.find((field) => field.key === key);
     const reading = (row: UniverseRow, key: string) => {
       const field = fieldOf(key);
-      return field ? readingOf(row, field, salts.get(key)!, now) : null;
+      return field ? readingOf(row, field, now) : null;
     };
-    const search = asked.search.trim().toLowerCase();
-    const { group, exchange, industry } = asked.scope;
-    const passing = UNIVERSE.filter((row) => {
-      if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
-      if (industry && row.industry !== industry) return false;
-      const texts = [row.instrument.symbol.fa, row.instrument.symbol.en, pick(locale, row.instrument.name)];
-      if (search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
-      const results = asked.conditions.map((condition) => {
-        const value = reading(row, condition.field);
-        return value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false);
-      });
-      if (results.length === 0) return true;
-      return asked.match === 'any' ? results.includes(true) : !results.includes(false);
-    });
+    const passing = passingRows(asked, locale, now);
     const sort = asked.sort;
     if (sort) {
       const keyed = passing.map((row) => ({ row, value: reading(row, sort.id) }));

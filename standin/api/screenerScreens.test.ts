@@ -208,3 +208,38 @@ describe('the export', () => {
     expect(csv.status).toBe(422);
   });
 });
+
+describe('a kept screen’s count', () => {
+  test('is how many of the screener’s own rows pass its conditions in its scope', async () => {
+    const token = memberToken(standin(), PRO);
+    const { data } = (await call('research/screener', { token })).body;
+    const keys = (data.fields as { key: string }[]).map((field) => field.key);
+    const passes: Record<string, (reading: number, bound: number) => boolean> = {
+      gt: (reading, bound) => reading > bound,
+      lt: (reading, bound) => reading < bound,
+      min: (reading, bound) => reading >= bound,
+      max: (reading, bound) => reading <= bound,
+      eq: (reading, bound) => reading === bound,
+    };
+    const counted = (await shelf()).screens.filter((one) => one.membersCount !== null);
+    expect(counted.length).toBeGreaterThan(0);
+    for (const kept of counted) {
+      // Only screens on fields every row carries can be counted from the rows alone.
+      if (!kept.conditions.every((one: Loose) => keys.includes(one.field))) continue;
+      const rows = (data.rows as Loose[]).filter((row) => {
+        const { group, exchange, industry } = kept.scope;
+        if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
+        if (industry && row.industry !== industry) return false;
+        const results = kept.conditions.map((one: Loose) => {
+          const reading = row.m[keys.indexOf(one.field)];
+          return typeof reading === 'number' && passes[one.operator]!(reading, one.value);
+        });
+        return kept.match === 'any' ? results.includes(true) : !results.includes(false);
+      });
+      expect({ screen: kept.id, members: kept.membersCount }).toEqual({
+        screen: kept.id,
+        members: rows.length,
+      });
+    }
+  });
+});

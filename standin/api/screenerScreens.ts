@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { daysBefore, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { passingRows } from './screenerRows';
 import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 
@@ -152,10 +153,15 @@ function shelfFor(context: StandinContext, member: string): KeptScreen[] {
 const textIn = (locale: Locale, text: Both | string) =>
   typeof text === 'string' ? text : pick(locale, text);
 
-/** The member's shelf as the service lists it, in the request's language. */
+/**
+ * The member's shelf as the service lists it, in the request's language. A screen the nightly run has read
+ * counts the universe's rows it passes now; one saved since has no count yet.
+ */
 export function listedScreens(context: StandinContext, member: string, locale: Locale) {
+  const now = nowOf(context);
   return shelfFor(context, member).map((screen) => ({
     ...screen,
+    membersCount: screen.membersCount === null ? null : passingRows(screen, locale, now).length,
     name: textIn(locale, screen.name),
     owner: screen.owner ? pick(locale, screen.owner) : null,
     // The version a rename or a retune sends back.

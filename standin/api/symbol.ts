@@ -26,6 +26,7 @@ import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
 import { issuedMember } from './oauth';
 import { profileAskOf } from './onboarding';
+import { ownHoldings } from './portfolio';
 
 /*
  * The symbol page's answer (GET symbol/{slug}, public/symbol/{slug}): the members every tab shares, and per
@@ -65,6 +66,10 @@ const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       peers: commons.peers,
       investableKnown: member !== undefined && investableOf(context).byMember.has(member),
       profileAsk: member === undefined ? null : profileAskOf(context, member, locale),
+      held:
+        member === undefined
+          ? []
+          : ownHoldings(context, member).filter((holding) => holding.slug === commons.instrument.slug),
     }),
   financials: ({ locale, letter, viewer, company, now }) => {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };

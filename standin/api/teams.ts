@@ -104,7 +104,7 @@ const TEXTS = {
     en: 'The name you typed does not match the team’s name.',
   },
   notAllowed: {
-    fa: 'شما اجازه‌ی این کار را در این تیم ندارید.',
+    fa: 'شما اجازهٔ این کار را در این تیم ندارید.',
     en: 'You are not allowed to do that in this team.',
   },
   noTeam: { fa: 'چنین تیمی نیست.', en: 'No such team.' },

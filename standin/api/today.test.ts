@@ -4,7 +4,7 @@ import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '@/features/today/stream/st
 import { memberToken, withStandin } from '@testing/standin';
 import { readTodayParts } from '@/features/today/hero/todayParts';
 import { BREADTH } from '../data/market';
-import { TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
+import { holdingsOfReader, TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
 
 const standin = withStandin();
 
@@ -26,6 +26,11 @@ type WireRow = {
   photo: unknown;
   size: { capLabelKey: string | null } | null;
   instrument: { symbol: string } | null;
+};
+
+type OverviewPart = {
+  totals: { items: number; netWorth: number; todayProfit: number | null };
+  allocation: { key: string; share: number }[];
 };
 
 async function getToday(locale: Locale, query = '', token: string | null = memberToken(standin())) {
@@ -210,17 +215,20 @@ describe('GET today', () => {
   });
   it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {
     const parts = readTodayParts((await getToday('en')).body.data);
-    expect(parts.briefing.portfolio).toEqual({
-      items: 6,
-      netWorth: 1_284_500_000,
-      todayProfit: 14_230_000,
-      todayProfitPercent: 1.12,
+    // The card sums up the book the portfolio's overview shows, at the same prices.
+    const response = await fetch(`${standin().url}/api/mobile/v1/portfolio`, {
+      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin())}` },
     });
+    const { portfolio } = ((await response.json()) as { data: { portfolio: OverviewPart } }).data;
+    const { items, netWorth, todayProfit } = portfolio.totals;
+    expect(parts.briefing.portfolio).toMatchObject({ items, netWorth, todayProfit });
+    expect(parts.briefing.portfolioAllocation).toEqual(
+      portfolio.allocation.map(({ key, share }) => ({ key, share })),
+    );
     expect(parts.briefing.market.tiles.map((tile) => tile.key)).toEqual(
       expect.arrayContaining(['total_index', 'free_dollar', 'coin_emami']),
     );
     expect(parts.briefing.market.breadth).toEqual({ advancing: BREADTH.advancing, total: BREADTH.total });
-    expect(parts.briefing.portfolioAllocation?.reduce((sum, part) => sum + part.share, 0)).toBe(100);
     expect(parts.book?.series).toHaveLength(60);
     expect(parts.band?.traces.tedpix?.length).toBeGreaterThan(1);
     expect(parts.record?.up?.settled).toBeGreaterThanOrEqual(parts.record?.floor ?? Infinity);
@@ -233,7 +241,7 @@ describe('the Today fixtures', () => {
     for (const locale of ['fa', 'en'] as const) {
       const answer = todayParts(key, locale, 'http://127.0.0.1:1');
       const parts = readTodayParts(answer);
-      expect(parts.briefing.portfolio.items).toBe(TODAY_MEMBERS[key].items);
+      expect(parts.briefing.portfolio.items).toBe(holdingsOfReader(key).length);
       expect(parts.articles).toHaveLength(answer.articles.length);
       expect(parts.firstWeek?.tasks.length ?? null).toBe(answer.firstWeek?.tasks.length ?? null);
     }

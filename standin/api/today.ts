@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, originOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { SampleHolding } from '../data/portfolioBooks';
 import { todayParts } from '../data/todayFixtures';
 import { okPartial } from './live';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { BREADTH, INDICES, indexTrace } from '../data/market';
-import { DAY, fromSampleMorning, nowOf, sessionAt } from '../clock';
+import { DAY, fromSampleMorning, nowOf } from '../clock';
+import { priceStampOf } from '../data/market';
 import { industriesToday, todayOfMember, type SampleInvitation } from '../data/todayMembers';
 import { termEndOf } from './billing';
 import { isSampleMember, memberFor, teamOf } from '../data/members';
@@ -32,6 +33,8 @@ type Layout = { order: string[]; hidden: string[] };
 
 type TodayRead = {
   member: string;
+  /** What the member holds in its own books now. */
+  holdings: readonly SampleHolding[];
   locale: Locale;
   scope: string;
   page: number;
@@ -64,15 +67,6 @@ const HERO_DRAWN = SAMPLE_INSTRUMENTS.filter((entry) => ['usd-free', 'coin-emami
   (entry) => entry.id,
 );
 
-// The hero's tiles: the two indices as computed from their members, and the open market's two quotes.
-const quoteChange = (slug: string) => SAMPLE_INSTRUMENTS.find((entry) => entry.slug === slug)?.change ?? null;
-const HERO_TILES = [
-  { key: 'total_index', changePercent: INDICES.total.change },
-  { key: 'equal_weight_index', changePercent: INDICES.equalWeight.change },
-  { key: 'free_dollar', changePercent: quoteChange('usd-free') },
-  { key: 'coin_emami', changePercent: quoteChange('coin-emami') },
-];
-
 /** The layout as an answer gives it: the member's saved one, or the default order, with its version. */
 const layoutAnswer = (layout: Layout | null, digest: string) => ({
   ...(layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] }),
@@ -83,17 +77,14 @@ function todayAnswer(read: TodayRead) {
   const { member, locale, scope, page, ideas, ranked, media, layout, layoutDigest, invitations, now } = read;
   const { belowPro, renewsInDays, ties } = read;
   const sample = todayOfMember(member);
-  const parts = todayParts(sample.parts, locale, media);
+  // The card and the book's line sum up what the member holds now, as its portfolio does.
+  const parts = todayParts(sample.parts, locale, media, undefined, { holdings: read.holdings, now });
   // A new address has no book, follows or ideas of its own: only the market's rows are its.
   const personal = isSampleMember(member);
   return {
     ...parts,
-    briefing: {
-      ...parts.briefing,
-      market: { tiles: HERO_TILES, breadth: { advancing: BREADTH.advancing, total: BREADTH.total } },
-    },
-    // The market's session is the clock's, the same one every endpoint reports.
-    session: sessionAt(now),
+    // The market's session is the clock's, the same one every endpoint reports, with when the prices were made.
+    ...priceStampOf(now),
     articles: parts.articles.map((article) => ({
       ...article,
       publishedAt: article.publishedAt && fromSampleMorning(article.publishedAt, now),
@@ -102,7 +93,7 @@ function todayAnswer(read: TodayRead) {
     // The index trace ends at the level the market pages show.
     band: sample.band
       ? {
-          traces: 'tedpix' in parts.band.traces ? { tedpix: indexTrace(INDICES.total, 30) } : {},
+          traces: parts.band.traces,
           industries: industriesToday(locale),
         }
       : null,
@@ -175,6 +166,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
       const page = Number(history);
       const answer = todayAnswer({
         member: reader,
+        holdings: ownHoldings(context, reader),
         locale: localeOf(request),
         scope,
         page: Number.isInteger(page) && page >= 1 ? page : 1,

@@ -60,7 +60,9 @@ describe('Today per member', () => {
       'inv-jafari-advisory',
       'inv-zagros-desk',
     ]);
-    expect((invited.briefing as { portfolio: { items: number } }).portfolio.items).toBe(0);
+    // An address that joined here holds nothing: its card counts no holding.
+    const joined = await today('100');
+    expect((joined.briefing as { portfolio: { items: number } }).portfolio.items).toBe(0);
   });
 
   it('the ideas lens brings the open ideas of the whole market at any scope', async () => {

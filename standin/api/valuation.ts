@@ -23,6 +23,7 @@ import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
 import { nowOf } from '../clock';
+import { priceStampOf } from '../data/market';
 
 /*
  * The valuation workbench (GET research/valuation/{slug}, public/research/valuation/{slug}) and a symbol's
@@ -113,7 +114,8 @@ function read(request: FastifyRequest<{ Params: { slug: string } }>, reply: Fast
       pick(locale, { fa: 'این نماد ارزش‌گذاری نمی‌شود.', en: 'This symbol is not valued.' }),
     );
   }
-  return ok(reply, data, guest ? GUEST_META : undefined);
+  // Today's price beside the band is the market's, stamped as every page of prices is.
+  return ok(reply, { ...data, ...priceStampOf(nowOf(context)) }, guest ? GUEST_META : undefined);
 }
 
 const PRO_RUNS = 10;
@@ -157,6 +159,7 @@ function readList(
     used: mine.used,
     limit: LIMIT,
     refills: REFILLS,
+    ...priceStampOf(now),
   });
 }
 
@@ -354,7 +357,7 @@ function keep(request: FastifyRequest<KeepRoute>, reply: FastifyReply, writer: W
     note: note === '' ? null : note,
     savedAt: new Date(nowOf(context)).toISOString(),
     version: METHOD_VERSION,
-    ...bandOfRun(sample, kept, instrument.price, instrument.price),
+    ...bandOfRun(sample, kept, instrument.price, instrument.price, nowOf(context)),
     last: instrument.price,
     priceAtSave: instrument.price,
     assumptions: kept,

@@ -21,6 +21,7 @@ import { isRecord } from '../isRecord';
 import { alertsOf } from './alertRules';
 import { FOLLOW_LIMIT, followsOf } from './follows';
 import { okPartial } from './live';
+import { isSeries, marketOf, seriesById } from './longWatchlist';
 import { issuedMember } from './oauth';
 import { digestOf, refuseStale } from './setVersions';
 import { idempotentWrite } from './writerOf';
@@ -105,12 +106,14 @@ export function bootstrapListsOf(context: StandinContext, id: string, locale: Lo
 const keptOf = (watch: Watch, id: number): Kept =>
   watch.kept.get(id) ?? { note: null, targetPrice: null, listId: null };
 
-/** The followed instruments of the table, in the member's order, then the rest by id. */
+/** The followed instruments of the table (and a long list's series), in the member's order, then the rest by id. */
 function orderedFollows(context: StandinContext, member: string, watch: Watch): SampleInstrument[] {
   const followed = followsOf(context, member);
-  const ids = [...watch.order.filter((id) => followed.has(id))];
-  for (const id of [...followed].sort((a, b) => a - b)) if (!ids.includes(id)) ids.push(id);
-  return ids.map((id) => BY_ID.get(id)).filter((item): item is SampleInstrument => item !== undefined);
+  const ids = new Set(watch.order.filter((id) => followed.has(id)));
+  for (const id of [...followed].sort((a, b) => a - b)) ids.add(id);
+  return [...ids]
+    .map((id) => BY_ID.get(id) ?? seriesById(context, id))
+    .filter((item): item is SampleInstrument => item !== undefined);
 }
 
 function rowOf(
@@ -131,9 +134,9 @@ function rowOf(
     price: item.price,
     unit: item.unit,
     change: item.change,
-    spark: sparkOf(item, 7, now),
+    spark: sparkOf(marketOf(item), 7, now),
     priceAt: new Date(pricedAt(now)).toISOString(),
-    href: sample.closed ? null : `/symbol/${item.slug}`,
+    href: sample.closed || isSeries(item) ? null : `/symbol/${item.slug}`,
     alerts: watched.get(item.id) ?? 0,
     next: sample.next
       ? {

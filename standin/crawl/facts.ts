@@ -25,7 +25,11 @@ type FactKind =
   | 'date'
   | 'fiscal year'
   | 'close'
-  | 'corporate action';
+  | 'corporate action'
+  | 'ratio'
+  | 'programme'
+  | 'member'
+  | 'industry';
 
 export type Fact = {
   /** The fact's one name, the same on every endpoint that states it. */
@@ -174,6 +178,43 @@ function instrumentFigures(subject: string, node: Record<string, unknown>, into:
     if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
   }
 }
+
+/**
+ * A share's ratios and readings by the keys the pages give them, each to its fact's one name: the screener's
+ * fields, compare's measures, the overview's profile, the technical readout and the valuation's inputs.
+ */
+const RATIO_KEYS: Readonly<Record<string, string>> = {
+  pe: 'pe',
+  pe_ttm: 'pe',
+  ps: 'ps',
+  ps_ttm: 'ps',
+  pb: 'pb',
+  roe: 'roe',
+  net_margin: 'net margin',
+  dividend_yield: 'dividend yield',
+  rsi_14: 'rsi',
+  rsi14: 'rsi',
+  free_float: 'free float',
+  free_float_percent: 'free float',
+  share_count: 'shares out',
+  fair_value_upside: 'fair value gap',
+};
+
+function ratioFacts(subject: string, values: Record<string, unknown>, into: Findings, where: string) {
+  for (const [key, name] of Object.entries(RATIO_KEYS)) {
+    const figure = num(values[key]);
+    if (figure !== undefined)
+      into.facts.push({ fact: `${name}:${subject}`, kind: 'ratio', value: figure, where: `${where}.${key}` });
+  }
+}
+
+/** A list of `{ key, value }` figures as one record of values by key. */
+const keyedValues = (list: unknown): Record<string, unknown> =>
+  Object.fromEntries(
+    (Array.isArray(list) ? list : []).flatMap((row) =>
+      isObject(row) && typeof row.key === 'string' ? [[row.key, row.value]] : [],
+    ),
+  );
 
 /** A daily history under a node: rows of a date and a close. */
 function historyOf(subject: string, rows: unknown, into: Findings, where: string) {
@@ -344,6 +385,31 @@ const PAST_KEYS = new Set([
   'lastClose',
 ]);
 
+/** Who read an answer, from the endpoint's label: `guest` or `member 5`. */
+const viewerIn = (endpoint: string) => /\((guest|member [\w-]+), (?:fa|en)\)/.exec(endpoint)?.[1] ?? 'guest';
+
+/** The ambassador ladder's rungs as a page lists them, and the rung it says the reader holds. */
+function ladderFacts(ladder: unknown, into: Findings, endpoint: string, where: string) {
+  if (!Array.isArray(ladder)) return;
+  const who = viewerIn(endpoint);
+  ladder.forEach((rung, at) => {
+    if (!isObject(rung) || typeof rung.key !== 'string') return;
+    const here = `${where}[${at}]`;
+    for (const key of ['from', 'percent'] as const) {
+      const figure = num(rung[key]);
+      if (figure !== undefined)
+        into.facts.push({
+          fact: `ambassador ${key}:${rung.key}`,
+          kind: 'programme',
+          value: figure,
+          where: here,
+        });
+    }
+    if (rung.held === true && who !== 'guest')
+      into.facts.push({ fact: `ambassador rung:${who}`, kind: 'member', value: rung.key, where: here });
+  });
+}
+
 /** The fact readers every endpoint passes through. The member side adds its own to this table. */
 const FACT_EXTRACTORS: FactExtractor[] = [
   {
@@ -498,7 +564,43 @@ const FACT_EXTRACTORS: FactExtractor[] = [
           if (typeof key === 'string') values[key] = cell;
         });
         instrumentFigures(subject, { values, ...values }, into, `${endpoint} ${path}.rows[${at}]`);
+        ratioFacts(subject, values, into, `${endpoint} ${path}.rows[${at}]`);
       });
+    },
+  },
+  {
+    name: 'a share’s ratios: compare’s columns, the overview’s profile, the technical readout, the valuation',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      const where = `${endpoint} ${path}`;
+      const column = subjectOf(value);
+      if (column && isObject(value.values)) ratioFacts(column, value.values, into, `${where}.values`);
+      const subject = isObject(value.instrument) ? subjectOf(value.instrument) : undefined;
+      if (!subject) return;
+      if (isObject(value.profile))
+        ratioFacts(subject, keyedValues(value.profile.figures), into, `${where}.profile.figures`);
+      if (isObject(value.technical))
+        ratioFacts(subject, keyedValues(value.technical.readings), into, `${where}.technical.readings`);
+      ratioFacts(subject, keyedValues(value.inputs), into, `${where}.inputs`);
+      const finding =
+        isObject(value.findings) && isObject(value.findings.valuation) ? value.findings.valuation : {};
+      const gap = num(finding.gap);
+      if (gap !== undefined)
+        into.facts.push({
+          fact: `fair value gap:${subject}`,
+          kind: 'ratio',
+          value: gap,
+          where: `${where}.findings`,
+        });
+      // The workbench says how far the price sits above the band's middle; compare, how far below.
+      const growth = isObject(value.implied) ? num(value.implied.growth) : undefined;
+      if (growth !== undefined)
+        into.facts.push({
+          fact: `fair value gap:${subject}`,
+          kind: 'ratio',
+          value: -growth,
+          where: `${where}.implied`,
+        });
     },
   },
   {
@@ -562,6 +664,48 @@ const FACT_EXTRACTORS: FactExtractor[] = [
         if (!slug || !Array.isArray(list)) continue;
         const rows = dates.map((date, at) => ({ date, close: list[at] as unknown }));
         historyOf(slug, rows, into, `${endpoint} ${path}.closes.${id}`);
+      }
+    },
+  },
+  {
+    name: 'an industry’s day: the industries lens and Today’s band',
+    endpoints: /^(public\/)?markets\/lens\/industries$|^today$/,
+    read({ value, path }, into, endpoint) {
+      const rows = Array.isArray(value.industries) ? value.industries : [];
+      rows.forEach((row, at) => {
+        if (!isObject(row) || typeof row.key !== 'string' || !('day' in row)) return;
+        const day = row.day === null ? 'none' : num(row.day);
+        if (day !== undefined)
+          into.facts.push({
+            fact: `industry day:${row.key}`,
+            kind: 'industry',
+            value: day,
+            where: `${endpoint} ${path}.industries[${at}]`,
+          });
+      });
+    },
+  },
+  {
+    name: 'the ambassador programme: one ladder on both pages, and counts equal to the lists they count',
+    endpoints: /^(public\/)?ambassador$|^account\/ambassador$/,
+    read({ value, path }, into, endpoint) {
+      const where = `${endpoint} ${path}`;
+      if (path === '') ladderFacts(value.ladder, into, endpoint, `${where}.ladder`);
+      if (path !== '' || !isObject(value.summary) || !Array.isArray(value.referrals)) return;
+      const { summary, referrals } = value;
+      ladderFacts(summary.ladder, into, endpoint, `${where}.summary.ladder`);
+      const who = viewerIn(endpoint);
+      const paying = referrals.filter((one) => isObject(one) && one.isPaying === true).length;
+      const counted: [string, unknown, number][] = [
+        ['referrals', summary.referredCount, referrals.length],
+        ['paying referrals', summary.activeReferees, paying],
+      ];
+      for (const [name, stated, listed] of counted) {
+        const figure = num(stated);
+        if (figure === undefined) continue;
+        const fact = `${name}:${who}`;
+        into.facts.push({ fact, kind: 'member', value: figure, where: `${where}.summary` });
+        into.facts.push({ fact, kind: 'member', value: listed, where: `${where}.referrals` });
       }
     },
   },

@@ -17,13 +17,8 @@ export const LADDER: readonly Rung[] = [
   { key: 'diamond', name: { fa: 'الماس', en: 'Diamond' }, from: 50, percent: 25 },
 ];
 
-type SampleReferral = {
-  id: number;
-  name: string;
-  joinedAt: string;
-  isPaying: boolean;
-  earnedRial: number;
-};
+/** A reader brought in; its id and what it earned the ambassador are worked out from the record. */
+type SampleReferral = { name: string; joinedAt: string; isPaying: boolean };
 
 export type LedgerReason = 'commission' | 'payout' | 'payout_reversal' | 'adjustment';
 
@@ -48,13 +43,25 @@ export type SamplePayout = {
   reference: string | null;
 };
 
-export type SampleAmbassador = {
+/** A withdrawal as the samples write it: its amount is the ledger's payout at the moment it was asked. */
+type SampleRequest = Omit<SamplePayout, 'id' | 'amountRial'>;
+
+type SampleRecord = {
   code: string;
   isOpen: boolean;
-  activeReferees: number;
   referrals: SampleReferral[];
   movements: SampleMovement[];
   /** Newest first, as the service lists them. */
+  payouts: SampleRequest[];
+};
+
+type Referral = SampleReferral & { id: number; earnedRial: number };
+
+/** A programme as the service holds it: the record with what follows from it worked out. */
+export type SampleAmbassador = Omit<SampleRecord, 'referrals' | 'payouts'> & {
+  /** The referred readers who pay now: the ladder's count. */
+  activeReferees: number;
+  referrals: Referral[];
   payouts: SamplePayout[];
 };
 
@@ -88,37 +95,18 @@ const movement = (at: string, reason: LedgerReason, deltaRial: number): SampleMo
 });
 
 // The reader: a silver ambassador whose earlier withdrawals were paid, refused and cancelled.
-const READER: SampleAmbassador = {
+const READER: SampleRecord = {
   code: 'SARA7Q',
   isOpen: true,
-  activeReferees: 6,
   referrals: [
-    {
-      id: 1108,
-      name: 'Shirin Golzar',
-      joinedAt: '2025-09-02T10:20:00Z',
-      isPaying: true,
-      earnedRial: 2_500_000,
-    },
-    { id: 1107, name: 'نیما فرهادی', joinedAt: '2025-08-18T16:05:00Z', isPaying: false, earnedRial: 0 },
-    {
-      id: 1106,
-      name: 'Arash Nouri',
-      joinedAt: '2025-06-30T07:45:00Z',
-      isPaying: true,
-      earnedRial: 6_750_000,
-    },
-    { id: 1105, name: 'پریسا کاظمی', joinedAt: '2025-05-11T12:00:00Z', isPaying: true, earnedRial: 0 },
-    {
-      id: 1104,
-      name: 'کامران صالحی',
-      joinedAt: '2025-03-27T09:30:00Z',
-      isPaying: true,
-      earnedRial: 2_400_000,
-    },
-    { id: 1103, name: 'Dariush Abedi', joinedAt: '2025-02-14T18:10:00Z', isPaying: false, earnedRial: 0 },
-    { id: 1102, name: 'مینا توکلی', joinedAt: '2025-01-06T08:15:00Z', isPaying: true, earnedRial: 6_300_000 },
-    { id: 1101, name: 'Hamid Zand', joinedAt: '2024-12-20T14:40:00Z', isPaying: true, earnedRial: 0 },
+    { name: 'Shirin Golzar', joinedAt: '2025-09-02T10:20:00Z', isPaying: true },
+    { name: 'نیما فرهادی', joinedAt: '2025-08-18T16:05:00Z', isPaying: false },
+    { name: 'Arash Nouri', joinedAt: '2025-06-30T07:45:00Z', isPaying: true },
+    { name: 'پریسا کاظمی', joinedAt: '2025-05-11T12:00:00Z', isPaying: true },
+    { name: 'کامران صالحی', joinedAt: '2025-03-27T09:30:00Z', isPaying: true },
+    { name: 'Dariush Abedi', joinedAt: '2025-02-14T18:10:00Z', isPaying: false },
+    { name: 'مینا توکلی', joinedAt: '2025-01-06T08:15:00Z', isPaying: true },
+    { name: 'Hamid Zand', joinedAt: '2024-12-20T14:40:00Z', isPaying: true },
   ],
   movements: [
     commission('2025-01-20T09:00:00Z', 'مینا توکلی', 1_800_000),
@@ -136,9 +124,7 @@ const READER: SampleAmbassador = {
   ],
   payouts: [
     {
-      id: 9103,
       status: 'cancelled',
-      amountRial: 2_000_000,
       cardLast4: '4417',
       cardBank: BANKS.saman,
       requestedAt: '2025-09-03T08:00:00Z',
@@ -146,9 +132,7 @@ const READER: SampleAmbassador = {
       reference: null,
     },
     {
-      id: 9102,
       status: 'refused',
-      amountRial: 5_000_000,
       cardLast4: '0921',
       cardBank: null,
       requestedAt: '2025-08-01T09:10:00Z',
@@ -156,9 +140,7 @@ const READER: SampleAmbassador = {
       reference: null,
     },
     {
-      id: 9101,
       status: 'paid',
-      amountRial: 6_000_000,
       cardLast4: '4417',
       cardBank: BANKS.saman,
       requestedAt: '2025-07-10T10:00:00Z',
@@ -168,40 +150,15 @@ const READER: SampleAmbassador = {
   ],
 };
 
-// Pro: a gold ambassador with a request still waiting for review.
-const PRO: SampleAmbassador = {
+// Pro: three of the four readers it brought pay; a request still waits for review.
+const PRO: SampleRecord = {
   code: 'NEDA4M',
   isOpen: true,
-  activeReferees: 23,
   referrals: [
-    {
-      id: 5204,
-      name: 'Bahar Rostami',
-      joinedAt: '2025-08-09T11:00:00Z',
-      isPaying: true,
-      earnedRial: 9_600_000,
-    },
-    {
-      id: 5203,
-      name: 'سعید نیک‌نام',
-      joinedAt: '2025-04-21T06:30:00Z',
-      isPaying: true,
-      earnedRial: 14_400_000,
-    },
-    {
-      id: 5202,
-      name: 'لاله امینی',
-      joinedAt: '2025-02-02T19:15:00Z',
-      isPaying: false,
-      earnedRial: 4_000_000,
-    },
-    {
-      id: 5201,
-      name: 'Omid Sharifi',
-      joinedAt: '2024-11-11T10:45:00Z',
-      isPaying: true,
-      earnedRial: 12_000_000,
-    },
+    { name: 'Bahar Rostami', joinedAt: '2025-08-09T11:00:00Z', isPaying: true },
+    { name: 'سعید نیک‌نام', joinedAt: '2025-04-21T06:30:00Z', isPaying: true },
+    { name: 'لاله امینی', joinedAt: '2025-02-02T19:15:00Z', isPaying: false },
+    { name: 'Omid Sharifi', joinedAt: '2024-11-11T10:45:00Z', isPaying: true },
   ],
   movements: [
     commission('2025-01-15T09:00:00Z', 'Omid Sharifi', 12_000_000),
@@ -213,9 +170,7 @@ const PRO: SampleAmbassador = {
   ],
   payouts: [
     {
-      id: 9502,
       status: 'requested',
-      amountRial: 10_000_000,
       cardLast4: '7730',
       cardBank: BANKS.mellat,
       requestedAt: '2025-09-12T12:40:00Z',
@@ -223,9 +178,7 @@ const PRO: SampleAmbassador = {
       reference: null,
     },
     {
-      id: 9501,
       status: 'paid',
-      amountRial: 15_000_000,
       cardLast4: '7730',
       cardBank: BANKS.mellat,
       requestedAt: '2025-03-20T08:00:00Z',
@@ -236,19 +189,12 @@ const PRO: SampleAmbassador = {
 };
 
 // Corporate: the programme has closed for new links; an approved request waits for its transfer.
-const CORPORATE: SampleAmbassador = {
+const CORPORATE: SampleRecord = {
   code: 'KAVEH9',
   isOpen: false,
-  activeReferees: 2,
   referrals: [
-    {
-      id: 6102,
-      name: 'Farzaneh Ebadi',
-      joinedAt: '2025-05-05T09:00:00Z',
-      isPaying: true,
-      earnedRial: 6_000_000,
-    },
-    { id: 6101, name: 'رضا یزدانی', joinedAt: '2025-03-01T09:00:00Z', isPaying: true, earnedRial: 5_500_000 },
+    { name: 'Farzaneh Ebadi', joinedAt: '2025-05-05T09:00:00Z', isPaying: true },
+    { name: 'رضا یزدانی', joinedAt: '2025-03-01T09:00:00Z', isPaying: true },
   ],
   movements: [
     commission('2025-03-15T09:00:00Z', 'رضا یزدانی', 5_500_000),
@@ -257,9 +203,7 @@ const CORPORATE: SampleAmbassador = {
   ],
   payouts: [
     {
-      id: 9601,
       status: 'approved',
-      amountRial: 5_500_000,
       cardLast4: '2288',
       cardBank: BANKS.pasargad,
       requestedAt: '2025-09-08T09:00:00Z',
@@ -269,10 +213,40 @@ const CORPORATE: SampleAmbassador = {
   ],
 };
 
+/**
+ * A programme worked out from its record: each referral's id (the member's number, then its place) and
+ * the commissions it earned, the paying ones counted, and each withdrawal's amount the ledger's payout of
+ * the moment it was asked.
+ */
+function workedOut(member: string, sample: SampleRecord): SampleAmbassador {
+  const base = Number(member) * 1000 + 100;
+  const count = sample.referrals.length;
+  const earned = (name: string) =>
+    sample.movements
+      .filter((one) => one.reason === 'commission' && one.sourceName === name)
+      .reduce((sum, one) => sum + one.deltaRial, 0);
+  const asked = (at: string) =>
+    -(sample.movements.find((one) => one.reason === 'payout' && one.at === at)?.deltaRial ?? 0);
+  return {
+    ...sample,
+    activeReferees: sample.referrals.filter((one) => one.isPaying).length,
+    referrals: sample.referrals.map((one, at) => ({
+      ...one,
+      id: base + count - at,
+      earnedRial: earned(one.name),
+    })),
+    payouts: sample.payouts.map((one, at) => ({
+      ...one,
+      id: 9000 + Number(member) * 100 + sample.payouts.length - at,
+      amountRial: asked(one.requestedAt),
+    })),
+  };
+}
+
 export const SAMPLE_AMBASSADORS: Readonly<Record<string, SampleAmbassador>> = {
-  '1': READER,
-  '5': PRO,
-  '6': CORPORATE,
+  '1': workedOut('1', READER),
+  '5': workedOut('5', PRO),
+  '6': workedOut('6', CORPORATE),
 };
 
 /** Any other member: a link of their own and nothing else yet. */

@@ -613,7 +613,7 @@ export function calendarEventData(slug: string, asker: Asker) {
     news: SAMPLE_STORIES.slice(0, 2).map((story, index) => ({
       id: story.id,
       slug: story.slug,
-      title: pick(locale, story.title),
+      title: pick(locale, story.told(asker.now).title),
       sourceUrl: story.source.url ? story.source.url(story.id) : null,
       sourceName: pick(locale, story.source.name),
       publishedAt: iso(asker.now - (index + 1) * 3 * HOUR),

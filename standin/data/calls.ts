@@ -1,6 +1,7 @@
 import type { Both, Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { INDICES } from './market';
+import { candleOf } from './history';
+import { dailyBySlug, INDICES } from './market';
 
 /*
  * The published calls: one board item per instrument or asset, each with a short history of calls (newest
@@ -231,16 +232,18 @@ function callsOf(subject: Subject, index: number, locale: Locale, now: number) {
           : 'bullish'
         : (['bullish', 'neutral', 'bearish'] as const)[(index + at) % 3]!;
     const text = written(subject, index + at, stance);
-    // Older calls were written at other prices: the move between them reads from these.
-    const factor = 1 - (((index * 7 + at * 5) % 13) - 5) / 100 - at * 0.02;
-    const post = rounded(inCallUnit(subject.price * factor, subject.callUnit), subject.callUnit);
+    const publishedAt = new Date(now - (index + 2 + at * 14) * DAY - (index % 5) * 3_600_000);
+    // A call was written at the close of its day, as the model's line has it.
+    const since = closesSince(subject, publishedAt.getTime(), now);
+    const post = since[0] ?? rounded(inCallUnit(subject.price, subject.callUnit), subject.callUnit);
     const up = stance !== 'bearish';
+    // The newest call still stands: its invalidation lies beyond every close since it was written.
+    const extreme = at === 0 && since.length > 0 ? (up ? Math.min(...since) : Math.max(...since)) : post;
     const levels: Record<string, number | null> = {
       support: rounded(post * 0.93, subject.callUnit),
       resistance: rounded(post * 1.12, subject.callUnit),
-      invalidation: index % 5 === 4 ? null : rounded(post * (up ? 0.88 : 1.15), subject.callUnit),
+      invalidation: index % 5 === 4 ? null : rounded(extreme * (up ? 0.88 : 1.15), subject.callUnit),
     };
-    const publishedAt = new Date(now - (index + 2 + at * 14) * DAY - (index % 5) * 3_600_000);
     rows.push({
       id: `${subject.slug}-${HISTORY - at}`,
       stance,
@@ -265,26 +268,50 @@ function callsOf(subject: Subject, index: number, locale: Locale, now: number) {
   return rows;
 }
 
-/** Daily closes from a week before the call to today, in the call's unit; some days lack open, high and low. */
+/** The subject's closes in the call's unit from the day a call was written to today, that day's first. */
+function closesSince(subject: Subject, from: number, now: number): number[] {
+  const day = new Date(from).toISOString().slice(0, 10);
+  const line = lineOf(subject, now);
+  const first = line.findLastIndex((row) => row.date <= day);
+  return first < 0
+    ? []
+    : line.slice(first).map((row) => rounded(inCallUnit(row.close, subject.callUnit), subject.callUnit));
+}
+
+/**
+ * The subject's daily line in rials: the model's closes of its instrument (or its index), read at the
+ * subject's own price today, so a quote in tomans or a price of the same metal keeps its level.
+ */
+function lineOf(subject: Subject, now: number) {
+  const line = dailyBySlug(subject.instrumentSlug ?? subject.slug, now) ?? [];
+  const last = line.at(-1)?.close;
+  if (last === undefined || last === 0) return [];
+  return line.map((row) => ({ date: row.date, close: (row.close * subject.price) / last }));
+}
+
+/**
+ * The model's daily candles from a week before the call to today, in the call's unit; some days lack open,
+ * high and low.
+ */
 function chartOf(subject: Subject, post: number, from: number, now: number) {
-  const start = from - 7 * DAY;
-  const days = Math.max(2, Math.round((now - start) / DAY));
-  const end = inCallUnit(subject.price, subject.callUnit);
-  const points = [];
-  for (let day = 0; day <= days; day += 1) {
-    const share = day / days;
-    const wave = Math.sin(day * 0.9) * 0.015;
-    const close = rounded((post + (end - post) * share) * (1 + wave), subject.callUnit);
+  const start = new Date(from - 7 * DAY).toISOString().slice(0, 10);
+  const line = lineOf(subject, now);
+  const at = line.findIndex((row) => row.date >= start);
+  const seed = subject.instrumentId ?? 0;
+  const unit = (value: number) => rounded(inCallUnit(value, subject.callUnit), subject.callUnit);
+  if (at < 0) return [{ date: start, open: null, high: null, low: null, close: post }];
+  return line.slice(at).map((row, day) => {
+    const previous = line[at + day - 1]?.close ?? row.close;
+    const candle = candleOf(seed, at + day, row.close, previous);
     const bare = day % 6 === 3;
-    points.push({
-      date: new Date(start + day * DAY).toISOString().slice(0, 10),
-      open: bare ? null : rounded(close * 0.995, subject.callUnit),
-      high: bare ? null : rounded(close * 1.01, subject.callUnit),
-      low: bare ? null : rounded(close * 0.985, subject.callUnit),
-      close,
-    });
-  }
-  return points;
+    return {
+      date: row.date,
+      open: bare ? null : unit(candle.open),
+      high: bare ? null : unit(candle.high),
+      low: bare ? null : unit(candle.low),
+      close: unit(row.close),
+    };
+  });
 }
 
 function quoteOf(subject: Subject, locale: Locale) {

@@ -1,6 +1,9 @@
 import { pick, type Both, type Locale } from '../context';
 import { gregorianOf, jalaliOf, JALALI_MONTHS } from '../text';
-import { corporateActionsOf, priceOnActionDay } from './corporateActions';
+import { corporateActionsOf, paidDividendsOf, priceOnActionDay } from './corporateActions';
+import { roundTo, seeded } from './history';
+import type { SampleInstrument } from './instruments';
+import { earningsOf, sessionOf } from './market';
 
 /*
  * Company records of four listed companies: their filed statements and monthly activity reports, thirty
@@ -927,4 +930,191 @@ export function actionsOf(company: Company, now: number) {
       capitalPercent: one.capitalPercent,
     })),
   };
+}
+
+// ---- The statement of every listed share and the ratios worked from it ----
+
+/**
+ * A listed share's last twelve months, in rials, with the balance sheet at their end: one record that the
+ * screener, the symbol page, compare and the valuation all read, so a ratio has one value wherever it is
+ * shown. The net profit is the market's earnings a share times the shares out; the lines above it follow
+ * from the share's margins, and the balance sheet from its return on equity and its leverage.
+ */
+export type Statement = {
+  sharesOut: number;
+  /** Percent of the shares out free to trade. */
+  freeFloat: number;
+  revenue: number;
+  costOfSales: number;
+  grossProfit: number;
+  operatingProfit: number;
+  netProfit: number;
+  depreciation: number;
+  /** The same lines a year before, and three years before. */
+  revenueYearAgo: number;
+  netProfitYearAgo: number;
+  revenue3yAgo: number;
+  netProfit3yAgo: number;
+  totalAssets: number;
+  totalLiabilities: number;
+  equity: number;
+  cash: number;
+  receivables: number;
+  inventory: number;
+  payables: number;
+  debt: number;
+  currentAssets: number;
+  currentLiabilities: number;
+  operatingCash: number;
+  capex: number;
+};
+
+// Seeds of the statement's shapes, apart from the market's own.
+const SHAPE = {
+  margin: 41,
+  gross: 42,
+  roe: 43,
+  leverage: 44,
+  cash: 45,
+  receivable: 46,
+  inventory: 47,
+  payable: 48,
+  debt: 49,
+  conversion: 50,
+  capex: 51,
+  growth: 52,
+  profitGrowth: 53,
+  longGrowth: 54,
+} as const;
+
+const statements = new Map<number, Statement | null>();
+
+/** A listed share's statement; none for what is not a listed share or has not filed its year. */
+export function statementOf(one: SampleInstrument): Statement | null {
+  if (statements.has(one.id)) return statements.get(one.id)!;
+  const { eps } = earningsOf(one);
+  const { sharesOut, freeFloat } = sessionOf(one);
+  let made: Statement | null = null;
+  if (one.kind === 'stock' && eps !== null && sharesOut !== null && freeFloat !== null) {
+    const draw = (salt: number) => seeded(one.id, salt);
+    const netProfit = eps * sharesOut;
+    const losing = netProfit < 0;
+    // A maker keeps 6 to 30 percent of its sales; a loss-maker loses 4 to 14 percent of them.
+    const netMargin = losing ? -(0.04 + draw(SHAPE.margin) * 0.1) : 0.06 + draw(SHAPE.margin) * 0.24;
+    const revenue = Math.round(netProfit / netMargin);
+    // The gross margin sits above the net; a loss-maker still sells at a thin gross profit.
+    const grossMargin = losing ? 0.02 + draw(SHAPE.gross) * 0.06 : netMargin + 0.06 + draw(SHAPE.gross) * 0.2;
+    const grossProfit = Math.round(revenue * grossMargin);
+    const costOfSales = revenue - grossProfit;
+    const operatingProfit = Math.round(revenue * (netMargin + (grossMargin - netMargin) * 0.55));
+    const depreciation = Math.round(revenue * 0.03);
+    // The equity earns 10 to 55 percent a year; a loss-maker's equity is a fifth to half of its sales.
+    const equity = Math.round(
+      losing ? revenue * (0.2 + draw(SHAPE.roe) * 0.3) : netProfit / (0.1 + draw(SHAPE.roe) * 0.45),
+    );
+    const totalLiabilities = Math.round(equity * (0.3 + draw(SHAPE.leverage) * 1.4));
+    const totalAssets = equity + totalLiabilities;
+    const cash = Math.round(totalAssets * (0.03 + draw(SHAPE.cash) * 0.1));
+    const receivables = Math.round((revenue * (30 + draw(SHAPE.receivable) * 90)) / 365);
+    const inventory = Math.round((costOfSales * (40 + draw(SHAPE.inventory) * 120)) / 365);
+    const payables = Math.round((costOfSales * (30 + draw(SHAPE.payable) * 100)) / 365);
+    const debt = Math.round(totalLiabilities * (0.2 + draw(SHAPE.debt) * 0.4));
+    const growth = -0.1 + draw(SHAPE.growth) * 0.6;
+    const profitGrowth = -0.2 + draw(SHAPE.profitGrowth) * 0.9;
+    const longGrowth = 1 + 0.05 + draw(SHAPE.longGrowth) * 0.4;
+    made = {
+      sharesOut,
+      freeFloat,
+      revenue,
+      costOfSales,
+      grossProfit,
+      operatingProfit,
+      netProfit,
+      depreciation,
+      revenueYearAgo: Math.round(revenue / (1 + growth)),
+      netProfitYearAgo: Math.round(netProfit / (1 + profitGrowth)),
+      revenue3yAgo: Math.round(revenue / longGrowth ** 3),
+      netProfit3yAgo: Math.round(netProfit / longGrowth ** 3),
+      totalAssets,
+      totalLiabilities,
+      equity,
+      cash,
+      receivables,
+      inventory,
+      payables,
+      debt,
+      currentAssets: Math.min(totalAssets, cash + receivables + inventory + Math.round(totalAssets * 0.05)),
+      currentLiabilities: Math.min(totalLiabilities, payables + Math.round(debt * 0.6)),
+      operatingCash: Math.round(losing ? revenue * 0.01 : netProfit * (0.6 + draw(SHAPE.conversion) * 0.9)),
+      capex: Math.round(revenue * (0.02 + draw(SHAPE.capex) * 0.08)),
+    };
+  }
+  statements.set(one.id, made);
+  return made;
+}
+
+/** The cash dividends a share voted in the last twelve months, rials a share. */
+export function dividendTtmOf(one: SampleInstrument, now: number): number {
+  const yearAgo = new Date(now - 365 * 86_400_000).toISOString().slice(0, 10);
+  return paidDividendsOf(one.slug, now)
+    .filter((paid) => paid.date > yearAgo)
+    .reduce((sum, paid) => sum + paid.dividendPerShare, 0);
+}
+
+export type Ratios = ReturnType<typeof ratiosFrom>;
+
+const percent = (part: number, whole: number) => (whole === 0 ? null : roundTo((part / whole) * 100, 2));
+const times = (part: number, whole: number) => (whole <= 0 ? null : roundTo(part / whole, 2));
+const growthOf = (value: number, base: number) => (base <= 0 ? null : roundTo((value / base - 1) * 100, 2));
+
+function ratiosFrom(statement: Statement, price: number, dividend: number) {
+  const s = statement;
+  const cap = price * s.sharesOut;
+  const eps = s.netProfit / s.sharesOut;
+  const ebitda = s.operatingProfit + s.depreciation;
+  const freeCash = s.operatingCash - s.capex;
+  return {
+    marketCap: cap,
+    eps: Math.round(eps),
+    dps: dividend,
+    pe: s.netProfit === 0 ? null : roundTo(price / eps, 2),
+    ps: times(cap, s.revenue),
+    pb: times(cap, s.equity),
+    priceToCashFlow: times(cap, s.operatingCash),
+    earningsYield: percent(eps, price),
+    dividendYield: percent(dividend, price),
+    payout: s.netProfit <= 0 ? null : percent(dividend * s.sharesOut, s.netProfit),
+    grossMargin: percent(s.grossProfit, s.revenue),
+    operatingMargin: percent(s.operatingProfit, s.revenue),
+    netMargin: percent(s.netProfit, s.revenue),
+    roe: s.equity <= 0 ? null : percent(s.netProfit, s.equity),
+    roa: percent(s.netProfit, s.totalAssets),
+    roic: percent(s.operatingProfit * 0.75, s.equity + s.debt - s.cash),
+    revenueGrowth: growthOf(s.revenue, s.revenueYearAgo),
+    netProfitGrowth: growthOf(s.netProfit, s.netProfitYearAgo),
+    epsGrowth: growthOf(s.netProfit, s.netProfitYearAgo),
+    revenueCagr3y:
+      s.revenue3yAgo <= 0 ? null : roundTo(((s.revenue / s.revenue3yAgo) ** (1 / 3) - 1) * 100, 2),
+    netProfitCagr3y:
+      s.netProfit3yAgo <= 0 || s.netProfit <= 0
+        ? null
+        : roundTo(((s.netProfit / s.netProfit3yAgo) ** (1 / 3) - 1) * 100, 2),
+    freeCashFlow: freeCash,
+    ocfToNetProfit: s.netProfit <= 0 ? null : roundTo(s.operatingCash / s.netProfit, 2),
+    currentRatio: times(s.currentAssets, s.currentLiabilities),
+    liabilitiesToAssets: times(s.totalLiabilities, s.totalAssets),
+    liabilitiesToEquity: times(s.totalLiabilities, s.equity),
+    netDebtToEbitda: ebitda <= 0 ? null : roundTo((s.debt - s.cash) / ebitda, 2),
+    enterpriseMultiple: ebitda === 0 ? null : roundTo((cap + s.debt - s.cash) / ebitda, 2),
+    debtToEquity: times(s.debt, s.equity),
+    daysReceivable: Math.round((s.receivables / s.revenue) * 365),
+    daysInventory: Math.round((s.inventory / s.costOfSales) * 365),
+    daysPayable: Math.round((s.payables / s.costOfSales) * 365),
+  };
+}
+
+/** Every ratio of a listed share at the session's price, worked from its statement; none without one. */
+export function ratiosOf(one: SampleInstrument, now: number): Ratios | null {
+  const statement = statementOf(one);
+  return statement && ratiosFrom(statement, sessionOf(one).price, dividendTtmOf(one, now));
 }

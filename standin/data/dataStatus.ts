@@ -35,7 +35,7 @@ const DATASETS: readonly Dataset[] = [
   {
     key: 'gold_coins',
     owns: {
-      fa: 'قیمت سکه‌ی طلا و طلای آب‌شده در بازار آزاد',
+      fa: 'قیمت سکهٔ طلا و طلای آب‌شده در بازار آزاد',
       en: 'Gold coin and melted gold prices in the open market',
     },
     label: { fa: 'سکه و طلا', en: 'Gold coins' },
@@ -65,7 +65,7 @@ const DATASETS: readonly Dataset[] = [
   },
   {
     key: 'liquidity',
-    owns: { fa: 'نقدینگی و پایه‌ی پولی بانک مرکزی', en: 'Central bank liquidity and monetary base' },
+    owns: { fa: 'نقدینگی و پایهٔ پولی بانک مرکزی', en: 'Central bank liquidity and monetary base' },
     label: { fa: 'نقدینگی', en: 'Liquidity' },
     freshAt: '2025-08-30T07:00:00Z',
     stale: true,
@@ -90,7 +90,7 @@ const DATASETS: readonly Dataset[] = [
   },
   {
     key: 'option_chains',
-    owns: { fa: 'زنجیره‌ی اختیار معامله‌ی سهام', en: 'Equity option chains' },
+    owns: { fa: 'زنجیرهٔ اختیار معاملهٔ سهام', en: 'Equity option chains' },
     label: { fa: 'اختیار معامله', en: 'Options' },
     demandDriven: true,
     freshAt: null,

@@ -28,3 +28,22 @@ export function fundNavOf(one: SampleInstrument): FundNav {
   const nav = Math.round(price / (1 + drawn / 100));
   return { nav, premium: roundTo((price / nav - 1) * 100, 2) };
 }
+
+/** What the funds register publishes of a fund no board lists: its net assets, redemption NAV and year. */
+export type OffBoardFigures = { netAsset: number; navRedemption: number; return365d: number };
+
+// The register's funds are seeded apart from the table's instruments.
+const OFF_BOARD_SEED = 70_000;
+
+/**
+ * The register's figures of its `at`-th fund: a fixed-income fund's units start at a million rials and
+ * return about a quarter a year; the others' start at ten thousand and return what their market gave.
+ */
+export function offBoardFiguresOf(at: number, fixedIncome: boolean): OffBoardFigures {
+  const seed = OFF_BOARD_SEED + at;
+  return {
+    netAsset: Math.round((0.4 + seeded(seed, 1) * 60) * 1e12),
+    navRedemption: Math.round((fixedIncome ? 1_000_000 : 10_000) * (1 + seeded(seed, 2) * 1.5)),
+    return365d: roundTo(fixedIncome ? 24 + seeded(seed, 3) * 8 : (seeded(seed, 3) - 0.3) * 70, 2),
+  };
+}

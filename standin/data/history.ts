@@ -168,3 +168,113 @@ export function volatilityOf(history: readonly Day[]): number {
   const variance = moves.reduce((sum, move) => sum + (move - mean) ** 2, 0) / (moves.length - 1);
   return roundTo(Math.sqrt(variance * SESSIONS_A_YEAR) * 100, 2);
 }
+
+// ---- Technical readings of a line of closes ----
+
+/** Sessions the oscillators read. */
+const READING_SESSIONS = 14;
+
+/** The exponential average of the closes, started on their first; the newest value. */
+export function emaOf(closes: readonly number[], sessions: number): number {
+  const k = 2 / (sessions + 1);
+  return closes.reduce((average, close) => close * k + average * (1 - k));
+}
+
+/** Wilder's relative strength of the last `sessions` moves, 0 to 100, to two places; 50 on a flat line. */
+export function rsiOf(closes: readonly number[], sessions = READING_SESSIONS): number {
+  const moves = closes.slice(1).map((close, at) => close - closes[at]!);
+  if (moves.length < sessions) return 50;
+  let gain = moves.slice(0, sessions).reduce((sum, move) => sum + Math.max(move, 0), 0) / sessions;
+  let loss = moves.slice(0, sessions).reduce((sum, move) => sum + Math.max(-move, 0), 0) / sessions;
+  for (const move of moves.slice(sessions)) {
+    gain = (gain * (sessions - 1) + Math.max(move, 0)) / sessions;
+    loss = (loss * (sessions - 1) + Math.max(-move, 0)) / sessions;
+  }
+  if (gain + loss === 0) return 50;
+  return roundTo(loss === 0 ? 100 : 100 - 100 / (1 + gain / loss), 2);
+}
+
+/** Where the last close sits in the range of the last `sessions` closes, 0 to 100, to two places. */
+export function stochasticOf(closes: readonly number[], sessions = READING_SESSIONS): number {
+  const window = closes.slice(-sessions);
+  const [low, high] = [Math.min(...window), Math.max(...window)];
+  return high === low ? 50 : roundTo(((window.at(-1)! - low) / (high - low)) * 100, 2);
+}
+
+/** The money flow index of the last `sessions` sessions (close times volume), 0 to 100, to two places. */
+export function moneyFlowOf(
+  closes: readonly number[],
+  volumes: readonly number[],
+  sessions = READING_SESSIONS,
+): number {
+  const offset = volumes.length - closes.length;
+  let [up, down] = [0, 0];
+  for (let at = Math.max(1, closes.length - sessions); at < closes.length; at += 1) {
+    const flow = closes[at]! * (volumes[at + offset] ?? 0);
+    if (closes[at]! > closes[at - 1]!) up += flow;
+    else if (closes[at]! < closes[at - 1]!) down += flow;
+  }
+  if (up + down === 0) return 50;
+  return roundTo(down === 0 ? 100 : 100 - 100 / (1 + up / down), 2);
+}
+
+/**
+ * The average directional index of the closes, 0 to 100, to two places: the day's move stands for its
+ * range, so the rise and the fall of a session are its directional moves.
+ */
+export function directionalOf(closes: readonly number[], sessions = READING_SESSIONS): number {
+  const moves = closes.slice(1).map((close, at) => close - closes[at]!);
+  if (moves.length < sessions * 2) return 0;
+  const smooth = (values: readonly number[]) => {
+    const out: number[] = [];
+    let running = values.slice(0, sessions).reduce((sum, value) => sum + value, 0);
+    out.push(running);
+    for (const value of values.slice(sessions)) {
+      running = running - running / sessions + value;
+      out.push(running);
+    }
+    return out;
+  };
+  const range = smooth(moves.map(Math.abs));
+  const rise = smooth(moves.map((move) => Math.max(move, 0)));
+  const fall = smooth(moves.map((move) => Math.max(-move, 0)));
+  const dx = range.map((whole, at) => {
+    if (whole === 0) return 0;
+    const [plus, minus] = [rise[at]! / whole, fall[at]! / whole];
+    return plus + minus === 0 ? 0 : (Math.abs(plus - minus) / (plus + minus)) * 100;
+  });
+  let adx = dx.slice(0, sessions).reduce((sum, value) => sum + value, 0) / sessions;
+  for (const value of dx.slice(sessions)) adx = (adx * (sessions - 1) + value) / sessions;
+  return roundTo(adx, 2);
+}
+
+// ---- A session's candle and its moments ----
+
+/**
+ * A day's open, high and low about its close: the open a little off the close before it, the high and the
+ * low a little beyond the two. Every page that draws the day's candle reads it here.
+ */
+export function candleOf(seed: number, at: number, close: number, previous: number) {
+  const open = previous * (1 + (seeded(seed, at + 7) - 0.5) * 0.012);
+  return {
+    open,
+    high: Math.max(open, close) * (1 + seeded(seed, at + 13) * 0.012),
+    low: Math.min(open, close) * (1 - seeded(seed, at + 17) * 0.012),
+  };
+}
+
+/** A day's volume for a line the model does not trade: about its own level, the same on every read. */
+export const volumeOfDay = (seed: number, at: number) =>
+  Math.round((2_000_000 + seeded(seed, 1) * 60_000_000) * (0.4 + seeded(seed, at + 23) * 1.3));
+
+/**
+ * A session's `moments` prices from its open to its close, with a swing about the straight line that dies
+ * out by the close, and each moment's share of the day's volume.
+ */
+export function momentsOf(seed: number, open: number, close: number, moments: number) {
+  return Array.from({ length: moments }, (_, i) => {
+    const along = i / (moments - 1);
+    const swing = Math.sin(i * 0.7 + seed) * 0.004 * (1 - along);
+    return { price: (open + (close - open) * along) * (1 + swing), weight: 0.5 + seeded(seed, i + 31) };
+  });
+}

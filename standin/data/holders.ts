@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
-import { SAMPLE_INSTRUMENTS } from './instruments';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { sessionOf } from './market';
 
 /*
  * The holders the registers name: the large holders global search finds (101 to 104) and the entities of
@@ -9,7 +10,8 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
 
 type HolderKind = 'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown';
 
-type Stake = { slug: string; percent: number | null; shareCount: number | null; asOf: string };
+/** A stake as the register lists it; `counted` where it gives the shares too, which are the percent of the shares out. */
+type Stake = { slug: string; percent: number | null; counted: boolean; asOf: string };
 type Seat = {
   slug: string;
   role: string;
@@ -43,11 +45,11 @@ export const ENTITIES: readonly SampleEntity[] = [
       { fa: 'سازمان تامین اجتماعی کشور', en: 'Iran Social Security Organization' },
     ],
     stakes: [
-      { slug: 'shasta', percent: 88.42, shareCount: 88_420_000_000, asOf: AS_OF },
-      { slug: 'tapico', percent: 12.1, shareCount: null, asOf: '2024-02-20' },
-      { slug: 'foulad', percent: 1.92, shareCount: 5_760_000_000, asOf: AS_OF },
-      { slug: 'shepna', percent: 4.35, shareCount: 2_610_000_000, asOf: AS_OF },
-      { slug: 'vabemellat', percent: null, shareCount: null, asOf: '2024-01-15' },
+      { slug: 'shasta', percent: 88.42, counted: true, asOf: AS_OF },
+      { slug: 'tapico', percent: 12.1, counted: false, asOf: '2024-02-20' },
+      { slug: 'foulad', percent: 1.92, counted: true, asOf: AS_OF },
+      { slug: 'shepna', percent: 4.35, counted: true, asOf: AS_OF },
+      { slug: 'vabemellat', percent: null, counted: false, asOf: '2024-01-15' },
     ],
     seats: [
       {
@@ -81,9 +83,9 @@ export const ENTITIES: readonly SampleEntity[] = [
     kind: 'fund',
     name: { fa: 'صندوق بازنشستگی کشوری', en: 'Civil Servants Pension Fund' },
     stakes: [
-      { slug: 'vasandough', percent: 72.6, shareCount: 52_000_000_000, asOf: AS_OF },
-      { slug: 'foulad', percent: 9, shareCount: 27_000_000_000, asOf: AS_OF },
-      { slug: 'fameli', percent: 3.1, shareCount: 18_600_000_000, asOf: AS_OF },
+      { slug: 'vasandough', percent: 72.6, counted: true, asOf: AS_OF },
+      { slug: 'foulad', percent: 9, counted: true, asOf: AS_OF },
+      { slug: 'fameli', percent: 3.1, counted: true, asOf: AS_OF },
     ],
     seats: [],
     representing: [],
@@ -93,7 +95,7 @@ export const ENTITIES: readonly SampleEntity[] = [
     kind: 'company',
     name: { fa: 'شرکت ملی صنایع مس ایران', en: 'National Iranian Copper Industries' },
     listedSlug: 'fameli',
-    stakes: [{ slug: 'foulad', percent: 5, shareCount: 15_000_000_000, asOf: AS_OF }],
+    stakes: [{ slug: 'foulad', percent: 5, counted: true, asOf: AS_OF }],
     seats: [{ slug: 'foulad', role: 'member', representative: null, heldBy: null, termStart: '2023-08-21' }],
   },
   {
@@ -102,8 +104,8 @@ export const ENTITIES: readonly SampleEntity[] = [
     name: { fa: 'گروه سرمایه‌گذاری فولاد مبارکه', en: 'Mobarakeh Steel Investment Group' },
     also: [{ fa: 'هلدینگ فولاد مبارکه', en: 'Mobarakeh Steel Holding' }],
     stakes: [
-      { slug: 'foulad', percent: 38, shareCount: 114_000_000_000, asOf: AS_OF },
-      { slug: 'vamaaden', percent: 6.4, shareCount: 3_200_000_000, asOf: AS_OF },
+      { slug: 'foulad', percent: 38, counted: true, asOf: AS_OF },
+      { slug: 'vamaaden', percent: 6.4, counted: true, asOf: AS_OF },
     ],
     seats: [
       {
@@ -120,7 +122,7 @@ export const ENTITIES: readonly SampleEntity[] = [
     kind: 'holding',
     name: { fa: 'شرکت سرمایه‌گذاری تأمین اجتماعی', en: 'Social Security Investment Co.' },
     listedSlug: 'shasta',
-    stakes: [{ slug: 'foulad', percent: 2.4, shareCount: 7_200_000_000, asOf: AS_OF }],
+    stakes: [{ slug: 'foulad', percent: 2.4, counted: true, asOf: AS_OF }],
   },
   {
     id: 202,
@@ -131,8 +133,8 @@ export const ENTITIES: readonly SampleEntity[] = [
     },
     also: [{ fa: 'ایمیدرو', en: 'IMIDRO' }],
     stakes: [
-      { slug: 'foulad', percent: 16, shareCount: 48_000_000_000, asOf: AS_OF },
-      { slug: 'fameli', percent: 11.2, shareCount: 67_200_000_000, asOf: AS_OF },
+      { slug: 'foulad', percent: 16, counted: true, asOf: AS_OF },
+      { slug: 'fameli', percent: 11.2, counted: true, asOf: AS_OF },
     ],
     seats: [
       { slug: 'foulad', role: 'vice_chair', representative: null, heldBy: null, termStart: '2023-06-14' },
@@ -154,7 +156,7 @@ export const ENTITIES: readonly SampleEntity[] = [
     id: 301,
     kind: 'person',
     name: { fa: 'علی رضایی', en: 'Ali Rezaei' },
-    stakes: [{ slug: 'foulad', percent: 0.25, shareCount: 750_000_000, asOf: AS_OF }],
+    stakes: [{ slug: 'foulad', percent: 0.25, counted: true, asOf: AS_OF }],
     seats: [
       {
         slug: 'foulad',
@@ -181,6 +183,14 @@ const entities = new Map(ENTITIES.map((entity) => [entity.id, entity]));
 export const entityOf = (id: number) => entities.get(id);
 
 const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+
+/** The shares a stake holds of the model's shares out, where the register counts them. */
+function shareCountOf(stake: Stake, instrument: SampleInstrument): number | null {
+  const { sharesOut } = sessionOf(instrument);
+  return stake.counted && stake.percent !== null && sharesOut !== null
+    ? Math.round((stake.percent / 100) * sharesOut)
+    : null;
+}
 
 /** A guest sees two stakes and no seats; the rest is counted, not sent. */
 const GUEST_STAKES = 2;
@@ -225,7 +235,7 @@ export function holderAnswer(id: number, locale: Locale, signedIn: boolean) {
         slug: instrument.slug,
         symbol: pick(locale, instrument.symbol),
         percent: stake.percent,
-        shareCount: stake.shareCount,
+        shareCount: shareCountOf(stake, instrument),
         asOf: stake.asOf,
       })),
       seats: signedIn ? seats : [],

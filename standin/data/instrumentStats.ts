@@ -3,16 +3,21 @@ import {
   correlationOf,
   datedCloses,
   deepestFall,
+  directionalOf,
+  emaOf,
   HISTORY_SESSIONS,
+  moneyFlowOf,
   rangeOf,
   returnOver,
   returnSince,
   roundTo,
+  rsiOf,
+  stochasticOf,
   walkBack,
   windowOf,
   type Day,
 } from './history';
-import { dailyBySlug } from './market';
+import { dailyBySlug, dailyVolumesOf, instrumentBySlug } from './market';
 
 /**
  * The statistics a symbol page gives beside its chart, every one worked out of the instrument's own daily
@@ -43,7 +48,7 @@ export function yearStartOf(isoDay: string): string {
  * The instrument's daily history: the model's where it prices it, else a line walked back from the page's
  * own price, so even a quote the model does not keep sums up its own chart.
  */
-function dailyFor(slug: string, seed: number, last: number, now: number): Day[] {
+export function dailyFor(slug: string, seed: number, last: number, now: number): Day[] {
   return dailyBySlug(slug, now) ?? datedCloses(walkBack(seed, last, last, HISTORY_SESSIONS, 0), now);
 }
 
@@ -93,10 +98,7 @@ export function technicalFiguresOf(slug: string, seed: number, last: number, now
   const history = dailyFor(slug, seed, last, now);
   const closes = history.map((row) => row.close);
   const sma = (sessions: number) => Math.round(mean(closes.slice(-sessions)));
-  const ema = (sessions: number) => {
-    const k = 2 / (sessions + 1);
-    return Math.round(closes.slice(-sessions * 4).reduce((average, close) => close * k + average * (1 - k)));
-  };
+  const ema = (sessions: number) => Math.round(emaOf(closes.slice(-sessions * 4), sessions));
   const moves = closes.slice(-21).flatMap((close, at, all) => (at === 0 ? [] : [close / all[at - 1]! - 1]));
   const spread = Math.sqrt(mean(moves.map((move) => (move - mean(moves)) ** 2)));
   const { low, high } = rangeOf(windowOf(history, YEAR_DAYS));
@@ -115,5 +117,42 @@ export function technicalFiguresOf(slug: string, seed: number, last: number, now
     allTimeLow: trough.close,
     allTimeLowAt: trough.date,
     dollarCorrelation30: correlationOf(windowOf(history, 30), dollar),
+    ...readingsOf(slug, closes),
   };
+}
+
+// Sessions the oscillators and the MACD are read over: enough for their averages to settle.
+const READ_OVER = 120;
+
+/**
+ * The oscillators and the MACD of a line of closes: every page that names an RSI or a MACD reads it here.
+ * The money flow needs the sessions' volumes, so a line the model does not trade has none.
+ */
+function readingsOf(slug: string, all: readonly number[]) {
+  const closes = all.slice(-READ_OVER);
+  const modelled = instrumentBySlug(slug);
+  const volumes = modelled ? dailyVolumesOf(modelled, closes.length) : null;
+  const macdAt = (line: readonly number[]) => emaOf(line, 12) - emaOf(line, 26);
+  const macdLine = closes.map((_, at) => macdAt(closes.slice(0, at + 1)));
+  const macd = macdLine.at(-1)!;
+  const signal = emaOf(macdLine.slice(-36), 9);
+  return {
+    rsi14: rsiOf(closes),
+    stoch14: stochasticOf(closes),
+    mfi14: volumes === null ? null : moneyFlowOf(closes, volumes),
+    adx14: directionalOf(closes),
+    macd: roundTo(macd, 2),
+    macdSignal: roundTo(signal, 2),
+  };
+}
+
+/** A line's technical readings by its slug, as the technical tab gives them: the screener reads the same. */
+export function readingsBySlug(slug: string, now: number) {
+  const history = dailyBySlug(slug, now);
+  return history
+    ? readingsOf(
+        slug,
+        history.map((row) => row.close),
+      )
+    : null;
 }

@@ -44,7 +44,7 @@ const SEEDS: readonly LessonSeed[] = [
       slug: 'your-first-order',
       excerpt: {
         en: 'Limit and market orders, the price band and what happens after you press buy.',
-        fa: fa('سفارش محدود و بازار، دامنه‌ی نوسان و آنچه پس از زدن دکمه‌ی خرید رخ می~دهد.'),
+        fa: fa('سفارش محدود و بازار، دامنهٔ نوسان و آنچه پس از زدن دکمهٔ خرید رخ می~دهد.'),
       },
       minutes: 7,
     },
@@ -65,7 +65,7 @@ const SEEDS: readonly LessonSeed[] = [
   {
     id: 104,
     level: 'basic',
-    title: { en: 'Queues and the price band', fa: fa('صف~ها و دامنه‌ی نوسان') },
+    title: { en: 'Queues and the price band', fa: fa('صف~ها و دامنهٔ نوسان') },
     article: {
       slug: 'queues-and-the-band',
       excerpt: { en: '', fa: '' },
@@ -127,7 +127,7 @@ const SEEDS: readonly LessonSeed[] = [
       slug: 'pe-and-what-it-hides',
       excerpt: {
         en: 'A ratio that compares prices, and the cases where it misleads.',
-        fa: fa('نسبتی برای مقایسه‌ی قیمت~ها و جاهایی که گمراه می~کند.'),
+        fa: fa('نسبتی برای مقایسهٔ قیمت~ها و جاهایی که گمراه می~کند.'),
       },
       minutes: 7,
     },
@@ -154,7 +154,7 @@ const SEEDS: readonly LessonSeed[] = [
   {
     id: 206,
     level: 'intermediate',
-    title: { en: 'Reading the market map', fa: fa('خواندن نقشه‌ی بازار') },
+    title: { en: 'Reading the market map', fa: fa('خواندن نقشهٔ بازار') },
     article: {
       slug: 'reading-the-market-map',
       excerpt: {
@@ -172,7 +172,7 @@ const SEEDS: readonly LessonSeed[] = [
       slug: 'options-on-the-exchange',
       excerpt: {
         en: 'Calls, puts, strikes and the break-even of a position.',
-        fa: fa('اختیار خرید و فروش، قیمت اعمال و نقطه‌ی سربه~سر.'),
+        fa: fa('اختیار خرید و فروش، قیمت اعمال و نقطهٔ سربه~سر.'),
       },
       minutes: 12,
     },

@@ -37,7 +37,7 @@ const TOPICS: readonly TopicSeed[] = [
     summary: {
       en: 'Follow symbols, funds and coins in one list, sort it your way and set alerts on price moves.',
       fa: fa(
-        'نمادها، صندوق~ها و سکه~ها را در یک فهرست دنبال کنید، به سلیقه‌ی خود مرتب کنید و هشدار قیمت بگذارید.',
+        'نمادها، صندوق~ها و سکه~ها را در یک فهرست دنبال کنید، به سلیقهٔ خود مرتب کنید و هشدار قیمت بگذارید.',
       ),
     },
     questions: [
@@ -52,14 +52,14 @@ const TOPICS: readonly TopicSeed[] = [
     title: { en: 'Finding a symbol', fa: fa('پیدا کردن نماد') },
     summary: {
       en: 'Search by ticker, company name or ISIN, in Persian or in English letters.',
-      fa: fa('با نماد، نام شرکت یا شناسه‌ی بین~المللی، با حروف فارسی یا لاتین جست~وجو کنید.'),
+      fa: fa('با نماد، نام شرکت یا شناسهٔ بین~المللی، با حروف فارسی یا لاتین جست~وجو کنید.'),
     },
     questions: [],
   },
   {
     slug: 'ambassador',
     section: 'start',
-    title: { en: 'The ambassador programme', fa: fa('برنامه‌ی سفیران') },
+    title: { en: 'The ambassador programme', fa: fa('برنامهٔ سفیران') },
     summary: {
       en: 'Share your link, see who joined through it and how your reward is paid out.',
       fa: fa('پیوند خود را هم~رسانی کنید، ببینید چه کسانی از آن پیوستند و پاداش چگونه پرداخت می~شود.'),
@@ -72,7 +72,7 @@ const TOPICS: readonly TopicSeed[] = [
     title: { en: 'The trading board', fa: fa('تابلوی معاملات') },
     summary: {
       en: 'Every symbol of the day with its last and closing price, the price band and the volume against its base.',
-      fa: fa('همه‌ی نمادهای روز با قیمت پایانی و آخرین معامله، دامنه‌ی نوسان و حجم در برابر حجم مبنا.'),
+      fa: fa('همهٔ نمادهای روز با قیمت پایانی و آخرین معامله، دامنهٔ نوسان و حجم در برابر حجم مبنا.'),
     },
     questions: [
       {
@@ -108,10 +108,10 @@ const TOPICS: readonly TopicSeed[] = [
   {
     slug: 'market-map',
     section: 'market',
-    title: { en: 'The market map', fa: fa('نقشه‌ی بازار') },
+    title: { en: 'The market map', fa: fa('نقشهٔ بازار') },
     summary: {
       en: 'Industries and symbols as tiles sized by value and coloured by the day’s change.',
-      fa: fa('صنعت~ها و نمادها به شکل خانه~هایی به اندازه‌ی ارزش و به رنگ تغییر روز.'),
+      fa: fa('صنعت~ها و نمادها به شکل خانه~هایی به اندازهٔ ارزش و به رنگ تغییر روز.'),
     },
     questions: [],
   },
@@ -222,7 +222,7 @@ const IME: Source = {
   url: 'https://www.ime.co.ir/',
 };
 const CODAL: Source = {
-  name: { en: 'Codal disclosures', fa: fa('سامانه‌ی کدال') },
+  name: { en: 'Codal disclosures', fa: fa('سامانهٔ کدال') },
   url: 'https://www.codal.ir/',
 };
 

@@ -1,7 +1,9 @@
 import type { Locale } from '../context';
-import { returnOver, roundTo } from './history';
+import { SAMPLE_MORNING } from '../clock';
+import { returnOver, roundTo, type Day } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { dailyOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
+import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
+import { industryDay, industryMembers } from './marketMap';
 import { LISTED_SHARES } from './marketFigures';
 
 /*
@@ -10,72 +12,95 @@ import { LISTED_SHARES } from './marketFigures';
  * app does not name, a notice whose body repeats its title) are there on purpose.
  */
 
-const INDUSTRY_NAMES: readonly (readonly [string, string])[] = [
-  ['دباغی، پرداخت چرم و ساخت انواع پاپوش', 'Leather and footwear'],
-  ['زراعت و خدمات وابسته', 'Agriculture and related services'],
-  ['ساخت دستگاه‌ها و وسایل ارتباطی', 'Communication equipment'],
-  ['ساخت محصولات فلزی', 'Fabricated metal products'],
-  ['سایر تجهیزات حمل‌ونقل', 'Other transport equipment'],
-  ['سایر واسطه‌گری‌های مالی', 'Other financial intermediation'],
-  ['سلامت انسان و مددکاری اجتماعی', 'Human health and social work'],
-  ['شرکت‌های چندرشته‌ای صنعتی', 'Diversified industrials'],
-  ['عرضه برق، گاز، بخار و آب گرم', 'Electricity, gas, steam and hot water'],
-  ['فعالیت مهندسی، تجزیه، تحلیل و آزمایش فنی', 'Engineering, technical testing and analysis'],
-  ['فعالیت‌های هنری، سرگرمی و خلاقانه', 'Arts, entertainment and creative activities'],
-  ['فعالیت‌های فرهنگی و ورزشی', 'Cultural and sports activities'],
-  ['فعالیت‌های کمکی به نهادهای مالی واسط', 'Activities auxiliary to financial intermediation'],
-  ['ماشین‌آلات و دستگاه‌های برقی', 'Electrical machinery and apparatus'],
-  ['محصولات چوبی', 'Wood products'],
-  ['هتل و رستوران', 'Hotels and restaurants'],
-  ['پیمانکاری صنعتی', 'Industrial contracting'],
-  ['اوراق تامین مالی', 'Financing bonds'],
-  ['صندوق سرمایه گذاری قابل معامله', 'Exchange-traded funds'],
-  ['محصولات شیمیایی', 'Chemical products'],
-  ['فلزات اساسی', 'Basic metals'],
-  ['سرمایه‌گذاری‌ها', 'Investment companies'],
-  ['مواد و محصولات دارویی', 'Pharmaceuticals'],
-  ['محصولات غذایی و آشامیدنی به‌جز قند و شکر', 'Food and beverages, except sugar'],
-  ['خودرو و ساخت قطعات', 'Automotive and parts'],
-  ['حمل‌ونقل، انبارداری و ارتباطات', 'Transport, storage and communications'],
-  ['سیمان، آهک و گچ', 'Cement, lime and gypsum'],
-  ['استخراج کانه‌های فلزی', 'Metal ore mining'],
-  ['بیمه و صندوق بازنشستگی به‌جز تامین اجتماعی', 'Insurance and pension funds, except social security'],
-  ['انبوه‌سازی، املاک و مستغلات', 'Construction and real estate'],
-];
-
 const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
 const stock = (index: number): SampleInstrument => STOCKS[index % STOCKS.length] as SampleInstrument;
 const symbolOf = (one: SampleInstrument, locale: Locale) => (locale === 'fa' ? one.symbol.fa : one.symbol.en);
 const round = (value: number, places = 2) => Math.round(value * 10 ** places) / 10 ** places;
 
-// Gaps among the first five, full ranks further down.
-const FIRST_RANKS: readonly (readonly (number | null)[])[] = [
-  [4, 2, null, 1],
-  [1, 1, 3, 2],
-  [null, 5, 2, 3],
-  [2, null, 1, 4],
-  [3, 3, 4, 5],
-];
+// The weeks the rank rotation spans, the oldest first: three weeks ago to this one.
+const ROTATION_WEEKS = 4;
+const WEEK_DAYS = 7;
 
-export function industriesSample(locale: Locale) {
-  return INDUSTRY_NAMES.map(([fa, en], index) => {
-    const wave = Math.sin(index * 1.7);
-    const leader = index % 7 === 6 ? null : stock(index);
-    return {
-      key: `industry-${index + 1}`,
-      name: locale === 'fa' ? fa : en,
-      names: 3 + ((index * 5) % 23),
-      day: index === 8 ? null : round(wave * 2.4),
-      breadth: index === 8 ? null : Math.round(50 + wave * 40),
-      leader: leader ? { slug: leader.slug, symbol: symbolOf(leader, locale) } : null,
-      marketCap: index === 11 ? 0 : Math.round((40 + ((index * 37) % 90)) * 1e12 + index * 3.1e11),
-      medianPe: index === 9 ? null : round(4 + ((index * 13) % 70) / 7, 1),
-      return1m: round(Math.cos(index) * 9),
-      return3m: index === 9 ? null : round(Math.sin(index * 0.6) * 21),
-      retailNet20d: index === 3 ? 0 : Math.round(Math.sin(index * 2.3) * 3.2e12),
-      ranks: FIRST_RANKS[index] ?? [index + 1, index + 2, index, index + 1],
-    };
+/** A history cut at a day some calendar days before its last. */
+const cutBack = (history: readonly Day[], days: number) => {
+  const last = history.at(-1);
+  if (!last) return [];
+  const until = new Date(Date.parse(`${last.date}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
+  return history.filter((row) => row.date <= until);
+};
+
+/** Values weighed by market value, over the members that have one; none where no member has. */
+function capWeighted(members: readonly SampleInstrument[], value: (one: SampleInstrument) => number | null) {
+  let total = 0;
+  let weights = 0;
+  for (const one of members) {
+    const figure = value(one);
+    if (figure === null) continue;
+    const cap = sessionOf(one).marketCap ?? 0;
+    total += figure * cap;
+    weights += cap;
+  }
+  return weights > 0 ? round(total / weights) : null;
+}
+
+function median(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/**
+ * The industries lens: the market map's industries over the model's shares, largest first. The day is the
+ * map's reading, breadth the share of members that rose, returns their histories' weighed by market value,
+ * and each week's rank the industry's place by that week's return.
+ */
+export function industriesSample(locale: Locale, now: number = SAMPLE_MORNING) {
+  const history = new Map(STOCKS.map((one) => [one.id, dailyOf(one, now)]));
+  const over = (one: SampleInstrument, days: number, back = 0) =>
+    returnOver(cutBack(history.get(one.id) ?? [], back), days);
+  const industries = industryMembers(locale);
+  const weekly = Array.from({ length: ROTATION_WEEKS }, (_, week) => {
+    const back = (ROTATION_WEEKS - 1 - week) * WEEK_DAYS;
+    const moves = industries.map((industry) =>
+      capWeighted(industry.members, (one) => over(one, WEEK_DAYS, back)),
+    );
+    const order = moves
+      .map((move, at) => ({ move, at }))
+      .filter((one) => one.move !== null)
+      .sort((a, b) => b.move! - a.move!);
+    return industries.map((_, at) => {
+      const place = order.findIndex((one) => one.at === at);
+      return place < 0 ? null : place + 1;
+    });
   });
+  return industries
+    .map(({ key, name, members }, at) => {
+      const leader = [...members].sort(
+        (a, b) => (sessionOf(b).marketCap ?? 0) - (sessionOf(a).marketCap ?? 0),
+      )[0];
+      const pes = members.flatMap((one) => {
+        const { pe } = earningsOf(one);
+        return pe !== null && pe > 0 ? [pe] : [];
+      });
+      const pe = median(pes);
+      return {
+        key,
+        name,
+        names: members.length,
+        day: industryDay(key),
+        breadth: Math.round((members.filter((one) => one.change > 0).length / members.length) * 100),
+        leader: leader ? { slug: leader.slug, symbol: symbolOf(leader, locale) } : null,
+        marketCap: members.reduce((sum, one) => sum + (sessionOf(one).marketCap ?? 0), 0),
+        medianPe: pe === null ? null : round(pe, 1),
+        return1m: capWeighted(members, (one) => over(one, 30)),
+        return3m: capWeighted(members, (one) => over(one, 91)),
+        // The model keeps the retail money of the session alone, not of twenty.
+        retailNet20d: null,
+        ranks: weekly.map((ranks) => ranks[at] ?? null),
+      };
+    })
+    .sort((a, b) => b.marketCap - a.marketCap);
 }
 
 const DAY = 86_400_000;
@@ -297,6 +322,11 @@ const GROUPS = [
   ['services', 2.8, 34.6],
 ] as const;
 
+/** The statistical centre's headline inflation over the year, in percent. */
+export const HEADLINE_INFLATION: number = GROUPS[0][2];
+// The yield of the government's papers a year, in percent.
+const RISK_FREE = 31.5;
+
 /** A model instrument's latest price in rials and its changes over a month and a year. */
 function modelSeries(slug: string, now: number) {
   const one = instrumentBySlug(slug)!;
@@ -327,18 +357,19 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
     dated = true,
   ) => ({ key, unit, latest, asOf: dated && latest !== null ? asOf : null, change1m, change1y });
   return {
-    inflation: 38.7,
+    inflation: HEADLINE_INFLATION,
     dollarGap:
       variant.gap === undefined
         ? { percent: roundTo((dollar.latest / exchange.latest - 1) * 100, 1), reason: null }
         : { percent: null, reason: variant.gap },
-    riskFree: 31.5,
-    realRate: -5.4,
+    riskFree: RISK_FREE,
+    // The risk-free yield over inflation, compounded.
+    realRate: roundTo(((1 + RISK_FREE / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 100, 1),
     series: [
       series('fx.usd_free', 'rial', dollar.latest, dollar.change1m, dollar.change1y),
       series('fx.usd_exchange', 'rial', exchange.latest, exchange.change1m, exchange.change1y),
-      series('rate.risk_free', 'percent', 31.5, -1.2, 6.8),
-      series('inflation.cpi', 'index', 2_450.6, 3.1, 38.7),
+      series('rate.risk_free', 'percent', RISK_FREE, -1.2, 6.8),
+      series('inflation.cpi', 'index', 2_450.6, GROUPS[0][1], HEADLINE_INFLATION),
       series('index.tedpix', 'index', INDICES.total.level, returnOver(tedpix, 30), returnOver(tedpix, 365)),
       series('metal.gold_gram', 'rial', gold.latest, gold.change1m, gold.change1y),
       series('energy.oil_brent', 'usd', brent.latest, brent.change1m, brent.change1y),

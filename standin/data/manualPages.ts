@@ -58,7 +58,7 @@ const WRITTEN: Record<string, Written> = {
     opening: {
       en: 'Every symbol of the day with its last and closing price, the price band and the volume against its base volume, on one screen that moves with the market.',
       fa: fa(
-        'همه‌ی نمادهای روز با قیمت پایانی و آخرین معامله، دامنه‌ی نوسان و حجم در برابر حجم مبنا، در یک صفحه که با بازار جابه~جا می~شود.',
+        'همهٔ نمادهای روز با قیمت پایانی و آخرین معامله، دامنهٔ نوسان و حجم در برابر حجم مبنا، در یک صفحه که با بازار جابه~جا می~شود.',
       ),
     },
     headings: [
@@ -74,12 +74,10 @@ const WRITTEN: Record<string, Written> = {
       },
       {
         id: 'band',
-        title: { en: 'The price band', fa: fa('دامنه‌ی نوسان') },
+        title: { en: 'The price band', fa: fa('دامنهٔ نوسان') },
         text: {
           en: 'A symbol can only trade inside its price band for the day. At the edge of it a buy or sell queue forms.',
-          fa: fa(
-            'هر نماد فقط درون دامنه‌ی نوسان روز معامله می~شود. در لبه‌ی آن صف خرید یا فروش شکل می~گیرد.',
-          ),
+          fa: fa('هر نماد فقط درون دامنهٔ نوسان روز معامله می~شود. در لبهٔ آن صف خرید یا فروش شکل می~گیرد.'),
         },
       },
       {
@@ -87,7 +85,7 @@ const WRITTEN: Record<string, Written> = {
         title: { en: 'Sorting and filters', fa: fa('مرتب~سازی و فیلترها') },
         text: {
           en: 'Sort by any column; filters keep to the address, so going back restores them.',
-          fa: fa('بر پایه‌ی هر ستون مرتب کنید؛ فیلترها در نشانی می~مانند و با بازگشت برمی~گردند.'),
+          fa: fa('بر پایهٔ هر ستون مرتب کنید؛ فیلترها در نشانی می~مانند و با بازگشت برمی~گردند.'),
         },
       },
     ],
@@ -95,7 +93,7 @@ const WRITTEN: Record<string, Written> = {
   search: {
     opening: {
       en: 'The search field sits at the top of every place.',
-      fa: fa('کادر جست~وجو بالای همه‌ی بخش~ها است.'),
+      fa: fa('کادر جست~وجو بالای همهٔ بخش~ها است.'),
     },
     headings: [
       {

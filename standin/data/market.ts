@@ -1,5 +1,15 @@
 import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOn, tradingDay } from '../clock';
-import { datedCloses, HISTORY_SESSIONS, roundTo, seeded, walkBack, type Day } from './history';
+import {
+  correlationOf,
+  datedCloses,
+  HISTORY_SESSIONS,
+  roundTo,
+  seeded,
+  volatilityOf,
+  walkBack,
+  windowOf,
+  type Day,
+} from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { chainRowFor } from './optionChain';
 import { QUOTE_ALIASES } from './worldQuotes';
@@ -292,6 +302,11 @@ export function freshnessOf(now: number, staleAt: number | null = null) {
   };
 }
 
+/** The stamp a page of prices carries beside them: when they were made, and the session they were made in. */
+export function priceStampOf(now: number) {
+  return { freshness: freshnessOf(now), session: sessionAt(now) };
+}
+
 export type Retail = { buy: number; sell: number; net: number };
 
 /**
@@ -304,3 +319,63 @@ export function retailOf(one: SampleInstrument): Retail {
   const buy = Math.round(volume * (0.3 + seeded(one.id, 8) * 0.4));
   return { buy, sell: buy - net, net };
 }
+
+/** How a share moves with TEDPIX over the last year: their correlation times the ratio of their spreads. */
+export function betaOf(one: SampleInstrument, now: number): number | null {
+  const own = windowOf(dailyOf(one, now), 365);
+  const index = windowOf(indexDailyOf(INDICES.total, now), 365);
+  const spread = volatilityOf(index);
+  return spread === 0 ? null : roundTo((correlationOf(own, index) * volatilityOf(own)) / spread, 2);
+}
+
+/**
+ * The five levels of an instrument's order book at the close, best first: thousands of shares and the
+ * orders behind them on each side. A queue piles forty times the depth and thirty times the orders on its
+ * first level.
+ */
+export function bookDepthOf(seed: number, queue: 'buy' | 'sell' | null) {
+  return [1, 2, 3, 4, 5].map((level) => {
+    const piled = (side: 'buy' | 'sell', times: number) => (queue === side && level === 1 ? times : 1);
+    return {
+      level,
+      bidVolume: Math.round((20 + seeded(seed, 300 + level) * 400) * 1000 * piled('buy', 40)),
+      askVolume: Math.round((20 + seeded(seed, 310 + level) * 400) * 1000 * piled('sell', 40)),
+      bidOrders: Math.round(3 + seeded(seed, 320 + level) * 60) * piled('buy', 30),
+      askOrders: Math.round(3 + seeded(seed, 330 + level) * 60) * piled('sell', 30),
+    };
+  });
+}
+
+/**
+ * Retail accounts on a past session of an instrument's archive: their net shares (about two fifths of a
+ * session's volume either way) and the rials each buyer and each seller traded on average.
+ */
+export function retailDayOf(seed: number, day: number, volume: number) {
+  return {
+    net: Math.round((seeded(seed, 400 + day) - 0.5) * volume * 0.4),
+    perCapitaBuy: Math.round((40 + seeded(seed, 401 + day) * 260) * 1e6),
+    perCapitaSell: Math.round((40 + seeded(seed, 402 + day) * 260) * 1e6),
+  };
+}
+/** The session's best bid and offer as the book stood at the close, and its volume-weighted price. */
+export type Quotes = { bid: number; ask: number; vwap: number };
+
+const QUOTE_TICK = 10;
+const onTick = (price: number) => Math.round(price / QUOTE_TICK) * QUOTE_TICK;
+
+/**
+ * An instrument's best bid and offer a little either side of its last trade, and the average price its
+ * session traded at: the one book every board and page that quotes a side reads.
+ */
+export function quotesOf(one: SampleInstrument): Quotes {
+  const { price } = sessionOf(one);
+  return {
+    bid: onTick(price * (1 - 0.002 - seeded(one.id, 9) * 0.003)),
+    ask: onTick(price * (1 + 0.001 + seeded(one.id, 10) * 0.003)),
+    vwap: onTick(price * (1 + (seeded(one.id, 11) - 0.5) * 0.004)),
+  };
+}
+
+/** When an instrument last traded: a few minutes to an hour before the moment prices were last made. */
+export const lastTradeAt = (one: SampleInstrument, now: number): number =>
+  Math.min(now, pricedAt(now)) - Math.round(2 + seeded(one.id, 12) * 60) * MINUTE;

@@ -466,3 +466,18 @@ export function teamOf(
   }
   return undefined;
 }
+
+/**
+ * The customer numbers the service gave the sample members: one has none yet, and one was given 0, which
+ * is a number all the same.
+ */
+export const CUSTOMER_NUMBERS: Readonly<Record<string, number | null>> = {
+  '1': 104_829,
+  '2': 100_317,
+  '3': null,
+  '4': 108_812,
+  '5': 0,
+  '6': 100_042,
+  '7': 101_906,
+  '8': 109_377,
+};

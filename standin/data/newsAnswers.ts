@@ -1,6 +1,8 @@
 import type { Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
+import { indexDailyOf, INDICES, dailyOf } from './market';
+import { directionOf, percentWords, sinceMoment, valueSinceAt } from './newsFigures';
 import { ENCODED_STORY, NEWS_MARKETS, NEWS_REGIONS, SAMPLE_STORIES, type SampleStory } from './newsStories';
 
 // The newsroom's answers, free of server code so the app's gallery may draw them.
@@ -12,7 +14,6 @@ const IMPORTANT_SHOWN = 4;
 export type NewsQuery = Record<string, string | undefined>;
 type Filters = { market: string | null; region: string | null; search: string | null };
 
-const persianDigits = (text: string) => text.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(digit)));
 const iso = (at: number) => new Date(at).toISOString();
 const given = (value: string | undefined) => (value === undefined || value === '' ? null : value);
 // Case and the Arabic forms of yeh and kaf do not matter to the search.
@@ -23,7 +24,7 @@ const folded = (text: string) =>
     .replace(/ك/g, 'ک')
     .replace(/\u200c/g, '');
 
-function photoOf(story: SampleStory, locale: Locale, origin: string) {
+function photoOf(story: SampleStory, locale: Locale, now: number, origin: string) {
   if (!story.scene) return [];
   const at = (width: 320 | 640 | 1280) => mediaAddress(origin, pictureFile(story.scene!, width));
   return [
@@ -31,7 +32,7 @@ function photoOf(story: SampleStory, locale: Locale, origin: string) {
       kind: 'photo',
       imageUrl: at(1280),
       imageSrcSet: `${at(320)} 320w, ${at(640)} 640w, ${at(1280)} 1280w`,
-      alt: pick(locale, story.title),
+      alt: pick(locale, story.told(now).title),
       caption: pick(locale, { fa: 'عکس از خبرگزاری کلمورا', en: 'Photo: Kelmora newsroom' }),
     },
   ];
@@ -39,11 +40,12 @@ function photoOf(story: SampleStory, locale: Locale, origin: string) {
 
 function storyOf(story: SampleStory, locale: Locale, now: number, origin: string) {
   const market = NEWS_MARKETS.find((one) => one.value === story.market);
+  const { title, summary } = story.told(now);
   return {
     id: story.id,
     slug: story.slug,
-    title: pick(locale, story.title),
-    summary: pick(locale, story.summary),
+    title: pick(locale, title),
+    summary: pick(locale, summary),
     publishedAt: iso(now - story.age * MINUTE),
     marketName: market ? pick(locale, market.label) : null,
     marketType: story.market,
@@ -51,16 +53,24 @@ function storyOf(story: SampleStory, locale: Locale, now: number, origin: string
     importance: story.importance,
     sourceUrl: story.source.url ? story.source.url(story.id) : null,
     sourceName: pick(locale, story.source.name),
-    mediaItems: story.mediaBeside ? null : photoOf(story, locale, origin),
+    mediaItems: story.mediaBeside ? null : photoOf(story, locale, now, origin),
   };
 }
 
-const matches = (story: SampleStory, filters: Filters, locale: Locale, mine: ReadonlySet<number> | null) =>
-  (filters.market === null || story.market === filters.market) &&
-  (filters.region === null || story.region === filters.region) &&
-  (filters.search === null ||
-    folded(`${pick(locale, story.title)} ${pick(locale, story.summary)}`).includes(folded(filters.search))) &&
-  (mine === null || (story.instrument !== null && mine.has(story.instrument.id)));
+type Scope = { filters: Filters; locale: Locale; now: number; mine: ReadonlySet<number> | null };
+
+function matches(story: SampleStory, { filters, locale, now, mine }: Scope) {
+  const said = () => {
+    const { title, summary } = story.told(now);
+    return folded(`${pick(locale, title)} ${pick(locale, summary)}`);
+  };
+  return (
+    (filters.market === null || story.market === filters.market) &&
+    (filters.region === null || story.region === filters.region) &&
+    (filters.search === null || said().includes(folded(filters.search))) &&
+    (mine === null || (story.instrument !== null && mine.has(story.instrument.id)))
+  );
+}
 
 function countBy(stories: readonly SampleStory[], key: (story: SampleStory) => string | null) {
   const counts: Record<string, number> = {};
@@ -83,7 +93,8 @@ export function newsroomData(query: NewsQuery, { locale, now, origin, mine: own 
   };
   const scope = own !== null && query.scope === 'mine' ? 'mine' : 'all';
   const mine = scope === 'mine' ? own : null;
-  const found = SAMPLE_STORIES.filter((story) => matches(story, filters, locale, mine));
+  const asked = { filters, locale, now, mine };
+  const found = SAMPLE_STORIES.filter((story) => matches(story, asked));
   const perPage = Math.min(100, Math.max(1, Number(query.per_page) || DEFAULT_PER_PAGE));
   const lastPage = Math.max(1, Math.ceil(found.length / perPage));
   const page = Math.min(lastPage, Math.max(1, Math.floor(Number(query.page) || 1)));
@@ -125,12 +136,14 @@ export function newsroomData(query: NewsQuery, { locale, now, origin, mine: own 
       market: {
         ...Object.fromEntries(NEWS_MARKETS.map((market) => [market.value, 0])),
         ...countBy(
-          SAMPLE_STORIES.filter((story) => matches(story, { ...filters, market: null }, locale, mine)),
+          SAMPLE_STORIES.filter((story) =>
+            matches(story, { ...asked, filters: { ...filters, market: null } }),
+          ),
           (story) => story.market,
         ),
       },
       region: countBy(
-        SAMPLE_STORIES.filter((story) => matches(story, { ...filters, region: null }, locale, mine)),
+        SAMPLE_STORIES.filter((story) => matches(story, { ...asked, filters: { ...filters, region: null } })),
         (story) => story.region,
       ),
     },
@@ -138,36 +151,57 @@ export function newsroomData(query: NewsQuery, { locale, now, origin, mine: own 
   };
 }
 
+/** A move since publication as the context card writes it: signed below zero, one place (−۰٫۸٪ / -0.8%). */
+function sinceFigure(percent: number | null, locale: Locale) {
+  if (percent === null) return pick(locale, { fa: '—', en: '—' });
+  const size = percentWords(percent);
+  const sign = directionOf(percent) === 'down' ? '-' : '';
+  return pick(locale, { fa: `${sign}${size.fa}٪`, en: `${sign}${size.en}%` });
+}
+
 function contextOf(story: SampleStory, locale: Locale, now: number) {
   const instrument = story.instrument;
   if (!instrument) return null;
-  const since = ((story.id % 7) - 2.5) * 0.8;
+  const published = now - story.age * MINUTE;
+  const history = dailyOf(instrument, now);
+  const since = sinceMoment(history, published);
+  const index = sinceMoment(indexDailyOf(INDICES.total, now), published);
+  const way = (percent: number | null) => (percent === null ? 'flat' : directionOf(percent));
+  const own = {
+    up: { fa: 'بالا رفته', en: 'risen' },
+    down: { fa: 'پایین آمده', en: 'fallen' },
+    flat: { fa: 'همان‌جا مانده', en: 'held where it was' },
+  }[way(since)];
+  const total = {
+    up: { fa: 'شاخص کل بالاتر ایستاده است', en: 'the total index has risen' },
+    down: { fa: 'شاخص کل پایین‌تر ایستاده است', en: 'the total index has fallen' },
+    flat: { fa: 'شاخص کل همان‌جا مانده است', en: 'the total index has held' },
+  }[way(index)];
+  const value = valueSinceAt(instrument, published, now);
   const day = 24 * 60 * MINUTE;
   return {
     sentences: [
       pick(locale, {
-        fa: `از انتشار این خبر، ${instrument.name.fa} ${since >= 0 ? 'بالا رفته' : 'پایین آمده'} و شاخص کل کمی بالاتر ایستاده است.`,
-        en: `Since this story was published, ${instrument.name.en} has ${since >= 0 ? 'risen' : 'fallen'} while the total index edged up.`,
+        fa: `از انتشار این خبر، ${instrument.name.fa} ${own.fa} و ${total.fa}.`,
+        en: `Since this story was published, ${instrument.name.en} has ${own.en} while ${total.en}.`,
       }),
-      pick(locale, {
-        fa: 'ارزش معاملات نماد در این مدت از میانگین یک ماه گذشته بیشتر بوده است.',
-        en: 'Its traded value since then has run above the average of the past month.',
-      }),
+      ...(value === null
+        ? []
+        : [
+            pick(locale, {
+              fa: `ارزش معاملات نماد در این مدت از میانگین یک ماه پیش از آن ${value === 'above' ? 'بیشتر' : 'کمتر'} بوده است.`,
+              en: `Its traded value since then has run ${value} the average of the month before.`,
+            }),
+          ]),
     ],
     figures: [
       {
         label: pick(locale, { fa: 'تغییر از انتشار', en: 'Since publication' }),
-        value: pick(locale, {
-          fa: `${persianDigits(since.toFixed(1)).replace('.', '٫')}٪`,
-          en: `${since.toFixed(1)}%`,
-        }),
+        value: sinceFigure(since, locale),
       },
-      {
-        label: pick(locale, { fa: 'شاخص کل', en: 'Total index' }),
-        value: pick(locale, { fa: '۰٫۹٪ بالاتر', en: '+0.9%' }),
-      },
+      { label: pick(locale, { fa: 'شاخص کل', en: 'Total index' }), value: sinceFigure(index, locale) },
     ],
-    asOf: iso(now - day).slice(0, 10),
+    asOf: history.at(-1)?.date ?? iso(now).slice(0, 10),
     pieces: [
       {
         kind: 'read',
@@ -247,7 +281,33 @@ export function storyData(slug: string, { locale, now, origin }: Omit<NewsAsker,
     related: SAMPLE_STORIES.filter((one) => one.market === story.market && one.id !== story.id)
       .slice(0, 4)
       .map((one) => storyOf(one, locale, now, origin)),
-    mediaItems: story.mediaBeside ? photoOf({ ...story, scene: story.scene ?? 'chart' }, locale, origin) : [],
+    mediaItems: story.mediaBeside
+      ? photoOf({ ...story, scene: story.scene ?? 'chart' }, locale, now, origin)
+      : [],
   };
   return data;
+}
+
+/**
+ * The newsroom's `count` latest stories as a digest row carries them: the story, its source and the
+ * symbol it is about, with the slug of its page.
+ */
+export function latestNews(count: number, { locale, now, origin }: Omit<NewsAsker, 'mine'>) {
+  return [...SAMPLE_STORIES]
+    .sort((a, b) => a.age - b.age)
+    .slice(0, count)
+    .map((story) => {
+      const { id, slug, title, publishedAt, sourceUrl, sourceName } = storyOf(story, locale, now, origin);
+      return {
+        id,
+        slug,
+        title,
+        sourceUrl,
+        sourceName,
+        publishedAt,
+        mediaItems: photoOf(story, locale, now, origin),
+        symbol: story.instrument ? pick(locale, story.instrument.symbol) : null,
+        symbolSlug: story.instrument?.slug ?? null,
+      };
+    });
 }

@@ -1,4 +1,5 @@
 import type { Both } from '../context';
+import { offBoardFiguresOf } from './fundNav';
 
 /**
  * Funds of the exchange's fund register that no board symbol is linked to: mostly issue-and-redeem funds,
@@ -131,11 +132,6 @@ const SPREAD: readonly OffBoardKind[] = [
   'equity',
 ];
 
-const wave = (at: number, salt: number) => {
-  const x = Math.sin(at * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-
 export type OffBoardSample = {
   regNo: string;
   name: Both;
@@ -149,16 +145,16 @@ export type OffBoardSample = {
 };
 
 function sample(kind: OffBoardKind, name: Both, at: number): OffBoardSample {
-  const fixed = kind === 'fixed_income';
+  const figures = offBoardFiguresOf(at, kind === 'fixed_income');
   return {
     regNo: String(10_580 + at * 7),
     name,
     kind,
     manager: at % 11 === 9 ? null : MANAGERS[at % MANAGERS.length]!,
-    netAsset: at % 13 === 6 ? null : Math.round((0.4 + wave(at, 1) * 60) * 1e12),
-    navRedemption: at % 17 === 8 ? null : Math.round((fixed ? 1_000_000 : 10_000) * (1 + wave(at, 2) * 1.5)),
-    return365d:
-      at % 9 === 4 ? null : Math.round((fixed ? 24 + wave(at, 3) * 8 : (wave(at, 3) - 0.3) * 70) * 100) / 100,
+    // The register leaves a figure out now and then.
+    netAsset: at % 13 === 6 ? null : figures.netAsset,
+    navRedemption: at % 17 === 8 ? null : figures.navRedemption,
+    return365d: at % 9 === 4 ? null : figures.return365d,
     daysAgo: at % 15 === 14 ? null : at % 4,
   };
 }

@@ -1,6 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, persian, type InstrumentKind } from './instruments';
-import { sessionOf } from './market';
+import { dailyOf, sessionOf } from './market';
 
 /*
  * The sample portfolios. The sample member keeps three books of their own (the default, a long-term one and
@@ -297,6 +297,10 @@ export function startingHoldingsOf(member: string): readonly SampleHolding[] {
   return Number(member) < 100 ? SINGLE_HOLDINGS : [];
 }
 
+/** A member's holdings before any write in the books of its own, without a colleague's it reads. */
+export const ownStartingHoldingsOf = (member: string): readonly SampleHolding[] =>
+  startingHoldingsOf(member).filter((holding) => holding.book !== TEAM_BOOK);
+
 /** The instruments a member's own books start with, by slug. */
 export function startingSlugsOf(member: string): string[] {
   const own = (holding: SampleHolding) => holding.book !== TEAM_BOOK && holding.slug !== null;
@@ -398,3 +402,82 @@ export const PAST_HOLDINGS: readonly SampleHolding[] = [
 
 // Units the sold position held on its last dividend's record day.
 export const PAST_UNITS = 8_000;
+
+// The classes a book's allocation sums each holding group into.
+const ALLOCATION_OF: Readonly<Record<string, string>> = {
+  equity: 'equity',
+  fund: 'fund',
+  income_fund: 'fixed_income',
+  fixed_income: 'fixed_income',
+  bond: 'fixed_income',
+  gold: 'metal',
+  currency: 'currency',
+  cash: 'cash',
+  real_estate: 'real_estate',
+  vehicle: 'real_estate',
+};
+
+/** Each class's value and share of the gross assets, largest first. */
+export function allocationOf(rows: readonly { group: string; value: number }[], grossWorth: number) {
+  const sums = new Map<string, number>();
+  for (const row of rows) {
+    const key = ALLOCATION_OF[row.group];
+    if (key !== undefined) sums.set(key, (sums.get(key) ?? 0) + row.value);
+  }
+  return [...sums.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, value]) => ({
+      key,
+      value,
+      share: grossWorth === 0 ? 0 : Math.round((value / grossWorth) * 1000) / 10,
+    }));
+}
+
+/**
+ * A book in brief, as a card sums it up: how many holdings, the worth net of its debts, the day's move
+ * and each class's share, the same figures as the book's overview.
+ */
+export function bookBriefOf(holdings: readonly SampleHolding[]) {
+  const rows = holdings.map((holding) => ({ ...holdingRow(holding, 'en'), group: holding.group }));
+  const sum = (list: readonly { value: number }[]) => list.reduce((total, row) => total + row.value, 0);
+  const gross = sum(rows.filter((row) => row.group !== 'liability'));
+  const debts = sum(rows.filter((row) => row.group === 'liability'));
+  const today = rows.reduce((total, row) => total + (row.todayProfit ?? 0), 0);
+  const before = gross - today;
+  return {
+    items: rows.length,
+    netWorth: gross - debts,
+    todayProfit: rows.length === 0 ? null : today,
+    todayProfitPercent: rows.length === 0 || before <= 0 ? null : Math.round((today / before) * 10_000) / 100,
+    allocation: rows.length === 0 ? null : allocationOf(rows, gross),
+  };
+}
+
+/**
+ * What the held units were worth on each of the trading `days`, by the model's closes of the day: a quoted
+ * holding at its close, one the market does not quote at its declared value throughout.
+ */
+export function bookValuesOf(
+  holdings: readonly SampleHolding[],
+  days: readonly string[],
+  now: number,
+): number[] {
+  const totals = days.map(() => 0);
+  for (const holding of holdings) {
+    const one = holding.slug === null ? undefined : BY_SLUG.get(holding.slug);
+    if (!one) {
+      const value = (holding.price ?? holding.cost) * holding.quantity;
+      days.forEach((_, at) => (totals[at]! += value));
+      continue;
+    }
+    // A dollar quote has no rial rate here: it adds nothing, as it adds nothing to the worth.
+    const factor = one.unit === 'toman' ? TOMAN : one.unit === 'usd' ? 0 : 1;
+    const closes = new Map(dailyOf(one, now, days.length).map((row) => [row.date, row.close]));
+    let close = closes.get(days[0]!) ?? sessionOf(one).price;
+    days.forEach((date, at) => {
+      close = closes.get(date) ?? close;
+      totals[at]! += close * factor * holding.quantity;
+    });
+  }
+  return totals;
+}

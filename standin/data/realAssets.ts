@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
-import { instrumentBySlug } from './market';
+import { correlationOf, deepestFall, returnOver, walkBack, windowOf } from './history';
+import { dailyOf, instrumentBySlug } from './market';
 import { REAL_GOODS, type RealGood } from './realGoods';
 import { boardPrice } from './spot';
 import { gregorianOf } from '../text';
@@ -38,10 +39,6 @@ const DAYS: Readonly<Record<Exclude<AssetRange, 'ytd' | 'all'>, number>> = {
   '5y': 1400,
 };
 
-const wave = (at: number, salt: number) => {
-  const x = Math.sin(at * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 type Unit = RealGood['unit'];
@@ -161,15 +158,10 @@ function historyOf(good: Good, now: number): Point[] {
   if (good.price === null) return [];
   const days = readingDays(now - good.minutesAgo * MINUTE);
   const n = days.length;
-  const closes = new Array<number>(n);
-  closes[n - 1] = good.price;
-  const seed = good.base.id;
-  // The reading before the last is the one the board's change is measured from.
-  if (good.changePercent !== null && n > 1) closes[n - 2] = good.price / (1 + good.changePercent / 100);
-  for (let i = n - 1 - (good.changePercent !== null && n > 1 ? 1 : 0); i > 0; i -= 1) {
-    const step = (wave(seed, i) - 0.5) * 0.018 + 0.0011 + Math.sin((i + seed) / 55) * 0.002;
-    closes[i - 1] = closes[i]! / (1 + step);
-  }
+  // The model's walk back from the board's price; the reading before the last is the one the board's
+  // change is measured from.
+  const previous = good.price / (1 + (good.changePercent ?? 0) / 100);
+  const closes = walkBack(good.base.id, good.price, previous, n, 0);
   const places = good.unit === 'rial_per_kg' ? -1 : good.unit === 'toman' ? -5 : -3;
   return days.map((date, i) => {
     // The last reading is the board's price as it stands.
@@ -216,18 +208,19 @@ function statsOf(good: Good, history: readonly Point[]) {
   const low52 = extreme(year, false);
   const top = extreme(history, true);
   const bottom = extreme(history, false);
-  const seed = good.base.id;
+  const dollar = dailyOf(instrumentBySlug('usd-free')!, Date.parse(`${history.at(-1)!.date}T12:00:00Z`));
+  const fall = deepestFall(history);
   return {
-    returns: WINDOWS.map(([window, days], at) => {
+    returns: WINDOWS.map(([window, days]) => {
       const from = history[Math.max(0, history.length - 1 - days)]!.close;
+      // The same window in calendar days: the goods are read six days a week.
+      const dollarMove = returnOver(dollar, Math.round((days * 7) / 6));
       return {
         window,
         percent: round(((last - from) / from) * 100, 2),
-        // Cars follow the dollar closely; building goods less so.
-        dollarPercent: round(
-          ((last - from) / from) * 100 - (4 + at * 6) * (good.market === 'cars' ? 0.6 : 1),
-          2,
-        ),
+        // The return in dollars: the good's over the open-market dollar's of the same window.
+        dollarPercent:
+          dollarMove === null ? null : round((last / from / (1 + dollarMove / 100) - 1) * 100, 2),
       };
     }),
     high52w: high52.close,
@@ -237,15 +230,23 @@ function statsOf(good: Good, history: readonly Point[]) {
     allTimeHighAt: top.date,
     allTimeLow: bottom.close,
     allTimeLowAt: bottom.date,
-    maxDrawdownPercent: -round(6 + wave(seed, 5) * 14, 1),
-    maxDrawdownFrom: '2026-04-18',
-    maxDrawdownTo: '2026-07-02',
-    dollarCorrelation90:
-      good.market === 'cars' ? round(0.7 + wave(seed, 6) * 0.25, 3) : round(wave(seed, 6) * 0.8, 3),
+    maxDrawdownPercent: fall.percent,
+    maxDrawdownFrom: fall.from,
+    maxDrawdownTo: fall.to,
+    dollarCorrelation90: round(correlationOf(windowOf(history, 90), dollar), 3),
   };
 }
 
 const DOLLAR = { fa: 'دلار بازار آزاد', en: 'Open-market dollar' };
+
+// What a mill's rolling costs a kilo, as a share of the bar's price: the parity is the price without it.
+const ROLLING_SHARE = 0.03;
+
+/** The price a bar stands at on its billet parity, and its gap over it, the one worked from the other. */
+function parityOf(price: number) {
+  const value = Math.round(price * (1 - ROLLING_SHARE));
+  return { value, gapPercent: round((price / value - 1) * 100, 1) };
+}
 
 /** One of the model's quotes beside a good, in the board's unit (a toman quote in rials). */
 function modelQuote(id: string, slug: string, locale: Locale) {
@@ -261,7 +262,7 @@ function contextOf(good: Good, locale: Locale) {
         modelQuote('billet', 'billet', locale),
         { ...modelQuote('usd', 'usd-free', locale), name: pick(locale, DOLLAR) },
       ],
-      parity: { value: Math.round(good.price * 0.97), gapPercent: 3.1 },
+      parity: parityOf(good.price),
     };
   }
   if (good.market === 'cars') {

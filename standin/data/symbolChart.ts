@@ -1,7 +1,8 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { tehranDate, tradingDay } from '../clock';
-import { yearStartOf } from './instrumentStats';
+import { candleOf, momentsOf, volumeOfDay } from './history';
+import { dailyFor, yearStartOf } from './instrumentStats';
 import { dailyBySlug, dailyVolumesOf, instrumentBySlug } from './market';
 import { corporateActionsOf } from './corporateActions';
 
@@ -27,11 +28,6 @@ const SESSIONS: Readonly<Record<Exclude<ChartRange, 'today' | 'ytd' | 'all'>, nu
   '6m': 130,
   '1y': 250,
   '5y': 1250,
-};
-
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
 };
 
 export type ChartInstrument = {
@@ -90,25 +86,20 @@ function buildHistory(instrument: ChartInstrument): Built {
   const now = Date.parse(instrument.recordedAt);
   // The model's own line where it prices the instrument, so the chart and every figure summing it agree.
   const modelled = dailyBySlug(instrument.slug, now, ALL_DAYS);
+  // Else the line its statistics sum up, on its own calendar (coins trade every day).
+  const line = modelled ?? dailyFor(instrument.slug, id, last, now).slice(-ALL_DAYS);
   const days = modelled?.map((row) => row.date) ?? tradingDays(instrument.type === 'crypto', now);
   const n = days.length;
-  const closes = modelled?.map((row) => row.close) ?? new Array<number>(n);
-  closes[n - 1] = modelled?.[n - 1]!.close ?? last;
-  for (let i = n - 1; i > 0 && !modelled; i -= 1) {
-    const step = (wave(id, i) - 0.5) * 0.045 + 0.0006 + Math.sin((i + id) / 40) * 0.004;
-    closes[i - 1] = closes[i]! / (1 + step);
-  }
+  const closes = line.map((row) => row.close).slice(-n);
   const index = instrument.type === 'index';
-  const baseVolume = 2_000_000 + wave(id, 1) * 60_000_000;
   // The model's volumes where it trades the instrument, the last the session's own.
   const model = modelled ? instrumentBySlug(instrument.slug) : undefined;
   const volumes = model ? dailyVolumesOf(model, n) : undefined;
   const history: Point[] = days.map((date, i) => {
     const close = round(closes[i]!);
     const previous = i > 0 ? closes[i - 1]! : closes[i]! * 0.99;
-    const open = round(previous * (1 + (wave(id, i + 7) - 0.5) * 0.012));
-    const high = round(Math.max(open, close) * (1 + wave(id, i + 13) * 0.012));
-    const low = round(Math.min(open, close) * (1 - wave(id, i + 17) * 0.012));
+    const candle = candleOf(id, i, closes[i]!, previous);
+    const [open, high, low] = [round(candle.open), round(candle.high), round(candle.low)];
     return {
       date,
       open,
@@ -116,7 +107,7 @@ function buildHistory(instrument: ChartInstrument): Built {
       low,
       close,
       changePercent: Math.round(((closes[i]! - previous) / previous) * 10_000) / 100,
-      volume: index ? null : (volumes?.[i] ?? Math.round(baseVolume * (0.4 + wave(id, i + 23) * 1.3))),
+      volume: index ? null : (volumes?.[i] ?? volumeOfDay(id, i)),
       // Today's session is still trading: drawn, but not counted in the period's figures.
       provisional: i === n - 1,
     };
@@ -172,19 +163,17 @@ function sessionOf(instrument: ChartInstrument, day: Point): Point[] {
   const points: Point[] = [];
   const open = day.open ?? day.close;
   // The moments' volumes add up to the day's: each its share of the whole, rounded along the running sum.
-  const weights = Array.from({ length: moments }, (_, i) => 0.5 + wave(id, i + 31));
-  const whole = weights.reduce((sum, weight) => sum + weight, 0);
+  const drawn = momentsOf(id, open, day.close, moments);
+  const whole = drawn.reduce((sum, moment) => sum + moment.weight, 0);
   let before = 0;
   let tradedBy = 0;
   for (let i = 0; i < moments; i += 1) {
-    before += weights[i]!;
+    before += drawn[i]!.weight;
     const traded = day.volume === null ? null : Math.round((day.volume * before) / whole) - tradedBy;
     tradedBy += traded ?? 0;
     const minutes = 9 * 60 + i * 5;
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-    const along = i / (moments - 1);
-    const swing = Math.sin(i * 0.7 + id) * 0.004 * (1 - along);
-    const price = round((open + (day.close - open) * along) * (1 + swing));
+    const price = round(drawn[i]!.price);
     points.push({
       date: `${day.date}T${time}:00+03:30`,
       open: null,

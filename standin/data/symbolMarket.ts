@@ -1,7 +1,7 @@
 import { pick, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { statsOf, technicalFiguresOf } from './instrumentStats';
-import { instrumentBySlug, retailOf, sessionOf } from './market';
+import { bookDepthOf, instrumentBySlug, retailDayOf, retailOf, sessionOf, trailingOf } from './market';
 import { onSession } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -14,10 +14,6 @@ import { tehranDate, tradingDay } from '../clock';
  * has no readout.
  */
 
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 3.7719 + salt * 19.31) * 15731.7123;
-  return x - Math.floor(x);
-};
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 /** What the market tabs read of the page's instrument. */
@@ -52,34 +48,27 @@ function queueOf(one: MarketInstrument): Queue {
 function bookOf(one: MarketInstrument, id: number, queue: Queue) {
   if (one.slug === EMPTY_BOOK_QUEUE) return [];
   const { last } = one;
-  return [1, 2, 3, 4, 5].map((level) => {
+  return bookDepthOf(id, queue).map(({ level, bidVolume, askVolume, bidOrders, askOrders }) => {
     const depth = level - 1;
-    const bidVolume = Math.round(
-      (20 + wave(id, level) * 400) * 1000 * (queue === 'buy' && level === 1 ? 40 : 1),
-    );
-    const askVolume = Math.round(
-      (20 + wave(id, 10 + level) * 400) * 1000 * (queue === 'sell' && level === 1 ? 40 : 1),
-    );
     // A queue leaves the other side bare: no orders, no price.
     const bids = queue !== 'sell';
     const asks = queue !== 'buy';
     return {
       level,
-      demandCount: bids
-        ? Math.round(3 + wave(id, 20 + level) * 60) * (queue === 'buy' && level === 1 ? 30 : 1)
-        : 0,
+      demandCount: bids ? bidOrders : 0,
       demandVolume: bids ? bidVolume : 0,
       demandPrice: bids ? tick(last * (1 - 0.002 * depth - (queue === 'buy' ? 0 : 0.001))) : 0,
       supplyPrice: asks ? tick(last * (1 + 0.002 * depth + (queue === 'sell' ? 0 : 0.001))) : 0,
       supplyVolume: asks ? askVolume : 0,
-      supplyCount: asks
-        ? Math.round(3 + wave(id, 30 + level) * 60) * (queue === 'sell' && level === 1 ? 30 : 1)
-        : 0,
+      supplyCount: asks ? askOrders : 0,
     };
   });
 }
 
-function secondaryOf(one: MarketInstrument, id: number) {
+// The block the steel maker's holders crossed on the block board.
+const BLOCK_VOLUME = 12_000_000;
+
+function secondaryOf(one: MarketInstrument) {
   if (one.slug !== 'foulad') return [];
   const code = one.slug.slice(0, 4).toUpperCase();
   return [
@@ -100,8 +89,8 @@ function secondaryOf(one: MarketInstrument, id: number) {
       price: tick(one.last * 0.985),
       changedAt: null,
       trades: 3,
-      volume: 12_000_000 + Math.round(wave(id, 40) * 1e6),
-      value: Math.round(12_000_000 * one.last * 0.985),
+      volume: BLOCK_VOLUME,
+      value: Math.round(BLOCK_VOLUME * tick(one.last * 0.985)),
     },
   ];
 }
@@ -113,14 +102,10 @@ function boardOf(one: MarketInstrument) {
   const queue = queueOf(one);
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const previous = Math.round(one.last / (1 + one.changePercent / 100));
-  const volume = (share?.row.volume as number | undefined) ?? Math.round((1 + wave(id, 1) * 20) * 1e6);
   const modelled = instrumentBySlug(one.slug);
-  const retail = modelled
-    ? retailOf(modelled)
-    : {
-        buy: Math.round(volume * (0.45 + wave(id, 2) * 0.4)),
-        sell: Math.round(volume * (0.45 + wave(id, 3) * 0.4)),
-      };
+  // The model's session where it trades the instrument; an index's board trades nothing of its own.
+  const volume = modelled ? sessionOf(modelled).volume : 0;
+  const retail = modelled ? retailOf(modelled) : { buy: 0, sell: 0 };
   const retailBuy = retail.buy;
   const retailSell = retail.sell;
   const shareCount = share ? Math.round((share.row.marketCap as number) / one.last) : null;
@@ -133,7 +118,7 @@ function boardOf(one: MarketInstrument) {
     previousClose: previous,
     priceBandMin: tick(previous * 0.95),
     priceBandMax: tick(previous * 1.05),
-    tradeCount: modelled ? sessionOf(modelled).trades : Math.round(800 + wave(id, 4) * 9000),
+    tradeCount: modelled ? sessionOf(modelled).trades : 0,
     tradeVolume: volume,
     tradeValue: modelled ? sessionOf(modelled).value : volume * one.last,
     marketCap: (share?.row.marketCap as number | undefined) ?? null,
@@ -147,8 +132,9 @@ function boardOf(one: MarketInstrument) {
     individualSellVolume: retailSell,
     institutionalBuyVolume: volume - retailBuy,
     institutionalSellVolume: volume - retailSell,
-    buyerStrength: round(0.5 + wave(id, 5) * 1.8, 2),
-    secondarySessions: secondaryOf(one, id),
+    // The boards' buyer strength of the share, the one figure wherever it is shown.
+    buyerStrength: (share?.row.strength as number | undefined) ?? null,
+    secondarySessions: secondaryOf(one),
   };
 }
 
@@ -214,12 +200,10 @@ function technicalOf(one: MarketInstrument, locale: Locale) {
   if (one.slug === 'tedpix-equal') return null;
   const id = one.id ?? 9002;
   const { last } = one;
+  const traded = instrumentBySlug(one.slug);
   const base = statsOf(one.slug, id, last, pricedOf(one));
   const figures = technicalFiguresOf(one.slug, id, last, pricedOf(one));
-  // The steel maker's readings fall one in each zone.
-  const fixed: Readonly<Record<string, number>> = { rsi14: 73.6, stoch14: 18.2, mfi14: 52.4, adx14: 27.9 };
-  const macd = round((wave(id, 52) - 0.45) * last * 0.02, 2);
-  const signal = round(macd - (wave(id, 53) - 0.5) * last * 0.006, 2);
+  const { macd, macdSignal: signal } = figures;
   return {
     stats: {
       ...base,
@@ -233,12 +217,13 @@ function technicalOf(one: MarketInstrument, locale: Locale) {
       allTimeLowAt: figures.allTimeLowAt,
       dollarCorrelation30: figures.dollarCorrelation30,
       dollarCorrelation90: base.dollarCorrelation90,
-      avgVolume30: Math.round((1 + wave(id, 59) * 30) * 1e6),
+      avgVolume30: traded ? trailingOf(traded, pricedOf(one), 30).volume : null,
     },
     last,
-    readings: READINGS.map(([key, label], at) => {
-      const value = one.slug === 'foulad' ? fixed[key]! : round(10 + wave(id, 60 + at) * 80, 2);
-      return { key, label: pick(locale, label), value, zone: zoneOf(key, value) };
+    // Each reading is the line's own; a line the model does not trade has no money flow.
+    readings: READINGS.flatMap(([key, label]) => {
+      const value = figures[key];
+      return value === null ? [] : [{ key, label: pick(locale, label), value, zone: zoneOf(key, value) }];
     }),
     macd: { value: macd, signal, histogram: round(macd - signal, 2) },
     averages: AVERAGES.map(([key, label]) => {
@@ -297,15 +282,12 @@ function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
     // The last session's net is the board's; an earlier day the exchange did not publish has none.
     const last = date === today && modelled !== undefined;
     const missing = !last && seed % 13 === 5;
+    const day = retailDayOf(id, seed, volume);
     return {
       date,
-      netIndividualVolume: last
-        ? retailOf(modelled).net
-        : missing
-          ? null
-          : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
-      perCapitaBuy: missing ? null : Math.round((40 + wave(id, seed + 1) * 260) * 1e6),
-      perCapitaSell: missing ? null : Math.round((40 + wave(id, seed + 2) * 260) * 1e6),
+      netIndividualVolume: last ? retailOf(modelled).net : missing ? null : day.net,
+      perCapitaBuy: missing ? null : day.perCapitaBuy,
+      perCapitaSell: missing ? null : day.perCapitaSell,
     };
   });
   return {

@@ -1,9 +1,13 @@
 import { pick, type Both, type Locale } from '../context';
-import { SHARES, type Viewer } from '../api/boards';
+import { industryPeOf, SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
 import { statsOf } from './instrumentStats';
-import { sessionOf } from './market';
+import { instrumentBySlug, sessionOf } from './market';
+import { ratiosOf, statementOf } from './companyRecords';
+import { fundNavOf } from './fundNav';
+import type { SampleHolding } from './portfolioBooks';
+import { closeYieldOf } from '../api/bondsBoard';
 import { paidDividendsOf } from './corporateActions';
 import { jalaliOf } from '../text';
 
@@ -13,12 +17,6 @@ import { jalaliOf } from '../text';
  * today's change, the reader's position, the purchase size and the related rates. Figures are stable per
  * instrument, so every visit reads the same page.
  */
-
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 7.1313 + salt * 31.77) * 24634.6345;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 type PageInstrument = {
   id: number | null;
@@ -44,6 +42,8 @@ export type OverviewAsk = {
   peers: readonly unknown[];
   investableKnown: boolean;
   profileAsk: unknown;
+  /** The reader's own holdings of the instrument, from its books; none for a guest. */
+  held: readonly SampleHolding[];
 };
 
 const BOARDS: Readonly<Record<string, Both>> = {
@@ -58,13 +58,6 @@ const SECTORS: Readonly<Record<string, Both>> = {
   chemicals: { fa: 'محصولات شیمیایی', en: 'Chemical products' },
   petroleum_products: { fa: 'فراورده‌های نفتی، کک و سوخت هسته‌ای', en: 'Oil products and coke' },
   metal_ores: { fa: 'استخراج کانه‌های فلزی', en: 'Metal ore mining' },
-};
-
-/** Who holds what: quantities and average costs of a few members' positions, by member and slug. */
-const POSITIONS: Readonly<Record<string, Readonly<Record<string, { quantity: number; average: number }>>>> = {
-  '5': { foulad: { quantity: 12_000, average: 4920 }, fameli: { quantity: 3_500, average: 8_140 } },
-  '1': { khodro: { quantity: 40_000, average: 2_310 } },
-  '6': { foulad: { quantity: 250_000, average: 5_610 } },
 };
 
 /** Named sizes, so each binding cap and each empty answer has a page to look at. */
@@ -86,14 +79,13 @@ const SIZING_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate
 
 const isShare = (one: PageInstrument) => one.type === 'stock' && !one.isFx && one.contract === null;
 
-function profileOf(slug: string, locale: Locale, id: number, last: number) {
+function profileOf(slug: string, locale: Locale, now: number) {
   const share = SHARES.find((row) => row.instrument.slug === slug);
   if (!share) return null;
-  const group = SHARES.filter((row) => row.industry === share.industry && typeof row.row.pe === 'number');
-  const groupPe = group.length
-    ? round(group.reduce((sum, row) => sum + (row.row.pe as number), 0) / group.length, 2)
-    : null;
-  const sales = Math.round(last * (0.3 + wave(id, 1) * 1.4));
+  const groupPe = industryPeOf(share.industry);
+  const statement = statementOf(share.instrument);
+  const ratios = ratiosOf(share.instrument, now);
+  const sales = statement === null ? null : Math.round(statement.revenue / statement.sharesOut);
   const board = BOARDS[share.venue];
   const sector = SECTORS[share.industry];
   return {
@@ -102,14 +94,14 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
     sector: sector ? pick(locale, sector) : null,
     figures: [
       ...(groupPe === null ? [] : [{ key: 'sector_pe', value: groupPe }]),
-      { key: 'sales_per_share', value: sales },
-      { key: 'ps', value: round(last / sales, 2) },
+      ...(sales === null ? [] : [{ key: 'sales_per_share', value: sales }]),
+      ...(ratios?.ps == null ? [] : [{ key: 'ps', value: ratios.ps }]),
       { key: 'free_float_percent', value: sessionOf(share.instrument).freeFloat },
     ],
   };
 }
 
-function kindStatsOf(one: PageInstrument, id: number) {
+function kindStatsOf(one: PageInstrument) {
   if (one.contract) {
     const { side, strike } = one.contract;
     return [
@@ -122,12 +114,15 @@ function kindStatsOf(one: PageInstrument, id: number) {
       },
     ];
   }
-  if (one.type === 'fund') {
-    const premium = round((wave(id, 7) - 0.5) * 3, 2);
+  const modelled = instrumentBySlug(one.slug);
+  if (one.type === 'fund' && modelled) {
+    // The fund's published NAV and premium, and its units out at today's price.
+    const { nav, premium } = fundNavOf(modelled);
+    const { unitsOut, price } = sessionOf(modelled);
     return [
-      { key: 'nav', value: Math.round(one.last / (1 + premium / 100)), unit: 'rial', hint: null },
+      { key: 'nav', value: nav, unit: 'rial', hint: null },
       { key: 'premium', value: premium, unit: 'percent', hint: null },
-      { key: 'marketCap', value: one.last * 400_000_000, unit: 'rial', hint: null },
+      { key: 'marketCap', value: unitsOut === null ? null : unitsOut * price, unit: 'rial', hint: null },
     ];
   }
   if (one.type === 'bond') {
@@ -204,15 +199,21 @@ function relatedOf(one: PageInstrument, industry: string | undefined, locale: Lo
   return [];
 }
 
-function positionOf(member: string | undefined, slug: string, last: number) {
-  const held = member === undefined ? undefined : POSITIONS[member]?.[slug];
-  if (!held) return null;
-  const value = held.quantity * last;
+/**
+ * What the reader holds of the instrument across its own books: their units at today's price, and the
+ * average cost only where every lot's cost was recorded (an unrecorded cost stays absent).
+ */
+function positionOf(held: readonly SampleHolding[], last: number) {
+  if (held.length === 0) return null;
+  const quantity = held.reduce((sum, holding) => sum + holding.quantity, 0);
+  const value = quantity * last;
+  const costed = held.every((holding) => holding.costUnknown !== true);
+  const paid = held.reduce((sum, holding) => sum + holding.quantity * holding.cost, 0);
   return {
-    quantity: held.quantity,
+    quantity,
     value,
-    averagePrice: held.average,
-    profit: value - held.quantity * held.average,
+    averagePrice: costed && quantity > 0 ? Math.round(paid / quantity) : null,
+    profit: costed ? value - paid : null,
   };
 }
 
@@ -231,9 +232,15 @@ function sizeOf(one: PageInstrument, id: number, direction: string | undefined) 
   };
 }
 
+/** A paper's yield at its close, as the bonds board gives it. */
+function bondOf(one: PageInstrument) {
+  const modelled = one.type === 'bond' ? instrumentBySlug(one.slug) : undefined;
+  return modelled ? { ytmClose: closeYieldOf(modelled, Date.parse(one.recordedAt)) } : null;
+}
+
 /** The overview's members of one page. */
 export function overviewMembers(ask: OverviewAsk) {
-  const { locale, viewer, member, instrument: one } = ask;
+  const { locale, viewer, instrument: one } = ask;
   const id = one.id ?? 9002;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const stock = isShare(one);
@@ -264,17 +271,17 @@ export function overviewMembers(ask: OverviewAsk) {
       : ask.peers;
   return {
     profileAsk: viewer.signedIn ? ask.profileAsk : null,
-    profile: stock ? profileOf(one.slug, locale, id, one.last) : null,
+    profile: stock ? profileOf(one.slug, locale, Date.parse(one.recordedAt)) : null,
     stats:
       one.type === 'index' || one.contract
         ? null
         : statsOf(one.slug, id, one.last, Date.parse(one.recordedAt)),
-    kindStats: kindStatsOf(one, id),
-    bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
+    kindStats: kindStatsOf(one),
+    bond: bondOf(one),
     dividends: stock ? dividendsOf(one) : [],
     boardEvents: share ? boardEventsOf(one.slug, one.changePercent, Date.parse(one.recordedAt)) : [],
     rank: share ? rankOf(one.slug) : null,
-    position: positionOf(member, one.slug, one.last),
+    position: positionOf(ask.held, one.last),
     desk,
     peers,
     related: relatedOf(one, share?.industry, locale),

@@ -1,6 +1,9 @@
 import { pick, type Both, type Locale } from '../context';
-import { SHARES } from '../api/boards';
-import { companyOf, visitorDepth } from './companyRecords';
+import { industryPeOf, SHARES } from '../api/boards';
+import { companyOf, ratiosOf, visitorDepth } from './companyRecords';
+import { gapPercent } from './fairBand';
+import { dailyFor } from './instrumentStats';
+import { fairBandNowOf } from './valuations';
 import { returnOver } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import {
@@ -19,7 +22,6 @@ import {
 } from './market';
 import { INDEX_ID_BASE, LISTED_INDICES } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
-import { tehranDate, tradingDay } from '../clock';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -30,10 +32,6 @@ import { tehranDate, tradingDay } from '../clock';
 type Viewer = { signedIn: boolean; tier: string | null };
 
 // A stable figure in [0, 1) for an instrument and a purpose.
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
 /** Instruments the table of tradables does not hold: the market's indices, one of them not followable. */
@@ -170,23 +168,11 @@ function tablePoints(one: SampleInstrument, halted: boolean, now: number) {
   return points;
 }
 
-// An index's line runs over the last twenty sessions to the clock's last trading day.
-function pointsOf(id: number, last: number, halted: boolean, now: number) {
-  const points = [];
-  for (let back = 19; back >= 0; back -= 1) {
-    const drift = Math.sin((back + id) * 0.9) * 0.03 + (wave(id, back) - 0.5) * 0.02;
-    const date = tehranDate(tradingDay(now, -back));
-    points.push({
-      date,
-      close: back === 0 ? last : Math.round(last * (1 - drift - back * 0.001)),
-      halted: false,
-    });
-  }
-  if (halted) {
-    points[points.length - 1]!.halted = true;
-    points[points.length - 2]!.halted = true;
-  }
-  return points;
+// A quote the model does not keep draws the same line its statistics sum up, over the last twenty sessions.
+function pointsOf(slug: string, id: number, last: number, now: number) {
+  return dailyFor(slug, id, last, now)
+    .slice(-20)
+    .map((row) => ({ ...row, halted: false }));
 }
 
 const OPTION_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
@@ -241,7 +227,7 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
       stale: false,
       points: extra.index
         ? indexDailyOf(extra.index, now, 20).map((row) => ({ ...row, halted: false }))
-        : pointsOf(extra.id ?? 9002, extra.price, false, now),
+        : pointsOf(extra.slug, extra.id ?? 9002, extra.price, now),
     };
   }
   const one = found.tradable;
@@ -334,16 +320,31 @@ function verdictOf(test: Test): string {
 // Shares whose readings are too thin for any check.
 const UNREAD = new Set(['vakhavar']);
 
-function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: number) {
+/** Where a share's P/E stands among its industry's earning shares: the percent of them cheaper than it. */
+function peRankOf(one: SampleInstrument, industry: string | undefined): number | null {
+  const { pe } = earningsOf(one);
+  if (pe === null || pe <= 0 || industry === undefined) return null;
+  const pes = SHARES.filter((share) => share.industry === industry)
+    .map((share) => earningsOf(share.instrument).pe)
+    .filter((other): other is number => other !== null && other > 0);
+  return round((pes.filter((other) => other < pe).length / pes.length) * 100, 1);
+}
+
+/**
+ * The score sheet: every reading is the model's, as the screener and the statistics read it (the
+ * statement's ratios, the history's returns, the session's float); a reading it keeps no record of is
+ * unknown, never drawn.
+ */
+function scoreOf(id: number, slug: string, industry: string | undefined, now: number) {
   const unread = UNREAD.has(slug);
-  // The trend and the float are the model's, as the statistics and the screener read them.
   const one = instrumentBySlug(slug);
   const history = one ? dailyOf(one, now) : null;
-  const trend = (days: number, seed: number, spread: number, centre: number) =>
-    history ? returnOver(history, days) : round((wave(id, seed) - centre) * spread, 2);
+  const trend = (days: number) => (history ? returnOver(history, days) : null);
+  const ratios = one ? ratiosOf(one, now) : null;
   const float = one ? sessionOf(one).freeFloat : null;
   const reading = (value: number | null) => (unread ? null : value);
-  const pe = typeof row.pe === 'number' ? row.pe : null;
+  const pe = one ? earningsOf(one).pe : null;
+  const sectorPe = industry === undefined ? null : industryPeOf(industry);
   const checks: [string, Test[]][] = [
     [
       'valuation',
@@ -352,14 +353,14 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: nu
           key: 'pe_to_sector',
           rule: 'below',
           bound: 1,
-          value: reading(pe === null ? null : round(pe / 8, 2)),
+          value: reading(pe === null || pe <= 0 || sectorPe === null ? null : round(pe / sectorPe, 2)),
           format: 'ratio',
         },
         {
           key: 'percentile_value',
           rule: 'below',
           bound: 50,
-          value: reading(round(wave(id, 20) * 100, 1)),
+          value: reading(one ? peRankOf(one, industry) : null),
           format: 'percent',
         },
       ],
@@ -371,21 +372,21 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: nu
           key: 'roe',
           rule: 'at_least',
           bound: 15,
-          value: reading(round(4 + wave(id, 21) * 30, 2)),
+          value: reading(ratios?.roe ?? null),
           format: 'percent',
         },
         {
           key: 'net_margin',
           rule: 'above',
           bound: 0,
-          value: reading(round((wave(id, 22) - 0.2) * 40, 2)),
+          value: reading(ratios?.netMargin ?? null),
           format: 'percent',
         },
         {
           key: 'interest_coverage',
           rule: 'at_least',
           bound: 2,
-          value: id % 3 === 0 ? null : reading(round(1 + wave(id, 23) * 9, 2)),
+          value: null,
           format: 'ratio',
         },
       ],
@@ -397,14 +398,14 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: nu
           key: 'return_3m',
           rule: 'above',
           bound: 0,
-          value: reading(trend(91, 24, 30, 0.45)),
+          value: reading(trend(91)),
           format: 'percent',
         },
         {
           key: 'return_6m',
           rule: 'above',
           bound: 0,
-          value: reading(trend(182, 25, 50, 0.4)),
+          value: reading(trend(182)),
           format: 'percent',
         },
       ],
@@ -416,14 +417,14 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: nu
           key: 'stance_tradability',
           rule: 'at_least',
           bound: 3,
-          value: reading(Math.round(wave(id, 26) * 5)),
+          value: null,
           format: 'count',
         },
         {
           key: 'free_float',
           rule: 'at_least',
           bound: 15,
-          value: reading(float ?? round(8 + wave(id, 27) * 40, 2)),
+          value: reading(float),
           format: 'percent',
         },
         { key: 'unavailable', rule: 'absent', bound: null, value: null, format: 'flag' },
@@ -460,11 +461,18 @@ const KEPT: Readonly<Record<string, { low: number | null; high: number | null }>
   shepna: { low: 6900, high: null },
 };
 
+/**
+ * What the valuation found: how far the price sits below the middle of the band its methods give, in percent
+ * of that middle (below nought: above it), as the workbench and compare state it, and the band; a share the
+ * service has not valued has a rough band about its price and no gap.
+ */
 function findingOf(slug: string, last: number, now: number) {
   const markedOn = onSession('2026-12-20', now);
-  // The steel maker trades above the whole band the methods gave; the copper miner below it.
-  if (slug === 'foulad') return { gap: -4.8, markedOn, low: 4420, high: 5230 };
-  if (slug === 'fameli') return { gap: 12.5, markedOn, low: 7100, high: 8300 };
+  const band = fairBandNowOf(slug, now);
+  if (band !== null && band.low !== null && band.high !== null) {
+    const above = gapPercent(last, band.mid);
+    return { gap: above === null ? null : -round(above, 1), markedOn, low: band.low, high: band.high };
+  }
   if (slug === 'shepna')
     return { gap: null, markedOn, low: Math.round(last * 0.8), high: Math.round(last * 1.1) };
   return null;
@@ -527,9 +535,9 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
         }
       : null,
     score: stock
-      ? scoreOf(id, slug, share?.row ?? {}, now)
+      ? scoreOf(id, slug, share?.industry, now)
       : found.tradable?.kind === 'fund'
-        ? scoreOf(id, slug, {}, now)
+        ? scoreOf(id, slug, undefined, now)
         : null,
     valuation: viewer.signedIn
       ? {

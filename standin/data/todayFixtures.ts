@@ -1,5 +1,9 @@
+import { SAMPLE_MORNING } from '../clock';
 import type { Both, Locale } from '../context';
 import { coverAddress, mediaAddress, pictureFile } from '../media/addresses';
+import { tradingDays } from './history';
+import { BREADTH, indexTrace, INDICES, instrumentBySlug } from './market';
+import { bookBriefOf, bookValuesOf, ownStartingHoldingsOf, type SampleHolding } from './portfolioBooks';
 
 /**
  * The members of the Today answer that draw the hero, the record, the reads and the first-week card, for a
@@ -14,19 +18,13 @@ export type TodayMemberKey = 'reader' | 'newcomer' | 'beginner' | 'single' | 'un
 export type MarketState =
   'open' | 'closing_auction' | 'pre_open' | 'before_open' | 'holiday' | 'closed' | 'after_hours';
 
-const BOOK_START = 1_120_000_000;
-
-/** `count` daily book values ending today: a slow climb with a wobble, deterministic. */
-function bookSeries(count: number, start = BOOK_START) {
-  return Array.from({ length: count }, (_, i) => ({
-    value: Math.round(start * (1 + 0.0025 * i + 0.012 * Math.sin(i / 3))),
-  }));
+/** The book's values on its last `count` trading days, at the market's closes of each day. */
+function bookSeries(holdings: readonly SampleHolding[], count: number, now: number) {
+  return bookValuesOf(holdings, tradingDays(now, count), now).map((value) => ({ value: Math.round(value) }));
 }
 
-/** The last thirty closes of TEDPIX. */
-const TEDPIX_TRACE = Array.from({ length: 30 }, (_, i) =>
-  Math.round(2_150_000 * (1 + 0.0011 * i - 0.008 * Math.sin(i / 4))),
-);
+// Sessions of TEDPIX the band draws.
+const TRACE_SESSIONS = 30;
 
 /**
  * The service's published record of its views: the settled upward and downward views and the right ones.
@@ -172,10 +170,9 @@ export function todayArticles(locale: Locale, origin: string) {
 type Member = {
   name: Both;
   level: 'beginner' | 'intermediate' | 'expert';
-  items: number;
-  netWorth: number;
-  todayProfit: number | null;
-  todayProfitPercent: number | null;
+  /** The sample member whose own books the reader's card sums up; none for a reader who holds nothing. */
+  member: string | null;
+  /** Days of the book's line. */
   book: number;
   trace: boolean;
   state: MarketState;
@@ -188,10 +185,7 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   reader: {
     name: { fa: 'سارا احمدی', en: 'Sara Ahmadi' },
     level: 'intermediate',
-    items: 6,
-    netWorth: 1_284_500_000,
-    todayProfit: 14_230_000,
-    todayProfitPercent: 1.12,
+    member: '1',
     book: 60,
     trace: true,
     state: 'pre_open',
@@ -202,10 +196,7 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   newcomer: {
     name: { fa: 'نیما رضایی', en: 'Nima Rezaei' },
     level: 'intermediate',
-    items: 0,
-    netWorth: 0,
-    todayProfit: null,
-    todayProfitPercent: null,
+    member: null,
     book: 0,
     trace: true,
     state: 'open',
@@ -216,10 +207,7 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   beginner: {
     name: { fa: 'مریم کریمی', en: 'Maryam Karimi' },
     level: 'beginner',
-    items: 3,
-    netWorth: 186_400_000,
-    todayProfit: 0,
-    todayProfitPercent: 0,
+    member: '4',
     book: 20,
     trace: true,
     state: 'closing_auction',
@@ -230,10 +218,7 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   single: {
     name: { fa: 'علی موسوی', en: 'Ali Mousavi' },
     level: 'expert',
-    items: 2,
-    netWorth: 92_700_000,
-    todayProfit: -1_480_000,
-    todayProfitPercent: -1.57,
+    member: '2',
     book: 1,
     trace: true,
     state: 'closed',
@@ -244,10 +229,7 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   untraced: {
     name: { fa: 'زهرا حسینی', en: 'Zahra Hosseini' },
     level: 'intermediate',
-    items: 4,
-    netWorth: 410_000_000,
-    todayProfit: 2_050_000,
-    todayProfitPercent: 0.5,
+    member: '3',
     book: 0,
     trace: false,
     state: 'holiday',
@@ -257,37 +239,44 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
   },
 };
 
-const TILES = [
-  { key: 'total_index', changePercent: -0.38 },
-  { key: 'equal_weight_index', changePercent: 0.21 },
-  { key: 'free_dollar', changePercent: 0.42 },
-  { key: 'coin_emami', changePercent: 0.74 },
+/** The hero's tiles: the two indices as computed from their members, and the open market's two quotes. */
+const heroTiles = () => [
+  { key: 'total_index', changePercent: INDICES.total.change },
+  { key: 'equal_weight_index', changePercent: INDICES.equalWeight.change },
+  { key: 'free_dollar', changePercent: instrumentBySlug('usd-free')?.change ?? null },
+  { key: 'coin_emami', changePercent: instrumentBySlug('coin-emami')?.change ?? null },
 ];
 
-const ALLOCATION = [
-  { key: 'equity', share: 58 },
-  { key: 'fund', share: 14 },
-  { key: 'gold', share: 12 },
-  { key: 'income_fund', share: 9 },
-  { key: 'cash', share: 7 },
-];
+/** A fixture reader's own holdings: its sample member's books, none for the one who holds nothing. */
+export const holdingsOfReader = (key: TodayMemberKey): readonly SampleHolding[] => {
+  const { member } = TODAY_MEMBERS[key];
+  return member === null ? [] : ownStartingHoldingsOf(member);
+};
 
-/** The hero's, record's, reads' and first-week card's members of one member's Today answer, as sent. */
-export function todayParts(key: TodayMemberKey, locale: Locale, origin: string, state?: MarketState) {
+/**
+ * The hero's, record's, reads' and first-week card's members of one member's Today answer, as sent: the
+ * card and the book's line sum up the reader's holdings at the market's prices of `now`.
+ */
+export function todayParts(
+  key: TodayMemberKey,
+  locale: Locale,
+  origin: string,
+  state?: MarketState,
+  {
+    holdings = holdingsOfReader(key),
+    now = SAMPLE_MORNING,
+  }: { holdings?: readonly SampleHolding[]; now?: number } = {},
+) {
   const member = TODAY_MEMBERS[key];
+  const { allocation, ...portfolio } = bookBriefOf(holdings);
   return {
     briefing: {
-      portfolio: {
-        items: member.items,
-        netWorth: member.netWorth,
-        todayProfit: member.todayProfit,
-        todayProfitPercent: member.todayProfitPercent,
-      },
-      market: { tiles: TILES, breadth: { advancing: 212, total: 553 } },
-      portfolioAllocation: member.items === 0 ? null : ALLOCATION,
+      portfolio,
+      market: { tiles: heroTiles(), breadth: { advancing: BREADTH.advancing, total: BREADTH.total } },
+      portfolioAllocation: allocation?.map(({ key: part, share }) => ({ key: part, share })) ?? null,
     },
-    book: member.book > 0 ? { series: bookSeries(member.book) } : null,
-    band: { traces: member.trace ? { tedpix: TEDPIX_TRACE } : {} },
+    book: member.book > 0 && holdings.length > 0 ? { series: bookSeries(holdings, member.book, now) } : null,
+    band: { traces: member.trace ? { tedpix: indexTrace(INDICES.total, TRACE_SESSIONS) } : {} },
     sinceLast: member.sinceLast
       ? { days: 3, bookChange: 0.86, filings: 4, events: 3, from: '2024-03-22T03:00:00Z' }
       : null,

@@ -3,6 +3,8 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';
 import { searchKey } from '../text';
+import { gapPercent } from './fairBand';
+import { DELISTED } from './marketFigures';
 import { versionIn } from './valuationRuns';
 
 /*
@@ -16,27 +18,34 @@ const DAY = 86_400_000;
 /** A listed run: a company that left the board has no slug and no price today. */
 export type ListedRun = Omit<KeptRun, 'slug' | 'last'> & { slug: string | null; last: number | null };
 
-/** A run of a company delisted since: listed, with no workbench to open. */
+/**
+ * A run of a company delisted since: listed, with no workbench to open. It was kept on the share's last
+ * session before the halt, at the price the model keeps for it, its band about that price.
+ */
 export function delistedRun(locale: Locale, owner: string | null, now: number): ListedRun {
   const savedAt = new Date(now - 190 * DAY);
   savedAt.setUTCHours(6, 30, 0, 0);
+  const { symbol, price } = DELISTED[0];
+  const [low, high] = [Math.round(price * 0.93), Math.round(price * 1.16)];
+  const mid = Math.round((low + high) / 2);
+  const gap = gapPercent(price, mid);
   return {
     id: 'pars-khazar-1',
     mine: true,
     owner,
     isPrivate: false,
-    symbol: locale === 'fa' ? 'لپارس' : 'Lpars',
+    symbol: symbol[locale],
     slug: null,
     label: locale === 'fa' ? 'پیش از توقف' : 'Before the halt',
     note: null,
     savedAt: savedAt.toISOString(),
     version: versionIn('v2.8', locale),
-    low: 1840,
-    high: 2310,
-    mid: 2075,
+    low,
+    high,
+    mid,
     last: null,
-    priceAtSave: 1990,
-    gapAtSave: -4.1,
+    priceAtSave: price,
+    gapAtSave: gap === null ? null : Math.round(gap * 10) / 10,
     gapNow: null,
     assumptions: {},
   };

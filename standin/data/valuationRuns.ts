@@ -1,7 +1,7 @@
 import type { Locale } from '@/core/locale';
 import { persianDigits } from '../text';
 import { tradingDays, type Day } from './history';
-import { dailyOf, instrumentBySlug } from './market';
+import { dailyBySlug, dailyOf, instrumentBySlug } from './market';
 import { fairBandOf, gapPercent, scaledMethods, scenarioFactor } from './fairBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
@@ -71,10 +71,11 @@ export function bandOfRun(
   values: Record<string, number>,
   priceAtSave: number,
   priceNow: number,
+  now: number,
 ): Figures {
   const base = { ...Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value])) };
   base.dollar_rate = values.dollar_rate_base ?? base.dollar_rate ?? DOLLAR_TODAY;
-  const scaled = scaledMethods(methodsOf(sample, priceAtSave), scenarioFactor(values, base));
+  const scaled = scaledMethods(methodsOf(sample, now), scenarioFactor(values, base));
   const band = fairBandOf(scaled);
   return {
     low: band.low,
@@ -95,6 +96,9 @@ const LABELS: readonly ({ fa: string; en: string } | null)[] = [
   { fa: 'رشد تولید', en: 'Output growth' },
 ];
 
+// The label of the run kept on a dearer dollar than the feed's.
+const DEARER = 2;
+
 const NOTES: readonly ({ fa: string; en: string } | null)[] = [
   { fa: 'نرخ انرژی دوباره بالا رفته است.', en: 'Energy tariffs have gone up again.' },
   null,
@@ -106,7 +110,6 @@ const NOTES: readonly ({ fa: string; en: string } | null)[] = [
 const GROWTH = [0, 10, 12.5, -5, 20, 15, 8, -10, 25, 5];
 const SHIFT = [0, -5, 5, 0, -10, 10];
 const SENSITIVITY = [40, 45, 47.5, 60, 30];
-const RATE_MOVE = [1, 1.05, 0.97, 1.1];
 
 export type Desk = { me: string; colleague: string };
 
@@ -125,11 +128,18 @@ export function startingRuns(
   // The close of a run's day, or the last before it: a run kept on a weekend prices at Wednesday's close.
   const closeOn = (day: string) => history.findLast((row) => row.date <= day)?.close ?? place.price;
   const count = sample.slug === 'foulad' ? 41 : 1;
+  // The open-market dollar of a day, in the feed's rials: today's rate moved as the dollar's closes moved.
+  const dollar = dailyBySlug('usd-free', place.now) ?? [];
+  const dollarOn = (day: string) => {
+    const [then, last] = [dollar.findLast((row) => row.date <= day), dollar.at(-1)];
+    return then && last ? Math.round((DOLLAR_TODAY * then.close) / last.close / 500) * 500 : DOLLAR_TODAY;
+  };
   const runs: KeptRun[] = [];
   for (let i = 0; i < count; i += 1) {
     const savedAt = new Date(place.now - (3 + i * 4) * DAY);
     savedAt.setUTCHours(6, 30, 0, 0);
-    const rateBase = Math.round((DOLLAR_TODAY - i * 6000) / 500) * 500;
+    // A run reads the feed's dollar of its day; the dearer-dollar case asked a tenth more of it.
+    const rateBase = dollarOn(isoDay(savedAt.getTime()));
     const values: Record<string, number> =
       i === 0
         ? Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value]))
@@ -137,7 +147,7 @@ export function startingRuns(
             earnings_growth: GROWTH[i % GROWTH.length]!,
             multiple_shift: SHIFT[i % SHIFT.length]!,
             dollar_sensitivity: SENSITIVITY[i % SENSITIVITY.length]!,
-            dollar_rate: Math.round((rateBase * RATE_MOVE[i % RATE_MOVE.length]!) / 500) * 500,
+            dollar_rate: i % LABELS.length === DEARER ? Math.round((rateBase * 1.1) / 500) * 500 : rateBase,
           };
     values.dollar_rate_base = i === 0 ? (values.dollar_rate ?? DOLLAR_TODAY) : rateBase;
     // One old run was kept before the multiple could be moved.
@@ -157,7 +167,7 @@ export function startingRuns(
       note: note?.[locale] ?? null,
       savedAt: savedAt.toISOString(),
       version: versionIn(i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8', locale),
-      ...bandOfRun(sample, values, priceAtSave, place.price),
+      ...bandOfRun(sample, values, priceAtSave, place.price, place.now),
       last: place.price,
       priceAtSave,
       assumptions: values,

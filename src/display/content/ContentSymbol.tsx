@@ -6,6 +6,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { FollowButton } from '../FollowButton';
+import { Freshness } from '../Freshness';
 import { Price } from '../Price';
 import { SymbolChip } from '../SymbolChip';
 
@@ -29,7 +30,7 @@ function symbolPriceForm(unit: string | null | undefined): 'cell' | 'figure' {
   return typeof unit === 'string' && PRICED.has(unit) ? 'cell' : 'figure';
 }
 
-/** The instrument box of a piece: its chip, its price, the date of that price and, with an id, a follow button. */
+/** The instrument box of a piece: its chip, its price, the moment of that price and, with an id, a follow button. */
 export function ContentSymbol({ symbol }: { symbol: ContentSymbolItem }) {
   const { n, maybe, date } = useKit();
   const { unit, price } = symbol;
@@ -50,6 +51,8 @@ export function ContentSymbol({ symbol }: { symbol: ContentSymbolItem }) {
           ) : null}
         </Text>
       )}
+      {/* The price is the one of its own moment, never taken for a live one. */}
+      <Freshness when={symbol.recordedAt} />
       {symbol.recordedAt ? <Text className="text-caption text-ink-3">{date(symbol.recordedAt)}</Text> : null}
       {symbol.id == null ? null : <FollowButton item={{ id: symbol.id }} compact />}
     </View>

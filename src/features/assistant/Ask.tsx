@@ -97,7 +97,7 @@ export function Ask({ data, path, question }: Props) {
           </>
         }
       />
-      <Drawer label={t('terminal.ask.universe')} count={data.universeTotal}>
+      <Drawer label={t('terminal.ask.universe')} count={{ value: data.universeTotal, of: 'instruments' }}>
         <Universe items={data.universe} total={data.universeTotal} />
       </Drawer>
       <Drawer label={t('terminal.ask.capabilities')}>

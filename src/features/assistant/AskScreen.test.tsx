@@ -49,7 +49,7 @@ describe('the Ask page', () => {
   test('a plan without the assistant is shown it is locked, at the page and at a thread, and sends no question', async () => {
     for (const address of ['/ask', '/ask/some-thread']) {
       await open(address, '4');
-      expect(await screen.findByTestId('locked-page', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('locked-page')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'New conversation' })).toBeNull();
       await settleRigs(standin());
     }
@@ -60,18 +60,16 @@ describe('the Ask page', () => {
     await open('/ask', MEMBER);
     await screen.findByText(
       'Ask about the market or your own portfolio. Sources, changes and approvals stay with the answer.',
-      {},
-      { timeout: 8000 },
     );
     expect(screen.getByRole('button', { name: 'History' })).toBeTruthy();
     // The member's own chat once the reader is known, never the guest's teaser.
-    await screen.findByRole('button', { name: 'New conversation' }, { timeout: 8000 });
+    await screen.findByRole('button', { name: 'New conversation' });
     await waitFor(() => expect(screen.queryByText('Start with your question')).toBeNull());
   });
 
   test('a question from the address waits in the composer and is not sent by itself', async () => {
     await open('/ask?question=Why%20did%20FOOLAD%20rise%3F', MEMBER);
-    const box = await screen.findByDisplayValue('Why did FOOLAD rise?', {}, { timeout: 8000 });
+    const box = await screen.findByDisplayValue('Why did FOOLAD rise?');
     expect(box).toBeTruthy();
     const asked = standin().context.log.filter(
       (entry) => entry.method === 'POST' && entry.path.startsWith('assistant'),
@@ -81,14 +79,14 @@ describe('the Ask page', () => {
 
   test('a guest writes a question too long for the return address; registration leads to /ask and keeps it', async () => {
     const app = await open('/ask', null);
-    await screen.findByText('Start with your question', {}, { timeout: 8000 });
+    await screen.findByText('Start with your question');
     // Persian letters encode to six characters each, so this passes the return address's limit.
     const question = 'چرا سهم فولاد امروز بالا رفت و آیا این روند در هفته‌ی آینده ادامه پیدا می‌کند؟ '
       .repeat(2)
       .trim();
     await act(() => fireEvent.changeText(screen.getByPlaceholderText(/Ask about your portfolio/), question));
     await press(screen.getByRole('button', { name: 'Send' }));
-    await screen.findByText('registration', {}, { timeout: 8000 });
+    await screen.findByText('registration');
     expect(app.pathname()).toBe('/register');
     expect(app.params()).toEqual({ next: '/ask' });
     expect(takeKeptQuestion()).toBe(question);
@@ -103,13 +101,13 @@ describe('the shared answer page', () => {
     ['a member', MEMBER],
   ])('%s reads a shared answer with its date', async (_who, member) => {
     await open(`/ask/shared/${SAMPLE_SHARED_TOKEN}`, member);
-    await screen.findByText('An answer from Kelmora', {}, { timeout: 8000 });
+    await screen.findByText('An answer from Kelmora');
     expect(screen.getByText(/^Shared on /)).toBeTruthy();
   });
 
   test('a revoked or unknown link shows the missing page', async () => {
     await open('/ask/shared/kelmoraNoSuchLink00000000000000000000000000000001', null);
-    await screen.findByText('Page not found', {}, { timeout: 8000 });
+    await screen.findByText('Page not found');
     expect(screen.queryByText('An answer from Kelmora')).toBeNull();
   });
 });
@@ -137,13 +135,13 @@ describe('the floating panel', () => {
       member,
       layout: PanelLayout,
     });
-    await screen.findByText('a symbol page', {}, { timeout: 8000 });
+    await screen.findByText('a symbol page');
   }
 
   test('a member’s panel opens over the page and says that it reads the page too', async () => {
     await openPanel(MEMBER);
     await press(screen.getByText('open the assistant'));
-    await screen.findByText('Kelmora reads this page too.', {}, { timeout: 8000 });
+    await screen.findByText('Kelmora reads this page too.');
     expect(screen.getByTestId('assistant-panel')).toBeTruthy();
   });
 

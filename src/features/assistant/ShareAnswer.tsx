@@ -15,6 +15,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { api, isApiError } from '@/service/api';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { fetchSharePreview, readShareLink, sharePath, type SharePreview } from './answerShare';
 import { AssistantProse } from './AssistantProse';
 import { useCopy } from './useCopy';
@@ -34,8 +35,9 @@ function ShareSheet({ turnId }: { turnId: number }) {
   const [confirmed, setConfirmed] = useState(false);
   const [link, setLink] = useState<string | null>(null);
   // What the sheet says went wrong: the preview that did not load, or a write's honest outcome.
-  const [failed, setFailed] = useState<string | null>(null);
-  const { write: send, busy } = useWrite();
+  const road = useWrite();
+  const [failed, setFailed] = useFormLine<string | null>(road, null);
+  const { write: send, busy } = road;
   const { state: copyState, copy } = useCopy();
 
   const load = useCallback(
@@ -47,7 +49,7 @@ function ShareSheet({ turnId }: { turnId: number }) {
           setFailed(t('terminal.ask.share_failed'));
         },
       ),
-    [t, turnId],
+    [setFailed, t, turnId],
   );
   useEffect(() => {
     const lane = new AbortController();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { withStandin } from '@testing/standin';
@@ -13,7 +13,6 @@ import { useStepUp } from './useStepUp';
 const standin = withStandin();
 // Every step is a round trip to the stand-in; a loaded machine (the whole suite in parallel) needs longer
 // than the default second to see its answer.
-configure({ asyncUtilTimeout: 5000 });
 // Making an API key is the sample sensitive write; the Pro plan carries API access.
 const READER = 'pro@kelmora.example';
 const KEY_BODY = { name: 'Kelmora key', scopes: ['api:prices'] };
@@ -169,12 +168,12 @@ test('a rate limit on sending again counts its own wait down on the button', asy
   await startSend({ method: 'POST', idempotencyKey: 'key-3' });
   const resend = () => screen.getByRole('button', { name: /^Send a new code/ });
   // The field shows once the challenge is in; the countdown starts when the mail's answer follows.
-  expect(await screen.findByText(/^Send a new code \((1:00|0:59)\)$/, {}, { timeout: 2500 })).toBeTruthy();
+  expect(await screen.findByText(/^Send a new code \((1:00|0:59)\)$/)).toBeTruthy();
   expect(resend()).toBeDisabled();
 
   const realNow = Date.now.bind(Date);
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 61_000);
-  await screen.findByText('Send a new code', {}, { timeout: 2500 });
+  await screen.findByText('Send a new code');
   await fault({
     path: `auth/step-up/${challengeId()}/email-code`,
     status: 429,

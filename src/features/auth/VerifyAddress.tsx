@@ -7,6 +7,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { CODE_LENGTH } from './codeDigits';
 import { FormAlerts } from './FormAlerts';
 import { MailedCodeField } from './MailedCodeField';
@@ -23,10 +24,11 @@ export function VerifyAddress() {
   const { t } = useTranslation();
   const { email } = useMemberSession();
   const { closeSheet } = useSheet();
-  const { write, busy } = useWrite();
+  const road = useWrite();
+  const { write, busy } = road;
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
 
   const send = async () => {
     if (busy) return;

@@ -15,6 +15,9 @@ export type StepUpWriteHandle = {
   write: (write: StepUpWrite) => Promise<WriteOutcome | null>;
   busy: boolean;
   slow: boolean;
+  /** The form's count of started writes, for its own line (`useFormLine`). */
+  tries: number;
+  triesNow: () => number;
 };
 
 const identityOf = ({ method = 'POST', path, body }: StepUpWrite) =>
@@ -27,7 +30,7 @@ const identityOf = ({ method = 'POST', path, body }: StepUpWrite) =>
  * is confirmed afresh, once. The proof lives with the form only, and goes once the write is answered.
  */
 export function useStepUpWrite(): StepUpWriteHandle {
-  const { write: send, busy, slow } = useWrite();
+  const { write: send, busy, slow, tries, triesNow } = useWrite();
   const confirm = useLatest(useStepUp().confirm);
   const kept = useRef<{ identity: string; proof: string } | null>(null);
 
@@ -60,5 +63,5 @@ export function useStepUpWrite(): StepUpWriteHandle {
     [confirm, send],
   );
 
-  return useMemo(() => ({ write, busy, slow }), [write, busy, slow]);
+  return useMemo(() => ({ write, busy, slow, tries, triesNow }), [write, busy, slow, tries, triesNow]);
 }

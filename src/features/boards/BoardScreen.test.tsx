@@ -42,7 +42,7 @@ describe('the request', () => {
     ],
   ])('%s', async (_who, address, member, path, query) => {
     await show(address, member);
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     expect(boardReads().map(({ path: read, query: asked }) => [read, asked])).toEqual([[path, query]]);
   });
 
@@ -51,10 +51,10 @@ describe('the request', () => {
     ['a free member gets the lock', '1', false],
   ])('the options board: %s', async (_who, member, desk) => {
     await show('/markets/options?underlying=foulad', member);
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     expect(screen.queryByText('Choose an underlying') !== null).toBe(desk);
     // The desk's later parts (the futures among them) draw a few frames after its top.
-    expect(await screen.findByTestId('stock-futures', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('stock-futures')).toBeTruthy();
   });
 
   test('an unknown board is not there, and nothing is asked', async () => {
@@ -67,7 +67,7 @@ describe('the request', () => {
 describe('the stocks board', () => {
   test('a guest: score locked and no sort by it, the visitor note, no "My symbols"', async () => {
     await show('/markets/stocks');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     expect(screen.getAllByText('Locked').length).toBeGreaterThan(0);
     expect(screen.getByText(/the composite score and the filing columns open/)).toBeTruthy();
     expect(screen.queryByText('My symbols')).toBeNull();
@@ -78,7 +78,7 @@ describe('the stocks board', () => {
 
   test('a chip visits once, keeps the page dimmed until its answer, and a second press removes it', async () => {
     await show('/markets/stocks', '5');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     standin().context.faults.add({ path: 'markets/stocks', delayMs: 400, times: 1 });
     await fireEvent.press(screen.getByRole('button', { name: /^Buy queues/ }));
     await waitFor(() => expect(boardReads()).toHaveLength(2));
@@ -94,10 +94,10 @@ describe('the stocks board', () => {
 
   test('a failed page change keeps the page under the stale warning', async () => {
     await show('/markets/stocks');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     standin().context.faults.add({ path: 'public/markets/stocks', status: 503, times: 5 });
     await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
-    expect(await screen.findByTestId('outcome-stale', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('outcome-stale')).toBeTruthy();
     expect(screen.getByTestId('board-answer')).toBeTruthy();
     // Still the first page, its figures as they were.
     expect(screen.getByText('1 to 25 of 125 rows')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('saving the arrangement', () => {
 
   test('a guest is sent to registration and nothing is sent', async () => {
     const app = await show('/markets/stocks');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     await save();
     await waitFor(() => expect(app.pathname()).toBe('/register'));
     expect(saves()).toEqual([]);
@@ -123,7 +123,7 @@ describe('saving the arrangement', () => {
 
   test('two quick presses send one write; its receipt shows, then the board is read again', async () => {
     await show('/markets/stocks', '5');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     await fireEvent.press(screen.getByRole('radio', { name: 'Dense' }));
     standin().context.faults.add({ path: 'boards/stocks/arrangement', delayMs: 300, times: 1 });
     const readsBefore = boardReads().length;
@@ -144,7 +144,7 @@ describe('saving the arrangement', () => {
 
   test('a failed save says so and leaves the density as the reader chose it', async () => {
     await show('/markets/stocks', '5');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     await fireEvent.press(screen.getByRole('radio', { name: 'Dense' }));
     standin().context.faults.add({ path: 'boards/stocks/arrangement', status: 500, times: 5 });
     await save();
@@ -159,7 +159,7 @@ describe('saving the arrangement', () => {
 
   test('a save built on an arrangement another window saved since is refused; the board starts again from it', async () => {
     await show('/markets/stocks', '5');
-    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await screen.findByTestId('board-answer');
     expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
     // Another window saves a roomy arrangement while this one is open.
     const other = await fetch(`${standin().url}/api/mobile/v1/boards/stocks/arrangement`, {

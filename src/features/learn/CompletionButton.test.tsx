@@ -61,8 +61,8 @@ async function draw(topic: string, member: boolean, own = false) {
       <Page topic={topic} own={own} />
     </ScreenProviders>,
   );
-  await waitFor(() => expect(reads('calendar')).toBeGreaterThan(0), { timeout: 5000 });
-  await screen.findByTestId('settled', {}, { timeout: 5000 });
+  await waitFor(() => expect(reads('calendar')).toBeGreaterThan(0));
+  await screen.findByTestId('settled');
   return rig;
 }
 
@@ -71,7 +71,7 @@ async function press() {
   // Found before the press: a search inside act() would draw with act turned off.
   const button = await screen.findByTestId('completion-button');
   await act(() => fireEvent.press(button));
-  await waitFor(() => expect(writes().length).toBe(before + 1), { timeout: 5000 });
+  await waitFor(() => expect(writes().length).toBe(before + 1));
   await waitFor(() => expect(screen.getByTestId('completion-button')).not.toBeDisabled());
 }
 

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import Check from 'lucide-react-native/icons/check';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
@@ -14,6 +14,7 @@ import { signUpHere } from '@/service/open';
 import { refreshWhere } from '@/service/queryClient';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 
 type Props = {
   /** Whether the item is read now, as the caller's answer says. */
@@ -45,9 +46,10 @@ export function CompletionButton({ read, lesson, topic, answerKey }: Props) {
   const { session } = useSessionHolder();
   const client = useQueryClient();
   // The key is kept only while the write went unanswered, so a retry repeats it.
-  const { write, busy } = useWrite();
+  const road = useWrite();
+  const { write, busy } = road;
   const flying = useRef(false);
-  const [failed, setFailed] = useState<string | null>(null);
+  const [failed, setFailed] = useFormLine<string | null>(road, null);
   const column = useClasses('gap-2 items-start');
 
   const press = async () => {

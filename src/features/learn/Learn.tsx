@@ -190,7 +190,10 @@ function QuestionsCard({ questions }: { questions: readonly ManualQuestion[] }) 
       subtitle={t('terminal.training.questions', { count: n(questions.length) })}
       action={<MoreLink to={routes.manual('concepts')}>{t('terminal.training.search_questions')}</MoreLink>}
     >
-      <Drawer label={t('learn.web.all_questions')} count={questions.length}>
+      <Drawer
+        label={t('learn.web.all_questions')}
+        count={{ value: questions.length, of: 'questions', named: true }}
+      >
         {questions.map((question, index) => (
           <View key={`${question.slug}-${index}`} style={index === 0 ? undefined : ruled}>
             <ListLink to={routes.manualTopic(question.slug, 'faq')}>

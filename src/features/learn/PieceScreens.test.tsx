@@ -45,7 +45,7 @@ async function open(screenOf: React.ReactNode, params: Record<string, string>, m
 describe('the article page', () => {
   test('a lesson: no cover and no video, its place in the head; marking it read turns it over at once', async () => {
     await open(<ArticleScreen />, { slug: 'how-the-exchange-works' }, 'reader@kelmora.example');
-    const article = await screen.findByTestId('article', {}, { timeout: 5000 });
+    const article = await screen.findByTestId('article');
     expect(within(article).getByTestId('article-path')).toHaveTextContent(
       'Back to Learn | Lesson 1 of 18 | Stock market',
     );
@@ -58,13 +58,13 @@ describe('the article page', () => {
     expect(screen.queryByTestId('lesson-read')).toBeNull();
 
     await act(() => fireEvent.press(screen.getByText('Mark as read')));
-    expect(await screen.findByTestId('lesson-read', {}, { timeout: 5000 })).toHaveTextContent('Read');
+    expect(await screen.findByTestId('lesson-read')).toHaveTextContent('Read');
     expect(await screen.findByText('Mark as unread')).toBeOnTheScreen();
   });
 
   test('a plain article: its portrait cover, the desk as byline, a video that repeats no title', async () => {
     await open(<ArticleScreen />, { slug: 'steel-shares-explained-1' });
-    await screen.findByTestId('article', {}, { timeout: 5000 });
+    await screen.findByTestId('article');
     expect(screen.getByTestId('cover-portrait')).toBeOnTheScreen();
     expect(screen.getByTestId('article-path')).toHaveTextContent(
       'Back to articles | Educational | Stock market',
@@ -83,14 +83,14 @@ describe('the article page', () => {
 
   test('an article that does not exist is not found', async () => {
     await open(<ArticleScreen />, { slug: 'no-such-article' });
-    expect(await screen.findByTestId('outcome-404', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
   });
 });
 
 describe('the video page', () => {
   test('an own long film: the research desk, its format and running time, three paragraphs', async () => {
     await open(<VideoScreen />, { slug: 'a-long-look-at-parts-makers-2' });
-    const film = await screen.findByTestId('film', {}, { timeout: 5000 });
+    const film = await screen.findByTestId('film');
     const byline = within(film).getByTestId('piece-byline');
     expect(byline).toHaveTextContent(/ \| Long \| 1:02:05$/);
     expect(within(film).getByTestId('film-path')).toHaveTextContent('Back to videos | Farabourse');
@@ -101,7 +101,7 @@ describe('the video page', () => {
 
   test('a video without a byline name links the research desk; its transcript opens', async () => {
     await open(<VideoScreen />, { slug: 'steel-shares-in-one-minute-1' });
-    await screen.findByTestId('film', {}, { timeout: 5000 });
+    await screen.findByTestId('film');
     expect(within(screen.getByTestId('piece-byline')).getByRole('link')).toHaveTextContent(
       'Kelmora Research Desk',
     );

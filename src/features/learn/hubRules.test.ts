@@ -86,6 +86,7 @@ describe('the facets', () => {
     ['zero counts hidden', { basic: 3, intermediate: 0 }, undefined, ['basic:3']],
     ['a missing count is 0', { basic: 3 }, undefined, ['basic:3']],
     ['the applied one kept at 0', { basic: 3, advanced: 0 }, 'advanced', ['basic:3', 'advanced:0']],
+    ['the applied one kept at 0 when none came', { basic: 3 }, 'advanced', ['basic:3', 'advanced:0']],
     [
       'in the given order',
       { advanced: 1, basic: 2, intermediate: 4 },

@@ -45,9 +45,12 @@ export function facetChips(
   counts: Readonly<Record<string, number>>,
   applied: string | undefined,
 ): FacetChip[] {
-  return values
-    .map((value) => ({ value, count: counts[value] ?? 0 }))
-    .filter((chip) => chip.count > 0 || chip.value === applied);
+  return (
+    values
+      // known zero: a facet's counts name only the values that match; one left out matches nothing.
+      .map((value) => ({ value, count: counts[value] ?? 0 }))
+      .filter((chip) => chip.count > 0 || chip.value === applied)
+  );
 }
 
 /** The status facet is shown only while something is coming soon, or while "soon" is applied. */

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -14,7 +14,6 @@ import { BusinessScreen } from './BusinessScreen';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 let fixture: AmbassadorOffer;
 const offerOf = (part: Partial<AmbassadorOffer>): AmbassadorOffer => ({
@@ -108,7 +107,7 @@ test('the copy button stays copied; a failed write shows its line until a later 
 
 test('a guest is asked to register with a way back; a member sees the link of the member answer', async () => {
   const guest = await open('/ambassador');
-  const register = await screen.findByTestId('ambassador-register', {}, { timeout: 8000 });
+  const register = await screen.findByTestId('ambassador-register');
   expect(screen.queryByTestId('ambassador-link')).toBeNull();
   expect(text('ambassador-minimum')).toHaveTextContent('From 5 million rials');
   await press(register);
@@ -116,14 +115,14 @@ test('a guest is asked to register with a way back; a member sees the link of th
   expect(guest.params()).toMatchObject({ next: '/ambassador' });
   await settleRigs(standin());
   await open('/ambassador', '1');
-  const link = await screen.findByTestId('ambassador-link-text', {}, { timeout: 8000 });
+  const link = await screen.findByTestId('ambassador-link-text');
   expect(link).toHaveTextContent(/\/register\?ref=k00001$/);
   expect(screen.queryByTestId('ambassador-register')).toBeNull();
 });
 
 test('the business page draws its tiles and leads to the contact form about a partnership', async () => {
   const app = await open('/business');
-  const page = await screen.findByTestId('business-page', {}, { timeout: 8000 });
+  const page = await screen.findByTestId('business-page');
   expect(
     within(page).getByRole('header', { name: 'One workspace for your investment team' }),
   ).toBeOnTheScreen();

@@ -19,6 +19,7 @@ import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSession } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
 import { CONTACT_EMAIL } from '@/service/webOrigin';
+import { useFormLine } from '@/kit/useFormLine';
 import {
   canSend,
   contactBody,
@@ -47,10 +48,11 @@ const TALL = { minHeight: 160 } as const;
 export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () => unknown }) {
   const { t, int } = useKit();
   const { signedIn } = useSession();
-  const { write, busy: sending } = useWrite();
+  const road = useWrite();
+  const { write, busy: sending } = road;
   const [values, setValues] = useKeptWork('contact', () => startingValues(data));
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [general, setGeneral] = useState<string | null>(null);
+  const [errors, setErrors] = useFormLine<FieldErrors>(road, {});
+  const [general, setGeneral] = useFormLine<string | null>(road, null);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const inFlight = useRef(false);
   // The form's stamp stays until its message is sent: a repeat after a lost answer is then the same write,

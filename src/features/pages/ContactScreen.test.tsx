@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -9,7 +9,6 @@ import type { ApiRequestOptions } from '@/service/createClient';
 import { ContactScreen } from './ContactScreen';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 // The form writes through the app's `api`; here that is the rig's client for the reader.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
@@ -23,7 +22,7 @@ async function open(address: string, member?: string) {
   const rig = await screenSession(standin(), member ?? null);
   mockRequest = rig.services.api;
   const app = await renderScreenRoutes(standin(), { contact: ContactScreen }, address, { rig });
-  await screen.findByTestId('contact-form', {}, { timeout: 8000 });
+  await screen.findByTestId('contact-form');
   return app;
 }
 

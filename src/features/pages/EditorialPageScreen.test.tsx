@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -15,7 +15,6 @@ jest.mock('@/features/learn', () =>
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 async function open(address: string) {
   await renderScreenRoutes(
@@ -27,7 +26,7 @@ async function open(address: string) {
     },
     address,
   );
-  await screen.findByTestId('editorial-page', {}, { timeout: 8000 });
+  await screen.findByTestId('editorial-page');
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
@@ -12,7 +12,6 @@ import { TagScreen } from './TagScreen';
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const ARTICLE = {
   id: 1,
@@ -62,7 +61,7 @@ async function open(address: string) {
     },
     address,
   );
-  await screen.findByTestId('tag-page', {}, { timeout: 8000 });
+  await screen.findByTestId('tag-page');
   return app;
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { portfolioFaultsOf } from '@standin/api/portfolio';
@@ -8,7 +8,6 @@ import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from './portfolioRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 // Importing leaves the screen for another page; here it is only noted.
 const mockOpen = jest.fn();

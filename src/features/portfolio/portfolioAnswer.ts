@@ -45,7 +45,8 @@ export type LedgerPart = Record<string, unknown> & {
   lines: unknown[];
   page: number;
   pages: number;
-  total: number;
+  /** Null where the answer does not say how many lines there are in all. */
+  total: number | null;
 };
 
 /** A dividend row or a right, as recording from it reads it. */
@@ -271,7 +272,7 @@ function portfolioAnswerOf(data: Record<string, unknown>): PortfolioAnswer {
       lines: list(ledger.lines),
       page: numberOrNull(ledger.page) ?? 1,
       pages: numberOrNull(ledger.pages) ?? 1,
-      total: numberOrNull(ledger.total) ?? 0,
+      total: numberOrNull(ledger.total),
     },
     assetClasses: list(data.assetClasses).flatMap((entry) =>
       isRecord(entry) && typeof entry.key === 'string'

@@ -7,11 +7,13 @@ import { Card } from '@/kit/Card';
 import { Input } from '@/kit/Input';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { isApiError } from '@/service/api';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
 import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '@/features/screener';
+import { useFormLine } from '@/kit/useFormLine';
 
 const QUESTION_MAX = 600;
 const INPUT_MIN = 192;
@@ -35,9 +37,10 @@ export type AskProps = {
 export function Ask({ cost, signedIn, onVisitor }: AskProps) {
   const { t } = useKit();
   const openAddress = useOpen();
-  const { write, busy } = useWrite();
+  const road = useWrite();
+  const { write, busy } = road;
   const [text, setText] = useState('');
-  const [refusal, setRefusal] = useState<AskRefusal | null>(null);
+  const [refusal, setRefusal] = useFormLine<AskRefusal | null>(road, null);
   const question = text.trim();
   const row = useClasses('flex-row flex-wrap items-center gap-2');
   const grow = useClasses('flex-1');
@@ -103,6 +106,7 @@ export function Ask({ cost, signedIn, onVisitor }: AskProps) {
             {t('research.find')}
           </Button>
         </View>
+        <WaitsFor reason={question === '' ? t('kit.waits.question') : null} />
         <Text className="text-caption text-ink-3">{t('research.ask_note')}</Text>
         {refusal === null ? null : (
           <Text

@@ -17,7 +17,11 @@ export function ReadyQuestions({ questions }: { questions: readonly ReadyQuestio
   const row = useClasses('flex-row items-center gap-3 py-2');
   const words = useClasses('flex-1 gap-0.5');
   return (
-    <Section title={t('research.ready')} icon={Lightbulb} count={questions.length}>
+    <Section
+      title={t('research.ready')}
+      icon={Lightbulb}
+      count={{ value: questions.length, of: 'questions', named: true }}
+    >
       <View testID="ready-questions">
         {questions.map((question, i) => (
           <Ruled key={question.key} last={i === questions.length - 1}>

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { withStandin } from '@testing/standin';
@@ -8,7 +8,6 @@ import { issue } from '@/service/session/sessionRig';
 import { openResearch, session } from './researchRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
@@ -35,7 +34,7 @@ const errorLine = () => screen.findByTestId('ask-error');
 describe('the hub', () => {
   test("a member's hub: the ready questions, the tools with the comparison's size, the saved screens", async () => {
     await openResearch(standin());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     expect(within(screen.getByTestId('ready-questions')).getAllByRole('link')).toHaveLength(17);
     expect(
       within(screen.getByTestId('tool-compare')).getByText('Up to 10 symbols side by side'),
@@ -52,7 +51,7 @@ describe('the hub', () => {
 
   test('a guest sees no saved screens, a comparison of 3 and the delayed banner', async () => {
     await openResearch(standin(), null);
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     expect(screen.queryByText('My saved screens')).toBeNull();
     expect(
       within(screen.getByTestId('tool-compare')).getByText('Up to 3 symbols side by side'),
@@ -66,7 +65,7 @@ describe('the hub', () => {
 describe('asking', () => {
   test("a member's question opens the screener on the conditions it was read as", async () => {
     await openResearch(standin());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await ask('  banks with a P/E under 7 ');
     const opened = await screen.findByTestId('opened-screener');
     expect(JSON.parse(String(opened.props.children))).toMatchObject({
@@ -78,7 +77,7 @@ describe('asking', () => {
 
   test('a question of blanks keeps Find disabled and the search key does nothing', async () => {
     await openResearch(standin());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await fireEvent.changeText(box(), '   ');
     expect(screen.getByTestId('ask-find')).toBeDisabled();
     await fireEvent(box(), 'submitEditing');
@@ -87,7 +86,7 @@ describe('asking', () => {
 
   test('an unanswered ask may have gone through; the key is kept across a trailing space, a changed letter takes a new one', async () => {
     await openResearch(standin());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await fault({ path: 'screener/parse', method: 'POST', dropAnswer: true, times: 2 });
     await ask('banks with a P/E under 7');
     expect(await errorLine()).toHaveTextContent(
@@ -108,7 +107,7 @@ describe('asking', () => {
     ['too few credits', { noCredits: true }, 'Your AI credits (0) are not enough to read this sentence.'],
   ])('%s shows its text in the box, and the repeat takes a new key', async (_, switches, text) => {
     await openResearch(standin());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await control('screener/parse', switches);
     await ask('banks with a P/E under 7');
     expect(await errorLine()).toHaveTextContent(text);
@@ -122,30 +121,30 @@ describe('asking', () => {
 describe("a visitor's question", () => {
   test('waits through registration and opens in the screener once signed in, once', async () => {
     await openResearch(standin(), null);
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await ask('banks with a P/E under 7');
     await screen.findByTestId('opened-register');
     expect(keysSent()).toHaveLength(0);
     const tokens = await issue(standin().url, '5');
     await act(() => session().session.signIn(tokens));
     await act(() => router.back());
-    const opened = await screen.findByTestId('opened-screener', {}, { timeout: 8000 });
+    const opened = await screen.findByTestId('opened-screener');
     expect(JSON.parse(String(opened.props.children))).toEqual({ ask: 'banks with a P/E under 7' });
     // Used once: back on the hub it stays there.
     await act(() => router.back());
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     expect(screen.queryByTestId('opened-screener')).toBeNull();
   });
 
   test('longer than the screener address takes, it opens the screener without it', async () => {
     await openResearch(standin(), null);
-    await screen.findByTestId('hub', {}, { timeout: 8000 });
+    await screen.findByTestId('hub');
     await ask('p'.repeat(501));
     await screen.findByTestId('opened-register');
     const tokens = await issue(standin().url, '5');
     await act(() => session().session.signIn(tokens));
     await act(() => router.back());
-    const opened = await screen.findByTestId('opened-screener', {}, { timeout: 8000 });
+    const opened = await screen.findByTestId('opened-screener');
     expect(JSON.parse(String(opened.props.children))).toEqual({});
   });
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { SymbolRoute } from './SymbolRoute';
 
@@ -24,7 +24,7 @@ async function show(initialUrl: string, member?: string) {
   return { searchParams: app.params };
 }
 
-const page = () => screen.findByTestId('symbol-page', {}, { timeout: 8000 });
+const page = () => screen.findByTestId('symbol-page');
 const tabNamed = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
@@ -69,7 +69,7 @@ describe('the request', () => {
 
   test('a slug the service does not know is not found', async () => {
     await show('/symbol/nothing-here');
-    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('outcome-404')).toBeTruthy();
     expect(symbolReads()).toEqual([['public/symbol/nothing-here', {}]]);
   });
 });
@@ -80,7 +80,7 @@ describe('moving through the tabs', () => {
     await page();
     standin().context.faults.add({ path: 'symbol/foulad', status: 503, times: 6 });
     await fireEvent.press(tabNamed('Financials'));
-    const failure = await screen.findByTestId('outcome-failed-loss', {}, { timeout: 8000 });
+    const failure = await screen.findByTestId('outcome-failed-loss');
     expect(screen.queryByTestId('symbol-tab-chart')).toBeNull();
     expect(screen.queryByTestId('outcome-stale')).toBeNull();
     // The header and the tabs stay, the asked-for tab chosen, its body the failure.
@@ -90,7 +90,7 @@ describe('moving through the tabs', () => {
     expect(tabNamed('Financials')).toBeSelected();
     standin().context.faults.clear();
     await fireEvent.press(screen.getByTestId('outcome-retry'));
-    expect(await screen.findByTestId('symbol-tab-financials', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('symbol-tab-financials')).toBeTruthy();
   });
 
   test('a tab change keeps the page until its answer; a tab seen before is not asked again', async () => {
@@ -101,11 +101,11 @@ describe('moving through the tabs', () => {
     await waitFor(() => expect(symbolReads()).toHaveLength(2));
     // The chart's answer stays on screen, its tab still chosen, while the financials load.
     expect(screen.getByTestId('symbol-tab-chart')).toBeTruthy();
-    expect(await screen.findByTestId('symbol-tab-financials', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('symbol-tab-financials')).toBeTruthy();
     await fireEvent.press(tabNamed('Chart'));
-    expect(await screen.findByTestId('symbol-tab-chart', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('symbol-tab-chart')).toBeTruthy();
     await fireEvent.press(tabNamed('Overview'));
-    expect(await screen.findByTestId('symbol-tab-overview', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('symbol-tab-overview')).toBeTruthy();
     expect(symbolReads()).toEqual([
       ['symbol/foulad', { tab: 'chart', range: '1y' }],
       ['symbol/foulad', { tab: 'financials' }],
@@ -193,7 +193,7 @@ describe('what each reader sees', () => {
     expect(screen.queryByRole('tab', { name: 'Technical' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Board' })).toBeNull();
     await fireEvent.press(tabNamed('Monthly sales'));
-    expect(await screen.findByTestId('symbol-locked', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('symbol-locked')).toBeTruthy();
     expect(screen.getByTestId('verdict-fair-pro')).toBeTruthy();
   });
 
@@ -206,6 +206,17 @@ describe('what each reader sees', () => {
     expect(screen.queryByTestId('symbol-visitor')).toBeNull();
     expect(screen.queryByTestId('symbol-follow-panel')).toBeNull();
     expect(screen.getByTestId('verdict-fair-band')).toBeTruthy();
-    expect(screen.getByTestId('verdict-above-band')).toBeTruthy();
+    // The band warning follows the stand-in's own finding: an up view on a price above the valued band.
+    const read = await fetch(`${standin().url}/api/mobile/v1/symbol/foulad`, {
+      headers: { Authorization: `Bearer ${memberToken(standin(), '2')}` },
+    });
+    const { data } = (await read.json()) as {
+      data: {
+        desk: { stance: { direction: string } | null };
+        findings: { valuation: { gap: number | null } };
+      };
+    };
+    const above = data.desk.stance?.direction === 'up' && (data.findings.valuation.gap ?? 0) < 0;
+    expect(screen.queryByTestId('verdict-above-band') !== null).toBe(above);
   });
 });

@@ -38,7 +38,7 @@ export {
   type FeedParams,
   type FeedPressed,
 } from './stream/pressFeedParams';
-export { RowList, type RowListProps } from './stream/RowList';
+export { RowLine, RowList, type RowListProps } from './stream/RowList';
 export type { LineHold } from './stream/Line';
 export { loudnessOf, rowBadges, type Loudness } from './stream/lineRules';
 export { photoOfRow } from './stream/photoOfRow';

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import type { QuoteUnit } from '@/core/quoteUnit';
 import { BandBar } from '@/display/BandBar';
 import { Delta } from '@/display/Delta';
+import { LiveStamp } from '@/display/LiveStamp';
 import { Price } from '@/display/Price';
+import type { PriceStamp } from '@/display/staleness';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
 import { Pill } from '@/kit/Pill';
@@ -23,12 +25,14 @@ type Props = {
   methods: readonly ValuationMethod[];
   basis: StatementBasis | null;
   price: (value: number) => string;
+  /** When today's price was made; without it the price says only that it is the last one. */
+  stamp?: PriceStamp;
 };
 
 const PILL_TONE = { high: 'gain', medium: 'warn', low: 'loss' } as const;
 
 /** The kept run's band against today's price, where the price stands, and how far to trust it. */
-export function BandCard({ instrument, band, methods, basis, price }: Props) {
+export function BandCard({ instrument, band, methods, basis, price, stamp }: Props) {
   const { t, pct, int } = useKit();
   const say = (wording: Wording) =>
     t(
@@ -75,6 +79,7 @@ export function BandCard({ instrument, band, methods, basis, price }: Props) {
             <Text className="text-caption text-ink-3">{t('research.valuation.price_today')}</Text>
             <Price value={last} unit={shownPriceUnit(instrument.unit)} size="lg" />
             <Delta value={instrument.changePercent} size="sm" />
+            <LiveStamp freshness={stamp?.freshness} market={stamp?.market} />
           </View>
         </View>
         {whole ? (

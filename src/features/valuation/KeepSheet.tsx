@@ -15,6 +15,7 @@ import { ToggleRow } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
 import type { FieldMessages } from '@/service/apiError';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { allowanceFull, keepBody } from './keepBody';
 import { keepPath, type SaveContext } from './valuationAnswer';
 import type { AssumptionValues, ValuationAssumption } from './valuationBand';
@@ -42,9 +43,10 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
   const [label, setLabel] = useState('');
   const [note, setNote] = useState('');
   const [isPrivate, setPrivate] = useState(false);
-  const { write, busy } = useWrite();
-  const [fields, setFields] = useState<FieldMessages>({});
-  const [general, setGeneral] = useState<string | null>(null);
+  const road = useWrite();
+  const { write, busy } = road;
+  const [fields, setFields] = useFormLine<FieldMessages>(road, {});
+  const [general, setGeneral] = useFormLine<string | null>(road, null);
   const full = allowanceFull(used, limit);
   const stack = useClasses('gap-4');
 

@@ -64,6 +64,7 @@ export function Valuation({ data, instrument, asked, reload }: Props) {
       used={data.used}
       limit={data.limit}
       refills={data.refills}
+      stamp={data.stamp}
       context={data.saveContext}
       reload={reload}
     />

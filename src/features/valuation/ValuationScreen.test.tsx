@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
@@ -7,7 +7,6 @@ import { resetToasts, toastState } from '@/kit/toastStore';
 import { fault as faultRig, openValuation as openRig, PRO } from './valuationRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const openValuation = (address: string, member = PRO) => openRig(standin(), address, member);
 const fault = (rule: FaultRule) => faultRig(standin(), rule);
@@ -30,7 +29,7 @@ test.each([
   ['foulad', 'My assumptions'],
 ])('the workbench at %s opens on %s', async (address, chosen) => {
   await openValuation(address);
-  await screen.findByTestId('workbench', {}, { timeout: 8000 });
+  await screen.findByTestId('workbench');
   // The research section tabs above the page are tabs too.
   const tabs = screen
     .getAllByRole('tab')
@@ -43,17 +42,17 @@ test.each([
 
 test('a fund without peers says so on the peers tab', async () => {
   await openValuation('agas?tab=peers');
-  expect(await screen.findByTestId('peers-none', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('peers-none')).toBeOnTheScreen();
   expect(screen.queryByTestId('peers-view')).toBeNull();
 });
 
 describe('the first run at the door', () => {
   test('a run left unanswered may have gone through: the page read again shows the run done, counted once', async () => {
     await openValuation('tapico');
-    await screen.findByTestId('door', {}, { timeout: 8000 });
+    await screen.findByTestId('door');
     await fault({ path: 'valuations/tapico/open', method: 'POST', dropAnswer: true, times: 1 });
     await fireEvent.press(screen.getByTestId('door-run'));
-    await screen.findByTestId('workbench', {}, { timeout: 8000 });
+    await screen.findByTestId('workbench');
     expect(toastState().toast?.text).toBe(
       'No answer came, so it may have gone through; the page has been read again to show where things stand',
     );
@@ -64,7 +63,7 @@ describe('the first run at the door', () => {
 
   test('a run whose connection dropped before it was heard keeps the door, read again, for one more press', async () => {
     await openValuation('tapico');
-    await screen.findByTestId('door', {}, { timeout: 8000 });
+    await screen.findByTestId('door');
     // The connection drops before the service hears it: nothing was done, the door stays.
     await fault({ path: 'valuations/tapico/open', method: 'POST', drop: true, times: 1 });
     await fireEvent.press(screen.getByTestId('door-run'));
@@ -75,14 +74,14 @@ describe('the first run at the door', () => {
     );
     expect(await screen.findByTestId('door')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('door-run'));
-    await screen.findByTestId('workbench', {}, { timeout: 8000 });
+    await screen.findByTestId('workbench');
     expect(keysSent('tapico')).toHaveLength(1);
     expect(screen.getByText('4 of 10 runs this month')).toBeOnTheScreen();
   });
 
   test('a refused run says why in one toast; the door read again shows the allowance spent', async () => {
     await openValuation('tapico');
-    await screen.findByTestId('door', {}, { timeout: 8000 });
+    await screen.findByTestId('door');
     // The rest of the month's runs go elsewhere (another device) while the door is open.
     for (let run = 0; run < 7; run += 1) {
       const answer = await fetch(`${standin().url}/api/mobile/v1/valuations/foulad/open`, {
@@ -107,7 +106,7 @@ describe('the first run at the door', () => {
 
   test('a refusal with two field messages reads them as one sentence after the other', async () => {
     await openValuation('tapico');
-    await screen.findByTestId('door', {}, { timeout: 8000 });
+    await screen.findByTestId('door');
     await fault({
       path: 'valuations/tapico/open',
       method: 'POST',

@@ -5,6 +5,7 @@ import Search from 'lucide-react-native/icons/search';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { SessionStamp } from '@/display/SessionStamp';
 import { SymbolRow } from '@/display/SymbolRow';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
@@ -136,6 +137,7 @@ function Candidates({ data, text, onText }: CandidatesProps) {
           </Text>
         ) : (
           <View testID="candidates">
+            <SessionStamp freshness={data.stamp.freshness} market={data.stamp.market} />
             {data.candidates.map((one) => (
               <SymbolRow
                 key={one.slug}

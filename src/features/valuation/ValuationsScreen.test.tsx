@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
@@ -6,7 +6,6 @@ import { settleRigs } from '@/service/session/sessionRig';
 import { openValuations } from './valuationRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
@@ -19,7 +18,7 @@ const reads = () =>
 // The typing pause itself is timed in Valuations.test.tsx under fake timers; here one change stands for it.
 test('the Pro member searches a symbol: one read, its q in the address, the runs filtered at once', async () => {
   const app = await openValuations(standin());
-  await screen.findByTestId('runs', {}, { timeout: 8000 });
+  await screen.findByTestId('runs');
   expect(screen.getByText('46 kept versions')).toBeOnTheScreen();
   expect(within(screen.getByTestId('valuations')).getByText('3 of 10 runs this month')).toBeOnTheScreen();
   await fireEvent.changeText(screen.getByTestId('valuations-search'), 'vab');
@@ -34,7 +33,7 @@ test('the Pro member searches a symbol: one read, its q in the address, the runs
 
 test('opened with q, the list starts on that search and sends it', async () => {
   await openValuations(standin(), '?q=foul');
-  await screen.findByTestId('runs', {}, { timeout: 8000 });
+  await screen.findByTestId('runs');
   expect(screen.getByTestId('valuations-search').props.value).toBe('foul');
   expect(reads()).toEqual(['foul']);
   // 41 runs of the steel maker match: three pages.
@@ -44,14 +43,14 @@ test('opened with q, the list starts on that search and sends it', async () => {
 
 test('a plan without valuations and a guest see the lock and the record, the guest under the delayed banner', async () => {
   await openValuations(standin(), '', '1');
-  await screen.findByTestId('record-line', {}, { timeout: 8000 });
+  await screen.findByTestId('record-line');
   expect(screen.queryByTestId('valuations-search')).toBeNull();
   expect(screen.getByTestId('record-line')).toHaveTextContent(
     /12 estimates recorded since 22 June 2026; the first reaches its one-year date on 22 June 2027/,
   );
   await settleRigs(standin());
   await openValuations(standin(), '', null);
-  await screen.findByText('Valuation is on Pro', {}, { timeout: 8000 });
+  await screen.findByText('Valuation is on Pro');
   expect(
     screen.getByText('This page is a few hours old. Live prices open with a free account.'),
   ).toBeOnTheScreen();

@@ -52,6 +52,7 @@ export type WorkbenchProps = Pick<
   | 'used'
   | 'limit'
   | 'refills'
+  | 'stamp'
 > & {
   instrument: ValuationInstrument;
   initialTab: ValuationTab;
@@ -253,6 +254,7 @@ export function Workbench(props: WorkbenchProps) {
         methods={kept.methods}
         basis={props.basis}
         price={price}
+        stamp={props.stamp}
       />
       <Card
         icon={Scale}

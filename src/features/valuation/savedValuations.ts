@@ -9,6 +9,7 @@ import {
   textOrNull,
 } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readPriceStamp, type PriceStamp } from '@/display/staleness';
 import { routes } from '@/service/routes';
 import { readAllowance } from './valuationAnswer';
 import {
@@ -57,6 +58,8 @@ export type SavedValuationsAnswer = {
   used: number;
   limit: number;
   refills: string | null;
+  /** When the candidates' prices were made, and the session they were made in. */
+  stamp: PriceStamp;
 };
 
 function readCandidate(data: unknown): ValuationCandidate | null {
@@ -114,6 +117,7 @@ function savedValuationsOf(answer: Record<string, unknown>): SavedValuationsAnsw
     search: textOf(answer.search),
     ...readAllowance(answer.used, answer.limit),
     refills: textOrNull(answer.refills),
+    stamp: readPriceStamp(answer),
   };
 }
 

@@ -10,6 +10,7 @@ import {
   UnreadableAnswer,
 } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readPriceStamp, type PriceStamp } from '@/display/staleness';
 import { encodeComponent } from '@/service/encode';
 import {
   readAssumptionValues,
@@ -109,6 +110,8 @@ export type ImpliedGrowth = { growth: number; mid: number };
 
 export type ValuationAnswer = {
   instrument: ValuationInstrument | null;
+  /** When today's price was made, and the session it was made in. */
+  stamp: PriceStamp;
   instrumentSlug: string | null;
   locked: string | null;
   /** The runs a month the plan that opens valuations gives; null when the answer does not say. */
@@ -276,6 +279,7 @@ function valuationOf(answer: Record<string, unknown>): ValuationAnswer {
   return {
     instrument:
       answer.instrument == null && instrumentSlug !== null ? null : readInstrument(answer.instrument),
+    stamp: readPriceStamp(answer),
     instrumentSlug,
     locked,
     proRuns: numberOrNull(answer.proRuns),

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
@@ -7,7 +7,6 @@ import { resetToasts, toastState } from '@/kit/toastStore';
 import { fault, openValuation, writesTo } from './valuationRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const UNANSWERED =
   'No answer came, so it may have gone through; the page has been read again to show where things stand';
@@ -19,7 +18,7 @@ beforeEach(() => {
 
 async function bench(address = 'foulad') {
   await openValuation(standin(), address);
-  await screen.findByTestId('workbench', {}, { timeout: 8000 });
+  await screen.findByTestId('workbench');
 }
 
 const field = (key: string) => screen.getByTestId(`assumption-field-${key}`);

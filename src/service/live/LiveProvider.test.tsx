@@ -100,8 +100,8 @@ const sessions = async () =>
   ).sessions;
 const requests = (path: string) => standin().context.log.filter((request) => request.path === path);
 
-async function until(check: () => boolean, timeout = 10000) {
-  await waitFor(() => expect(check()).toBe(true), { timeout });
+async function until(check: () => boolean) {
+  await waitFor(() => expect(check()).toBe(true));
 }
 /** Resolves once a session of the stand-in's hub has joined `channel`: at once if one has. */
 function subscribedTo(channel: string): Promise<void> {

@@ -14,7 +14,7 @@ const reads = () =>
 
 async function open(address: string) {
   await renderScreenRoutes(standin(), { 'account/activity': AccountActivityRoute }, address, { member: '1' });
-  await screen.findByText('Recent events', {}, { timeout: 8000 });
+  await screen.findByText('Recent events');
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));

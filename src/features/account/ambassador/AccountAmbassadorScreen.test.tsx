@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -9,7 +9,6 @@ import { AccountAmbassadorRoute } from './AccountAmbassadorRoute';
 
 const standin = withStandin();
 // Every step is a round trip to the stand-in; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -29,7 +28,7 @@ async function open(member: string) {
     '/account/ambassador',
     { rig },
   );
-  await screen.findByText('The ambassador terms', {}, { timeout: 8000 });
+  await screen.findByText('The ambassador terms');
 }
 
 const logged = (method: string, path: string) =>

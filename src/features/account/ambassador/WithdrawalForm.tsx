@@ -15,6 +15,7 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { PAYOUTS_PATH, type AmbassadorSummary } from './ambassadorAnswer';
 import { amountToSend, cleanCard, type AmountChoice } from './payoutRules';
 
@@ -32,11 +33,12 @@ type Props = { summary: AmbassadorSummary; floor: string; reload: () => Promise<
  */
 export function WithdrawalForm({ summary, floor, reload }: Props) {
   const { t, locale } = useTranslation();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const [choice, setChoice] = useState<AmountChoice>('whole');
   const [custom, setCustom] = useState<number | null>(null);
   const [card, setCard] = useState('');
-  const [fields, setFields] = useState<Fields>(NO_FIELDS);
+  const [fields, setFields] = useFormLine<Fields>(road, NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // The field refused an edit and kept an earlier amount: the amount it holds is not what was typed, so a

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -11,7 +11,6 @@ import { AccountApiRoute } from './AccountApiRoute';
 
 const standin = withStandin();
 // Each step of the step-up is a round trip to the stand-in; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 // The step-up sends its write through the app's `api`; here that is the rig's client for the member.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
@@ -30,7 +29,7 @@ async function open(user: string) {
   const rig = await screenSession(standin(), user);
   mockRequest = rig.services.api;
   await renderScreenRoutes(standin(), { 'account/api': AccountApiRoute }, '/account/api', { rig });
-  await screen.findByText('The HTTP API', {}, { timeout: 8000 });
+  await screen.findByText('The HTTP API');
 }
 
 const logged = (method: string, path: string) =>
@@ -185,8 +184,8 @@ test('a plan without API access lists and revokes what it holds, and points to b
   expect(screen.queryByTestId('mint-form')).toBeNull();
   expect(screen.getByText('Your plan does not carry API access.')).toBeTruthy();
   expect(screen.getByRole('link', { name: 'Change plan' })).toBeTruthy();
-  expect(within(screen.getByTestId('api-key-301')).getByText(/Expired/)).toBeTruthy();
-  await press(screen.getByTestId('api-key-revoke-301'));
+  expect(within(screen.getByTestId('api-key-101')).getByText(/Expired/)).toBeTruthy();
+  await press(screen.getByTestId('api-key-revoke-101'));
   await press(await screen.findByRole('button', { name: 'Revoke key' }));
   // The expired key's revoke answers a receipt of its own.
   await screen.findByText('The expired key “Old spreadsheet” is gone.');

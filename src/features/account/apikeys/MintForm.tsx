@@ -10,6 +10,7 @@ import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
 import { useKeptWork } from '@/service/session/useKeptWork';
 import { useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
 import { nounLabel } from './keySearch';
 
@@ -28,11 +29,12 @@ type Props = { scopes: readonly ApiScopeOption[]; onMinted: (minted: MintedApiKe
  */
 export function MintForm({ scopes, onMinted }: Props) {
   const { t } = useTranslation();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   // The name and scopes come back after a session that ended mid-form; the key string is never here.
   const [name, setName] = useKeptWork('account.api.mint.name', () => '');
   const [chosen, setChosen] = useKeptWork<readonly string[]>('account.api.mint.scopes', () => []);
-  const [fields, setFields] = useState<Fields>(NO_FIELDS);
+  const [fields, setFields] = useFormLine<Fields>(road, NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const column = useClasses('gap-4');

@@ -40,7 +40,7 @@ async function open(user?: string) {
     },
   );
   // A member's section tabs carry the same title.
-  await screen.findAllByText('Appearance, language and level', {}, { timeout: 8000 });
+  await screen.findAllByText('Appearance, language and level');
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -7,7 +7,6 @@ import type { ApiRequestOptions } from '@/service/createClient';
 import { AccountInvestmentRoute } from './AccountInvestmentRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
 jest.mock('@/service/api', () =>
@@ -25,7 +24,7 @@ async function open(user: string) {
     '/account/investment',
     { rig },
   );
-  await screen.findByText('Who is investing?', {}, { timeout: 8000 });
+  await screen.findByText('Who is investing?');
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));

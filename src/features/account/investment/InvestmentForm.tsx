@@ -15,6 +15,7 @@ import { Press } from '@/kit/Press';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { routes } from '@/service/routes';
 import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
@@ -217,6 +218,7 @@ export function InvestmentForm({ answer, reload, setKind }: Props) {
             >
               {saving ? t('terminal.onboarding.saving') : t('terminal.onboarding.save')}
             </Button>
+            <WaitsFor reason={keeper.isDirty || saving ? null : t('kit.waits.unchanged')} />
           </View>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { withStandin } from '@testing/standin';
@@ -10,7 +10,6 @@ import { INVESTMENT_PATH, readInvestment, type InvestmentAnswer } from './invest
 import { useProfileAnswers, type ProfileAnswers } from './useProfileAnswers';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 type Held = { keeper: ProfileAnswers; answer: InvestmentAnswer; kind: string | null };
 // What the page last drew, taken after each draw.

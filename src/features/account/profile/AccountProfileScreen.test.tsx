@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
@@ -12,7 +12,6 @@ import { useSession } from '@/service/session/useSession';
 import { AccountProfileRoute } from './AccountProfileRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
 jest.mock('@/service/api', () =>
@@ -52,7 +51,7 @@ async function open(user: string) {
     '/account/profile',
     { rig },
   );
-  await screen.findByText('Name and email', {}, { timeout: 8000 });
+  await screen.findByText('Name and email');
   return app;
 }
 

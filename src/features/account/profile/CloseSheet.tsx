@@ -14,6 +14,7 @@ import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
 import { useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { fieldOrText } from '../fieldOrText';
 import { PROFILE_PATH } from './profileAnswer';
 
@@ -26,12 +27,13 @@ type Props = { consequences: readonly string[]; paymentInFlight: boolean };
 /** The last word before closing: what it ends, a switch to say so, and the closing itself after a step-up. */
 export function CloseSheet({ consequences, paymentInFlight }: Props) {
   const { t } = useTranslation();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   const { closeSheet } = useSheet();
   const { signOut } = useSession();
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const shown = useRef(true);
   useEffect(

@@ -11,6 +11,7 @@ import { useClasses } from '@/kit/useToken';
 import { API_BASE } from '@/service/config';
 import { shareDownload } from '@/service/shareDownload';
 import { useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { fieldOrText } from '../fieldOrText';
 import { ARCHIVE_PATH, readArchive } from './profileAnswer';
 
@@ -19,9 +20,10 @@ const KEY = 'terminal.account.data';
 /** The archive of everything the member keeps here, prepared after a step-up and handed to the share sheet. */
 export function DataArchive() {
   const { t } = useTranslation();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const column = useClasses('gap-3 items-start');
 

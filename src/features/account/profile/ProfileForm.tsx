@@ -15,6 +15,7 @@ import { useClasses } from '@/kit/useToken';
 import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSession } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import type { AccountProfile } from './profileAnswer';
 import { saveProfile, type ProfileFields } from './saveProfile';
 import { ValueBox } from './ValueBox';
@@ -26,7 +27,8 @@ const NO_FIELDS: ProfileFields = { name: null, locale: null };
 export function ProfileForm({ profile }: { profile: AccountProfile }) {
   const { t, locale } = useTranslation();
   const session = useSession();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   // Typed values start from the answer once and then stay: a reload does not overwrite them, and a session
   // that ends mid-form gives them back once the member has signed in again.
   // Held per address, so two profiles drawn side by side (the gallery) keep their own.
@@ -46,7 +48,7 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
     if (mailLocale === taken.locale) setMailLocale(read.locale);
     setTaken({ name: read.name, locale: read.locale });
   }, [read.name, read.locale, taken, name, mailLocale, setName, setMailLocale, setTaken]);
-  const [fields, setFields] = useState<ProfileFields>(NO_FIELDS);
+  const [fields, setFields] = useFormLine<ProfileFields>(road, NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const column = useClasses('gap-4');

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -16,7 +16,6 @@ import { AccountSecurityRoute } from './AccountSecurityRoute';
 
 const standin = withStandin();
 // Each step of the step-up is a round trip to the stand-in; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
 jest.mock('@/service/api', () =>
@@ -50,7 +49,7 @@ async function open(user: string) {
   await renderScreenRoutes(standin(), { 'account/security': AccountSecurityRoute }, '/account/security', {
     rig,
   });
-  await screen.findByTestId('browser-sessions', {}, { timeout: 8000 });
+  await screen.findByTestId('browser-sessions');
 }
 
 const logged = (method: string, path: string) =>

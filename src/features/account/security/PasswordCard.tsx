@@ -10,6 +10,7 @@ import { Input } from '@/kit/Input';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { PASSWORD_PATH, SECURITY_PATH } from './securityAnswer';
 
 const KEY = 'terminal.account.security.password';
@@ -45,10 +46,11 @@ function PasswordInput(props: {
  */
 export function PasswordCard() {
   const { t } = useTranslation();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [messages, setMessages] = useState<Messages>(NONE);
+  const [messages, setMessages] = useFormLine<Messages>(road, NONE);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const column = useClasses('gap-4');

@@ -7,6 +7,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { newIdempotencyKey } from '@/service/idempotency';
 import { useStepUp, useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { CodeList } from './CodeList';
 import { readRecoveryCodes, RECOVERY_PATH } from './securityAnswer';
 
@@ -19,10 +20,11 @@ const KEY = 'terminal.account.security.two_factor';
 export function RecoveryCodes() {
   const { t } = useTranslation();
   const { send } = useStepUp();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   const [codes, setCodes] = useState<string[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState<string | null>(null);
+  const [failed, setFailed] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const box = useClasses('gap-3 rounded-lg border border-rule p-3');
   const buttons = useClasses('flex-row flex-wrap gap-2');

@@ -9,6 +9,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
 import { OneTimeCodeField } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { fieldOrText } from '../fieldOrText';
 import { CodeList } from './CodeList';
 import { CopyBox } from './CopyBox';
@@ -41,11 +42,12 @@ function Alert({ message }: { message: string | null }) {
 export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: Props) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const [step, setStep] = useState(startAt);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useFormLine<string | null>(road, null);
   const [codes, setCodes] = useState<string[] | null>(
     setup.status === 'enabled' ? setup.recoveryCodes : null,
   );

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -11,7 +11,6 @@ import { AccountTeamRoute } from './AccountTeamRoute';
 
 const standin = withStandin();
 // Each step of the step-up is a round trip to the stand-in; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 // The step-up sends its write through the app's `api`; here that is the rig's client for the member.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
@@ -31,7 +30,7 @@ async function open(member: string) {
   const rig = await screenSession(standin(), member);
   mockRequest = rig.services.api;
   await renderScreenRoutes(standin(), { 'account/team': AccountTeamRoute }, '/account/team', { rig });
-  await screen.findByTestId('teams-list', {}, { timeout: 8000 });
+  await screen.findByTestId('teams-list');
 }
 
 const logged = (method: string, path: string) =>
@@ -89,6 +88,7 @@ test('an invitation: refusals stay in the sheet; a sent one closes it once the p
   await press(team('atlas-capital').getByTestId('team-invite'));
   const email = await screen.findByTestId('invite-email');
   expect(sheetConfirm()).toBeDisabled();
+  expect(screen.getByTestId('send-waits')).toHaveTextContent('Enter an email address first.');
 
   await act(() => fireEvent.changeText(email, 'colleague@kelmora.example'));
   await press(sheetConfirm());
@@ -213,9 +213,13 @@ test('renaming: blanks cannot be saved, a refusal stands under the name, a save 
   await press(team('atlas-capital').getByTestId('team-rename'));
   const name = await screen.findByTestId('rename-name');
   expect(name).toHaveProp('value', 'Atlas Capital');
+  expect(screen.queryByTestId('send-waits')).toBeNull();
   await act(() => fireEvent.changeText(name, '   '));
   expect(sheetConfirm()).toBeDisabled();
+  // Left off, the save says what it waits for.
+  expect(screen.getByTestId('send-waits')).toHaveTextContent('Give it a name first.');
   await act(() => fireEvent.changeText(name, 'Kelmora'));
+  expect(screen.queryByTestId('send-waits')).toBeNull();
   await press(sheetConfirm());
   expect(await screen.findByText('That name is reserved; choose another.')).toBeTruthy();
   // No answer at all: it may have gone through, said under the field, not an empty line.

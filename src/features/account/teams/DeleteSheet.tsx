@@ -10,6 +10,7 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { useStepUpWrite } from '@/features/auth';
+import { useFormLine } from '@/kit/useFormLine';
 import { SheetActions } from './SheetActions';
 import { namesMatch } from './teamRules';
 import type { Team } from './teamsAnswer';
@@ -26,10 +27,11 @@ type Props = { base: string; team: Team };
  */
 export function DeleteSheet({ base, team }: Props) {
   const { t } = useTranslation();
-  const { write } = useStepUpWrite();
+  const road = useStepUpWrite();
+  const { write } = road;
   const { closeSheet } = useSheet();
   const [typed, setTyped] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
   const [busy, setBusy] = useState(false);
   const shown = useShown();
 
@@ -78,7 +80,7 @@ export function DeleteSheet({ base, team }: Props) {
         confirm={t(`${KEY}.action`)}
         tone="destructive"
         busy={busy}
-        disabled={!namesMatch(typed, team)}
+        waitsFor={namesMatch(typed, team) ? null : t('kit.waits.team_name')}
         onConfirm={() => void remove()}
       />
     </View>

@@ -122,7 +122,7 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
         cancel={t('terminal.common.cancel')}
         confirm={t(`${KEY}.action`)}
         busy={busy}
-        disabled={isBlank(email)}
+        waitsFor={isBlank(email) ? t('kit.waits.email') : null}
         onConfirm={() => void send()}
       />
     </View>

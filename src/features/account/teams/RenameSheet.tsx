@@ -52,7 +52,7 @@ export function RenameSheet({ base, team, write }: Props) {
         cancel={t('terminal.common.cancel')}
         confirm={t(`${KEY}.save`)}
         busy={busy}
-        disabled={isBlank(name)}
+        waitsFor={isBlank(name) ? t('kit.waits.name') : null}
         onConfirm={() => void save()}
       />
     </View>

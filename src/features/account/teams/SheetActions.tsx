@@ -2,34 +2,30 @@ import { Button } from '@/kit/Button';
 import type { ButtonVariant } from '@/kit/buttonLooks';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
+import { WaitsFor } from '@/kit/WaitsFor';
 
 type Props = {
   cancel: string;
   confirm: string;
   tone?: ButtonVariant;
   busy: boolean;
-  disabled?: boolean;
+  /** Why the confirm is off; it may be pressed while none is given. */
+  waitsFor?: string | null;
   onConfirm: () => void;
 };
 
 /** The footer of each teams sheet: the confirm in its tone, and a cancel that is held while it runs. */
-export function SheetActions({
-  cancel,
-  confirm,
-  tone = 'primary',
-  busy,
-  disabled = false,
-  onConfirm,
-}: Props) {
+export function SheetActions({ cancel, confirm, tone = 'primary', busy, waitsFor = null, onConfirm }: Props) {
   const { closeSheet } = useSheet();
   return (
     <SheetFooter>
+      <WaitsFor reason={waitsFor} />
       <Button
         testID="sheet-confirm"
         variant={tone}
         size="lg"
         busy={busy}
-        disabled={disabled}
+        disabled={waitsFor !== null}
         onPress={onConfirm}
       >
         {confirm}

@@ -35,7 +35,7 @@ const CODE_AND_TABLE = [
 ].join('\n');
 
 const TASKS = {
-  fa: '3. مجمع فولاد\n4. [x] سود نقدی پرداخت شد\n5. [ ] افزایش سرمایه\n\n- [x] صورت مالی خوانده شد\n- بقیه‌ی سبد',
+  fa: '3. مجمع فولاد\n4. [x] سود نقدی پرداخت شد\n5. [ ] افزایش سرمایه\n\n- [x] صورت مالی خوانده شد\n- بقیهٔ سبد',
   en: '3. The FOOLAD meeting\n4. [x] Dividend paid\n5. [ ] Capital raise\n\n- [x] Statements read\n- The rest of the book',
 };
 
@@ -108,7 +108,7 @@ function steps(fa: boolean): { name: string; step: AssistantStep; live?: boolean
       step: stepOf(8, {
         kind: 'refusal',
         outcome: 'ceiling',
-        text: words('این پرسش به سقف هزینه‌ی خود رسید.', 'This question reached what it may spend.'),
+        text: words('این پرسش به سقف هزینهٔ خود رسید.', 'This question reached what it may spend.'),
       }),
     },
   ];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -7,14 +7,13 @@ import { BillingRoute } from './BillingRoute';
 
 const standin = withStandin();
 // Every screen waits on the bootstrap and the billing answer; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 const MEMBERS = { pro: '5', seat: '8', lapsed: '3', over: '9', intended: '10', starter: '11' } as const;
 
 async function open(user: string, address = '/account/billing') {
   const rig = await screenSession(standin(), user);
   await renderScreenRoutes(standin(), { 'account/billing': BillingRoute }, address, { rig });
-  await screen.findByTestId('plan-panel', {}, { timeout: 8000 });
+  await screen.findByTestId('plan-panel');
   return rig;
 }
 

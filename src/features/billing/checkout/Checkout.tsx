@@ -31,17 +31,23 @@ type Props = {
   onChanged?: () => Promise<unknown>;
 };
 
+const PACK_TITLES = {
+  requests: { sized: 'pricing.review.requests', unsized: 'pricing.review.requests_pack' },
+  credits: { sized: 'pricing.review.credits', unsized: 'pricing.review.credits_pack' },
+} as const;
+
 function ReviewCard({ review }: { review: CheckoutReview }) {
   const { t, locale } = useTranslation();
   const planName = usePlanName();
   const { quote } = review;
+  // A pack is named by what it holds, requests or AI credits, and by how many where the quote says.
+  const pack = PACK_TITLES[quote.pack?.startsWith('requests') ? 'requests' : 'credits'];
   const title =
-    quote.kind === 'credits'
-      ? // A pack is named by what it holds: requests, or AI credits.
-        t(quote.pack?.startsWith('requests') ? 'pricing.review.requests' : 'pricing.review.credits', {
-          count: formatNumber(quote.credits ?? 0, locale),
-        })
-      : planName(quote.plan);
+    quote.kind !== 'credits'
+      ? planName(quote.plan)
+      : quote.credits === null
+        ? t(pack.unsized)
+        : t(pack.sized, { count: formatNumber(quote.credits, locale) });
   const term =
     quote.startsAt && quote.endsAt
       ? `${formatDate(quote.startsAt, locale)} | ${formatDate(quote.endsAt, locale)}`

@@ -9,6 +9,7 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { CODE_FIELDS, CODE_PATH, refusalIn } from './checkoutReview';
 
 type Props = {
@@ -21,8 +22,9 @@ type Props = {
 export function CodeForm({ heldCode, onApplied }: Props) {
   const { t } = useTranslation();
   const [code, setCode] = useState(heldCode ?? '');
-  const { write, busy } = useWrite();
-  const [error, setError] = useState<string | null>(null);
+  const road = useWrite();
+  const { write, busy } = road;
+  const [error, setError] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const column = useClasses('gap-3 items-stretch');
 

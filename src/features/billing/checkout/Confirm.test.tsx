@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -10,7 +10,6 @@ import { CheckoutRoute } from './CheckoutRoute';
 
 const standin = withStandin();
 // The checkout waits on the bootstrap and the quote; a loaded machine needs longer than a second.
-configure({ asyncUtilTimeout: 8000 });
 
 const BEGINNER = '4';
 

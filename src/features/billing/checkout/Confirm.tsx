@@ -1,7 +1,7 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
@@ -14,6 +14,7 @@ import { useClasses } from '@/kit/useToken';
 import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import {
   BILLING_PATH,
   ORDER_FIELDS,
@@ -26,8 +27,9 @@ import {
 /** The order card: places the quoted order, then the billing page, where it waits, takes the checkout's place. */
 export function Confirm({ quote }: { quote: CheckoutQuote }) {
   const { t } = useTranslation();
-  const { write, busy } = useWrite();
-  const [error, setError] = useState<string | null>(null);
+  const road = useWrite();
+  const { write, busy } = road;
+  const [error, setError] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const column = useClasses('gap-3');
   const words = useClasses('flex-row items-center gap-2');

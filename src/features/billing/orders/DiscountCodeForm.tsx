@@ -8,6 +8,7 @@ import { Input } from '@/kit/Input';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { CHECKOUT_PATH, CODE_FIELDS, CODE_PATH, refusalIn } from '../checkout/checkoutReview';
 
 const KEY = 'terminal.account.billing.code';
@@ -20,9 +21,11 @@ type Props = {
 
 /** The code the account holds, or the form that puts one on it for the next purchase. */
 export function DiscountCodeForm({ heldCode, onApplied }: Props) {
-  const { write, busy } = useWrite();
+  const { t } = useKit();
+  const road = useWrite();
+  const { write, busy } = road;
   const [code, setCode] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useFormLine<string | null>(road, null);
   const running = useRef(false);
 
   const apply = async () => {
@@ -38,6 +41,9 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
       refresh: [CHECKOUT_PATH, onApplied],
       refusal: refusalIn(CODE_FIELDS),
       say: 'quiet',
+      // The service sends no receipt of its own. Told as a toast, it reaches the reader on whatever page is in
+      // front by then: one who pressed another tab at once never saw the form give way to the held code.
+      doneText: t(`${KEY}.applied`, { code: typed.toUpperCase() }),
     });
     running.current = false;
     if (outcome.ok) setCode('');

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { formatDate } from '@/core/formatDate';
@@ -14,6 +14,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import type { BillingOrder } from '../account/billingAnswer';
 import { ORDERS_PATH, refusalIn } from '../checkout/checkoutReview';
 
@@ -30,9 +31,10 @@ type Props = {
 /** One order: what was bought, when, for how much, its status, and what can be done with it. */
 export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Props) {
   const { t, locale } = useKit();
-  const { write, busy } = useWrite();
+  const road = useWrite();
+  const { write, busy } = road;
   const planName = usePlanName();
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useFormLine<string | null>(road, null);
   const running = useRef(false);
   const frame = useClasses(joinClasses('gap-2 px-4 py-3', !first && 'border-t border-rule'));
   const line = useClasses('flex-row flex-wrap items-center gap-x-2 gap-y-1');

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
@@ -6,7 +6,6 @@ import { SETTING, settings } from '@/core/settings';
 import { BillingRoute } from '../account/BillingRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const PRO = '5';
 

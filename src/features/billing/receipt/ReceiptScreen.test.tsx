@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -22,7 +22,6 @@ jest.mock('@/service/printing', () => {
 });
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 // The Pro member's first paid order: a pack, paid by card, its buyer's name full of marks.
 const PAID = '1043';

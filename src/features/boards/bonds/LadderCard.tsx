@@ -1,5 +1,5 @@
 import Layers from 'lucide-react-native/icons/layers';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -12,6 +12,14 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { NO_VALUE } from '@/display/noValue';
+import {
+  isStale,
+  setVersionOf,
+  standingSet,
+  takenVersion,
+  withVersion,
+  type SetVersion,
+} from '@/service/setVersion';
 import type { Visit } from '../kit/visit';
 import { RowLink } from '../realGoods/RowLink';
 import {
@@ -22,10 +30,11 @@ import {
   perRung,
   typedBudget,
   yieldText,
+  readLadderAsk,
   type BondLadder,
 } from './bondsPart';
 import { LadderRecord } from './LadderRecord';
-import { LADDER_PATH, useLadderWrite } from './useLadderWrite';
+import { LADDER_PATH, ladderFailure, useLadderWrite } from './useLadderWrite';
 
 const FIRST_BUDGET = 1_000_000_000;
 const RUNGS = [3, 4, 6] as const;
@@ -42,6 +51,9 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
   // The budget last asked for, with the answer it was asked over: a new answer for another budget was not taken.
   const [asked, setAsked] = useState<{ budget: number; over: BondLadder } | null>(null);
   const save = useLadderWrite();
+  // The version the card's first save was built on, moved on only by its own saves: a save repeated after no
+  // answer is the same write under the same key, and one left behind by another window's save is refused.
+  const pinned = useRef<SetVersion | null>(null);
   const stack = useClasses('gap-3');
   const rule = useClasses('border-t border-rule pt-2 gap-0.5');
   const line = useClasses('flex-row flex-wrap items-center gap-x-3 gap-y-1');
@@ -56,6 +68,30 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
   };
   const leave = () => {
     if (budgetVisits(typed, ladder)) ask({ ladder_budget: budget });
+  };
+  // The save carries the version of the saved ladder it was built on: one another window saved since is
+  // never overwritten, and the card then shows that one.
+  const saveLadder = async () => {
+    if (pinned.current === null && ladder.version !== null) pinned.current = setVersionOf(ladder.version);
+    const version = pinned.current;
+    const body = ladderAsk(ladder, isTooLarge(typed) ? (typed ?? 0) : budget);
+    const outcome = await save.send(
+      LADDER_PATH,
+      'PUT',
+      version === null ? body : withVersion(body, version.current()),
+      (error) => (isStale(error) ? t('board.bonds.ladder_stale') : ladderFailure(error)),
+    );
+    if (outcome === null) return;
+    if (outcome.ok) return version?.learn(takenVersion(outcome.answer));
+    const standing = standingSet(outcome.error, 'ladder', readLadderAsk);
+    if (standing === null) return;
+    version?.learn(standing.version);
+    setTyped(standing.set.budget);
+    ask({
+      ladder_budget: standing.set.budget,
+      ladder_rungs: standing.set.rungs,
+      ladder_step: standing.set.step,
+    });
   };
   const notTaken = asked !== null && asked.over !== ladder && asked.budget !== ladder.budget;
   const record = () =>
@@ -150,9 +186,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             size="sm"
             busy={save.busy}
             // A budget too large to hold goes to the write road as typed, which refuses it in the field's words.
-            onPress={() =>
-              void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, isTooLarge(typed) ? (typed ?? 0) : budget))
-            }
+            onPress={() => void saveLadder()}
           >
             {t('board.bonds.save_ladder')}
           </Button>

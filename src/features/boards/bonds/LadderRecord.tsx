@@ -34,7 +34,7 @@ export function LadderRecord({
   if (purchases.length === 0)
     return <Text className="text-label text-ink-2">{t('board.bonds.record_empty')}</Text>;
   const confirm = async () => {
-    if (await write.send(LADDER_RECORD_PATH, 'POST', asked)) onDone();
+    if ((await write.send(LADDER_RECORD_PATH, 'POST', asked))?.ok) onDone();
   };
   return (
     <View style={stack} testID="ladder-record">

@@ -87,6 +87,7 @@ const ladderOf = (rungs: LadderRung[]): BondLadder => ({
   rungs,
   cost: 0,
   redemption: 0,
+  version: null,
 });
 
 describe('the ladder', () => {

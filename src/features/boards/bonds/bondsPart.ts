@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOrNull, wholeOr } from '@/core/answerReaders';
+import { listOf, numberOrNull, recordOf, required, textOrNull, wholeOr } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { percentSign } from '@/core/formatPercent';
 import { isTooLarge } from '@/kit/numericRefusal';
@@ -60,10 +60,22 @@ export type BondLadder = {
   rungs: LadderRung[];
   cost: number;
   redemption: number;
+  /** The version of the member's saved ladder, which a save is built on; none for a guest. */
+  version: string | null;
 };
 
 /** The body of both ladder writes. */
 export type LadderAsk = { budget: number; rungs: number; step: number };
+
+/** A saved ladder as the service sends it back; unreadable without all three figures. */
+export function readLadderAsk(value: unknown): LadderAsk {
+  const raw = recordOf(value);
+  return {
+    budget: required(numberOrNull(raw.budget), 'ladder.budget'),
+    rungs: required(numberOrNull(raw.rungs), 'ladder.rungs'),
+    step: required(numberOrNull(raw.step), 'ladder.step'),
+  };
+}
 
 export type BondAuction = { slug: string; title: string; startsAt: string; held: boolean };
 
@@ -149,6 +161,7 @@ function readLadder(value: unknown): BondLadder | null {
     rungs: listOf(value.rungs).flatMap((rung) => readRung(rung) ?? []),
     cost: numberOrNull(value.cost) ?? 0,
     redemption: numberOrNull(value.redemption) ?? 0,
+    version: textOrNull(value.workspaceDigest),
   };
 }
 

@@ -1,14 +1,14 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
+import { newIdempotencyKey } from '@/service/idempotency';
 import { BoardRoute } from '../BoardRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const BEGINNER = '4';
 const READER = '1';
@@ -28,7 +28,7 @@ const sent = (path: string, method: string) =>
 const boardReads = () => sent('markets/bonds', 'GET');
 const toastText = () => toastState().toast?.text;
 
-const card = () => screen.findByTestId('ladder-card', {}, { timeout: 10_000 });
+const card = () => screen.findByTestId('ladder-card');
 const budgetField = () => screen.getByTestId('ladder-budget');
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
@@ -77,7 +77,12 @@ test('two quick presses save once with the receipt; a zero budget is refused in 
   await press(save);
   await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));
   expect(sent('boards/bonds/ladder', 'PUT')).toHaveLength(1);
-  expect(sent('boards/bonds/ladder', 'PUT')[0]?.body).toEqual({ budget: 1_000_000_000, rungs: 4, step: 3 });
+  expect(sent('boards/bonds/ladder', 'PUT')[0]?.body).toEqual({
+    budget: 1_000_000_000,
+    rungs: 4,
+    step: 3,
+    workspaceDigest: expect.any(String),
+  });
 
   // The toaster is up: taking its toast away redraws it.
   await act(() => resetToasts());
@@ -86,6 +91,46 @@ test('two quick presses save once with the receipt; a zero budget is refused in 
   await waitFor(() => expect(toastText()).toBe('A ladder needs a budget above zero.'));
   // The typed budget stays as it was.
   expect(budgetField().props.value).toBe('');
+});
+
+/** A ladder saved by another window of the member, built on the saved ladder as it reads now. */
+async function saveElsewhere(member: string, ladder: { budget: number; rungs: number; step: number }) {
+  const headers = { Authorization: `Bearer ${memberToken(standin(), member)}` };
+  const read = await fetch(`${standin().url}/api/mobile/v1/markets/bonds`, { headers });
+  const version = ((await read.json()) as { data: { bonds: { ladder: { workspaceDigest: string } } } }).data
+    .bonds.ladder.workspaceDigest;
+  const answer = await fetch(`${standin().url}/api/mobile/v1/boards/bonds/ladder`, {
+    method: 'PUT',
+    headers: { ...headers, 'Content-Type': 'application/json', 'Idempotency-Key': newIdempotencyKey() },
+    body: JSON.stringify({ ...ladder, workspaceDigest: version }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+test('a save built on a ladder another window saved since is refused, says so and shows that ladder', async () => {
+  const app = await openBonds();
+  await card();
+  await saveElsewhere(BEGINNER, { budget: 600_000_000, rungs: 6, step: 1 });
+  await act(() => fireEvent.changeText(budgetField(), '250000000'));
+  await press(screen.getByText('Save the ladder'));
+  await waitFor(() =>
+    expect(toastText()).toBe(
+      'This ladder was saved in another window meanwhile; it is shown as it stands now.',
+    ),
+  );
+  await waitFor(() =>
+    expect(app.params()).toMatchObject({ ladder_budget: '600000000', ladder_rungs: '6', ladder_step: '1' }),
+  );
+  await waitFor(() => expect(screen.getAllByTestId('ladder-rung')).toHaveLength(6));
+  // The other window's ladder stands; saved again from here, the card's own ladder is taken.
+  await act(() => resetToasts());
+  await press(screen.getByText('Save the ladder'));
+  await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));
+  expect(sent('boards/bonds/ladder', 'PUT').at(-1)?.body).toMatchObject({
+    budget: 600_000_000,
+    rungs: 6,
+    step: 1,
+  });
 });
 
 test('an unanswered save says it may have gone through and the next press repeats it under the same key', async () => {

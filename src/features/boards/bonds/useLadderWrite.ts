@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isApiError } from '@/service/apiError';
 import type { ApiMethod } from '@/service/createClient';
-import { useWrite } from '@/service/useWrite';
+import { useWrite, type WriteOutcome } from '@/service/useWrite';
 import { serviceMessage } from '@/shell/queryOutcome';
 import type { LadderAsk } from './bondsPart';
 
@@ -21,8 +21,8 @@ export function ladderFailure(error: unknown): string | null {
 
 /**
  * One control's ladder write: one at a time (a press while it runs sends nothing), one idempotency key kept
- * across a repeat of a write that went unanswered. Completes with whether the write landed, once the answers
- * it changes that are on screen have been read again.
+ * across a repeat of a write that went unanswered. Completes with the write's outcome (none for a press while
+ * one runs), once the answers it changes that are on screen have been read again.
  */
 export function useLadderWrite() {
   const { write } = useWrite();
@@ -30,19 +30,23 @@ export function useLadderWrite() {
   const [busy, setBusy] = useState(false);
 
   const send = useCallback(
-    async (path: string, method: Exclude<ApiMethod, 'GET'>, body: LadderAsk): Promise<boolean> => {
-      if (inFlight.current) return false;
+    async (
+      path: string,
+      method: Exclude<ApiMethod, 'GET'>,
+      body: LadderAsk,
+      refusal: (error: unknown) => string | null = ladderFailure,
+    ): Promise<WriteOutcome | null> => {
+      if (inFlight.current) return null;
       inFlight.current = true;
       setBusy(true);
       try {
-        const outcome = await write({
+        return await write({
           path,
           method,
           body,
           refresh: REFRESHED.map((start) => `${start}*`),
-          refusal: ladderFailure,
+          refusal,
         });
-        return outcome.ok;
       } finally {
         inFlight.current = false;
         setBusy(false);

@@ -64,6 +64,7 @@ function ladderSample(fa: boolean): BondLadder {
     rungs,
     cost: rungs.reduce((sum, rung) => sum + rung.cost, 0),
     redemption: rungs.reduce((sum, rung) => sum + rung.units * 1_000_000, 0),
+    version: null,
   };
 }
 

@@ -4,7 +4,8 @@ type Props = {
   /** Counted from 1, as the service counts. */
   page: number;
   pages: number;
-  total: number;
+  /** Null where the answer does not say how many rows there are; the pager then names no total. */
+  total: number | null;
   size: number;
   onPage: (page: number) => void;
 };

@@ -62,7 +62,8 @@ export function SpotBoard({ spot, board, viewer, arrangement, counts, movers, vi
     { value: 'all', label: t('board.fx.all') },
     ...spot.kinds.map(({ key, count }) => ({
       value: key,
-      label: `${t(`board.fx.kind.${key}`)} ${int(count)}`,
+      // A kind the answer did not count is named alone.
+      label: count === null ? t(`board.fx.kind.${key}`) : `${t(`board.fx.kind.${key}`)} ${int(count)}`,
     })),
   ];
   const categoryOptions = counts.map(([key, count]) => ({

@@ -24,9 +24,11 @@ export type SpotPart = {
   rows: SpotRow[];
   page: number;
   pages: number;
-  total: number;
+  /** Null where the answer does not say how many rows there are in all. */
+  total: number | null;
   size: number;
-  kinds: { key: string; count: number }[];
+  /** `count` is null where the answer gives none. */
+  kinds: { key: string; count: number | null }[];
   kind: string | null;
   search: string;
   subcategory: string | null;
@@ -77,11 +79,11 @@ export function readSpotPart(value: unknown): SpotPart {
     rows: list(raw.rows).flatMap((row) => readRow(row) ?? []),
     page: numberOrNull(pagination.current_page) ?? 1,
     pages: numberOrNull(pagination.last_page) ?? 1,
-    total: numberOrNull(pagination.total) ?? 0,
+    total: numberOrNull(pagination.total),
     size: numberOrNull(pagination.per_page) ?? 25,
     kinds: list(raw.kinds).flatMap((one) => {
       const kind = record(one);
-      return typeof kind.key === 'string' ? [{ key: kind.key, count: numberOrNull(kind.count) ?? 0 }] : [];
+      return typeof kind.key === 'string' ? [{ key: kind.key, count: numberOrNull(kind.count) }] : [];
     }),
     kind: textOrNull(raw.kind),
     search: typeof raw.search === 'string' ? raw.search : '',

@@ -50,6 +50,8 @@ test('an industries map and an industries list give the same options', () => {
   expect(readIndustries(list)).toEqual(list);
   // An inherited member is no industry.
   expect(readIndustries(Object.create({ inherited: 3 }) as object)).toEqual([]);
+  // Listed without a count: offered without one, never as 0.
+  expect(readIndustries([{ value: 'banks' }])).toEqual([{ value: 'banks' }]);
 });
 
 test.each([

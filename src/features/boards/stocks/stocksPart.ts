@@ -35,7 +35,8 @@ export type StockFilters = {
   dir: 'asc' | 'desc';
 };
 
-export type IndustryCount = { value: string; count: number };
+/** `count` is undefined where the answer lists the industry without one. */
+export type IndustryCount = { value: string; count: number | undefined };
 
 export type StocksPart = {
   rows: { data: StockRow[]; page: number; pages: number; size: number; total: number };
@@ -98,7 +99,7 @@ export function readIndustries(value: unknown): IndustryCount[] {
   if (Array.isArray(value)) {
     return value.flatMap((entry) =>
       isRecord(entry) && typeof entry.value === 'string'
-        ? [{ value: entry.value, count: figure(entry.count) ?? 0 }]
+        ? [{ value: entry.value, count: figure(entry.count) ?? undefined }]
         : [],
     );
   }

@@ -36,7 +36,7 @@ const TOPICS: [slug: string, section: string, title: Words, summary: Words, ques
     { en: 'The trading board', fa: 'تابلوی معاملات' },
     {
       en: 'Every symbol of the day with its price band and its volume against the base.',
-      fa: `همه‌ی نمادهای روز با دامنه‌ی نوسان و حجم در برابر حجم مبنا.`,
+      fa: `همهٔ نمادهای روز با دامنهٔ نوسان و حجم در برابر حجم مبنا.`,
     },
     1,
   ],

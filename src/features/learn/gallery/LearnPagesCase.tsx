@@ -72,7 +72,7 @@ function answers(locale: 'fa' | 'en') {
       slug: 'board',
       section: 'market',
       title: topics[1]!.title,
-      question: locale === 'en' ? 'What is a price band?' : 'دامنه‌ی نوسان چیست؟',
+      question: locale === 'en' ? 'What is a price band?' : 'دامنهٔ نوسان چیست؟',
     },
   ];
   const lists = {
@@ -114,14 +114,14 @@ function answers(locale: 'fa' | 'en') {
   const topic = {
     topic: {
       ...topics[1]!,
-      summary: locale === 'en' ? 'Every symbol of the day.' : 'همه‌ی نمادهای روز.',
+      summary: locale === 'en' ? 'Every symbol of the day.' : 'همهٔ نمادهای روز.',
       body:
         locale === 'en'
           ? '<p>Every symbol of the day, with its price band and base volume.</p><h2 id="columns">The columns</h2><p>Last and closing price.</p><h2 id="band">The price band</h2><p>Where a queue forms.</p>'
-          : '<p>همه‌ی نمادهای روز، با دامنه‌ی نوسان و حجم مبنا.</p><h2 id="columns">ستون‌ها</h2><p>قیمت آخرین معامله و پایانی.</p><h2 id="band">دامنه‌ی نوسان</h2><p>جایی که صف شکل می‌گیرد.</p>',
+          : '<p>همهٔ نمادهای روز، با دامنهٔ نوسان و حجم مبنا.</p><h2 id="columns">ستون‌ها</h2><p>قیمت آخرین معامله و پایانی.</p><h2 id="band">دامنهٔ نوسان</h2><p>جایی که صف شکل می‌گیرد.</p>',
       outline: [
         { id: 'columns', title: locale === 'en' ? 'The columns' : 'ستون‌ها' },
-        { id: 'band', title: locale === 'en' ? 'The price band' : 'دامنه‌ی نوسان' },
+        { id: 'band', title: locale === 'en' ? 'The price band' : 'دامنهٔ نوسان' },
       ],
       faq: [
         {

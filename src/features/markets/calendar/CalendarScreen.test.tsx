@@ -54,9 +54,7 @@ async function asMember(screenOf: React.ReactNode) {
   const rig = sessionRig(standin().url, { refresh: tokens.refresh });
   await rig.render(drawn(screenOf));
   // The member's own answer, under their id.
-  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","calendar'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","calendar'));
   return rig;
 }
 
@@ -190,7 +188,7 @@ describe('the calendar', () => {
 });
 
 describe('the event page', () => {
-  test('a realized event: outcome, toman price in rials, the move since', async () => {
+  test('a realized event: outcome, toman price in rials with its moment, the move since', async () => {
     mockSearch = { slug: 'coin-auction-last-week' };
     await sessionRig(standin().url).render(drawn(<EventScreen />));
     await screen.findByTestId('event-body');
@@ -198,6 +196,10 @@ describe('the event page', () => {
     expect(within(screen.getByTestId('event-about')).queryByText(/twelve thousand coins/)).toBeNull();
     // 75,400,000 tomans is 754,000,000 rials.
     expect(within(screen.getByTestId('event-instrument')).getByText('754,000,000')).toBeOnTheScreen();
+    // The price is the one the answer made, stamped with its moment.
+    expect(
+      within(screen.getByTestId('event-instrument')).getByText(/^Last price \| \d\d:\d\d$/),
+    ).toBeOnTheScreen();
     expect(within(screen.getByTestId('event-moved')).getByText('Since that day')).toBeOnTheScreen();
     // Past: no reminder button.
     expect(screen.queryByTestId('remind-coin-auction-last-week')).toBeNull();
@@ -208,7 +210,7 @@ describe('the event page', () => {
     await asMember(<EventScreen />);
     const button = await screen.findByRole('button', { name: 'Remove paused reminder' });
     await fireEvent.press(button);
-    await screen.findByRole('button', { name: 'Remind me' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Remind me' });
     expect(writes()).toEqual([['DELETE', 'calendar/fameli-general-meeting/reminder', expect.any(String)]]);
     // Removing goes without a receipt: no toast.
     expect(toastState().toast).toBeNull();

@@ -28,7 +28,7 @@ const reads = (path: string) => requestsTo(standin(), path);
 async function hubOf(member?: string) {
   const rig = await renderScreen(standin(), <MarketsScreen />, { member });
   // The lower sections come once two frames have been painted.
-  await screen.findByText('Boards', {}, { timeout: 4000 });
+  await screen.findByText('Boards');
   return rig;
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { industriesSample } from '@standin/data/lensAnswers';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
 import { TOKENS } from '@/kit/tokens';
@@ -63,26 +64,18 @@ describe('the industries lens', () => {
     expect(screen.getByText('Industries', { exact: true })).toBeOnTheScreen();
     expect(screen.getByText('Markets')).toBeOnTheScreen();
     expect(screen.getByText('Median change, last session')).toBeOnTheScreen();
-    // The legend names exactly the first five industries, in answer order.
+    // The legend names exactly the first five industries, in answer order: the largest five.
     const legend = screen.getAllByTestId('rotation-line');
     expect(legend).toHaveLength(5);
-    [
-      'Leather and footwear',
-      'Agriculture and related services',
-      'Communication equipment',
-      'Fabricated metal products',
-      'Other transport equipment',
-    ].forEach((name, index) => expect(legend[index]).toHaveTextContent(name));
+    industriesSample('en')
+      .slice(0, 5)
+      .forEach(({ name }, index) => expect(legend[index]).toHaveTextContent(name));
   });
 
-  test('zero retail money reads a gain-coloured plus, a zero market cap a dash', async () => {
+  test('a member reads the members’ answer', async () => {
     await lensOf('industries', '1');
     await screen.findByText('Rank rotation');
     expect(lensReads().at(-1)).toBe('markets/lens/industries');
-    const retail = within(cellOf(3, 9)).getByText(/rials$/);
-    expect(retail).toHaveTextContent(/^\+0 rials$/);
-    expect(retail).toHaveStyle({ color: TOKENS.light.gain });
-    expect(cellOf(11, 5)).toHaveTextContent('\u2013');
   });
 });
 
@@ -100,6 +93,20 @@ describe('the industries lens on odd answers', () => {
     expect(screen.getByText('No industry with at least three names has been read yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('table-head')).toBeNull();
     expect(screen.queryByTestId('rank-rotation')).toBeNull();
+  });
+
+  test('zero retail money reads a gain-coloured plus, a zero market cap a dash', async () => {
+    const rows = [0, 1, 2].map((index) => ({
+      ...industry(index, [1, 2, 3, 4]),
+      marketCap: index === 2 ? 0 : 5e13,
+      retailNet20d: index === 1 ? 0 : 2e12,
+    }));
+    const rig = sessionRig(standin().url);
+    await rig.render(framed(<Industries industries={rows} />));
+    const retail = within(cellOf(1, 9)).getByText(/rials$/);
+    expect(retail).toHaveTextContent(/^\+0 rials$/);
+    expect(retail).toHaveStyle({ color: TOKENS.light.gain });
+    expect(cellOf(2, 5)).toHaveTextContent('\u2013');
   });
 
   test('ranks of later industries alone draw no rotation', async () => {

@@ -8,6 +8,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
+import { metaLine } from '@/display/metaLine';
 import type { NoticeSymbol, SupervisorNotice } from './lensAnswer';
 import { NoticePill } from './NoticePill';
 
@@ -58,7 +59,7 @@ export function NoticeSheet({ notice }: { notice: SupervisorNotice }) {
         </Text>
       ) : null}
       <Text className="text-caption text-ink-3">
-        {`${kit.date(notice.publishedAt, 'long')} | ${kit.t('lens.notices.publisher')}`}
+        {metaLine([kit.date(notice.publishedAt, 'long'), kit.t('lens.notices.publisher')])}
       </Text>
       {notice.symbols.length > 0 ? (
         <>

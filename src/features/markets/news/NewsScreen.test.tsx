@@ -96,6 +96,6 @@ test('a member reads news; while the next page loads the stories stand dimmed', 
   await act(() => drawn.rerender(screenOf()));
   await waitFor(() => expect(opacityOver('news-stories')).toBe(0.6));
   expect(opacityOver('news-foot')).toBe(0.6);
-  await waitFor(() => expect(opacityOver('news-stories')).toBe(1), { timeout: 3000 });
+  await waitFor(() => expect(opacityOver('news-stories')).toBe(1));
   expect(newsReads().at(-1)?.query).toEqual({ page: '2', per_page: '30' });
 });

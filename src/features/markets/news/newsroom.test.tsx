@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memberToken, withStandin } from '@testing/standin';
 import { KitHost } from '@/kit/KitHost';
 import { renderKit } from '@/kit/testing';
+import { facetOptions } from '@/kit/FacetSelect';
 import { facetEntries } from './Filters';
 import { newsroomCase } from './gallery/NewsroomCase';
 import { readNewsroom, type NewsroomAnswer } from './newsroomAnswer';
@@ -111,6 +112,12 @@ describe('the address of the newsroom', () => {
     expect(facetEntries(markets, counts, 'commodity')).toEqual([
       { value: 'bourse', label: 'Bourse', count: 60 },
       { value: 'commodity', label: 'Commodities', count: 0 },
+    ]);
+    // Chosen but left out of the counts, which name only the markets with stories: it has none.
+    const chosen = facetEntries(markets, { bourse: 60 }, 'commodity');
+    expect(facetOptions('Market', undefined, chosen, 'en').map((option) => option.label)).toEqual([
+      'Bourse (60)',
+      'Commodities (0)',
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -10,7 +10,6 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 const clipboard = jest.mocked(Clipboard.setStringAsync);
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -61,7 +61,7 @@ export function Parameters({ endpoint, kind }: { endpoint: EndpointDoc; kind: Pa
   return (
     <Drawer
       label={t(kind === 'query' ? 'api_reference.query_params' : 'api_reference.body_params')}
-      count={list.length}
+      count={{ value: list.length, of: 'parameters', named: true }}
     >
       {list.map((parameter, index) => (
         <Parameter

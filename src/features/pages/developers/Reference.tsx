@@ -187,7 +187,10 @@ export function Reference({ reference }: { reference: ApiReference }) {
         ))}
       </Card>
       <Card>
-        <Drawer label={t('api_reference.scopes')} count={reference.scopes.length}>
+        <Drawer
+          label={t('api_reference.scopes')}
+          count={{ value: reference.scopes.length, of: 'scopes', named: true }}
+        >
           <Text className="text-label text-ink-2">{t('api_reference.scopes_note')}</Text>
           {reference.scopes.map((scope, index) => (
             <Ruled key={scope.scope} last={index === reference.scopes.length - 1}>
@@ -198,7 +201,10 @@ export function Reference({ reference }: { reference: ApiReference }) {
             </Ruled>
           ))}
         </Drawer>
-        <Drawer label={t('api_reference.errors')} count={reference.errors.length}>
+        <Drawer
+          label={t('api_reference.errors')}
+          count={{ value: reference.errors.length, of: 'errors', named: true }}
+        >
           <Text className="text-label text-ink-2">{t('api_reference.errors_note')}</Text>
           {reference.errors.map((error, index) => (
             <Ruled key={error.code} last={index === reference.errors.length - 1}>

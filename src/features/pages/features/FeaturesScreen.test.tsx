@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -9,7 +9,6 @@ import { Text } from '@/kit/Text';
 import { FeaturesScreen } from './FeaturesScreen';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -11,6 +11,7 @@ import { Text } from '@/kit/Text';
 import { Toggle } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
 import { useWrite, type WriteHandle } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { BOOK_NAME_MAX, bookPaths, bookRefusal } from '../bookWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { Book } from '../portfolioAnswer';
@@ -25,7 +26,6 @@ export function BookRow({ book, onRefused }: BookRowProps) {
   const { t, n } = useKit();
   const refresh = usePortfolioRefresh();
   const [typed, setTyped] = useState(book.name);
-  const [nameError, setNameError] = useState<string | null>(null);
   const [renaming, setRenaming] = useState(false);
   const [defaultMark, setDefaultMark] = useState<boolean | null>(null);
   const [privateMark, setPrivateMark] = useState<boolean | null>(null);
@@ -33,6 +33,7 @@ export function BookRow({ book, onRefused }: BookRowProps) {
   const privacyTurn = useRef(0);
   const paths = bookPaths(book.id);
   const renames = useWrite();
+  const [nameError, setNameError] = useFormLine<string | null>(renames, null);
   const defaults = useWrite();
   const privacies = useWrite();
   const isDefault = defaultMark ?? book.isDefault;

@@ -9,10 +9,12 @@ import { Input } from '@/kit/Input';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import type { Query } from '@/service/buildUrl';
 import { isRecord } from '@/core/isRecord';
 import { useApi } from '@/service/useApi';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { BOOK_NAME_MAX, BOOKS_PATH, bookRefusal } from '../bookWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { bookOf, readPortfolioAnswer } from '../portfolioAnswer';
@@ -29,13 +31,14 @@ export type BooksSheetProps = { query: Query };
 export function BooksSheet({ query }: BooksSheetProps) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
-  const { write, busy: creating } = useWrite();
+  const road = useWrite();
+  const { write, busy: creating } = road;
   const refresh = usePortfolioRefresh();
   const read = useApi(PORTFOLIO_PATH, query, { keep: true });
   const books = useMemo(() => readPortfolioAnswer(read.data?.data)?.books ?? [], [read.data]);
   const [name, setName] = useState('');
-  const [nameError, setNameError] = useState<string | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
+  const [nameError, setNameError] = useFormLine<string | null>(road, null);
+  const [refusal, setRefusal] = useFormLine<string | null>(road, null);
   const trimmed = name.trim();
 
   const create = async () => {
@@ -89,6 +92,7 @@ export function BooksSheet({ query }: BooksSheetProps) {
       >
         {t('terminal.portfolio.web.create_book')}
       </Button>
+      <WaitsFor reason={trimmed === '' ? t('kit.waits.name') : null} />
     </View>
   );
 }

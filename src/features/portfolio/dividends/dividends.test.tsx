@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { portfolioFaultsOf } from '@standin/api/portfolio';
@@ -19,7 +19,6 @@ import { CorporateActions } from './CorporateActions';
 import { Dividends } from './Dividends';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const ignore = () => undefined;
 

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
@@ -9,7 +9,6 @@ import { sampleOverview } from './analysisSamples';
 import { portfolioAnalysisCase, portfolioOverviewCase, portfolioRecommendationsCase } from './OverviewCases';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 afterEach(async () => {
   await settleRigs(standin());

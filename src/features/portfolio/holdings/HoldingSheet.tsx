@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { changedFields } from '@/core/changedFields';
 import { formatQuantity } from '@/core/formatPrice';
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
@@ -18,6 +20,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { AssetFields } from './AssetFields';
 import {
@@ -77,14 +80,16 @@ export function HoldingSheet({
   const refresh = usePortfolioRefresh();
   // The handle binds its key to the body: an edited body goes under a new key, an unchanged repeat under the same.
   const adding = holding === undefined;
-  const [body, setBody] = useState<HoldingBody>(() => startingBody(classes, books, active, holding));
+  const [read] = useState<HoldingBody>(() => startingBody(classes, books, active, holding));
+  const [body, setBody] = useState<HoldingBody>(read);
   const [chosen, setChosen] = useState<InstrumentChoice | null>(() => startingChoice(holding));
   // Each class starts its own empty search.
   const [search, setSearch] = useState(0);
   const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
-  const { write, busy } = useWrite();
-  const [errors, setErrors] = useState<Errors>({});
-  const [note, setNote] = useState<string | null>(null);
+  const road = useWrite();
+  const { write, busy } = road;
+  const [errors, setErrors] = useFormLine<Errors>(road, {});
+  const [note, setNote] = useFormLine<string | null>(road, null);
   const figureRefusal = useFigureRefusal();
   const [drawerOpen, setDrawerOpen] = useState(!adding);
   const gap = useClasses('gap-4');
@@ -138,7 +143,9 @@ export function HoldingSheet({
     setErrors({});
     const method = adding ? 'POST' : 'PATCH';
     const path = adding ? HOLDINGS_PATH : `${HOLDINGS_PATH}/${holding.id}`;
-    const outcome = await write({ path, method, body, refresh, say: 'quiet' });
+    // An edit sends only what this sheet changed: a field another window saved meanwhile stays.
+    const sent = adding ? body : changedFields(read, body);
+    const outcome = await write({ path, method, body: sent, refresh, say: 'quiet' });
     if (!outcome.ok) {
       setStep(1);
       const messages = outcome.fields;
@@ -162,9 +169,14 @@ export function HoldingSheet({
     quoteUnit === null
       ? t('terminal.portfolio.web.quote_unit')
       : (maybe(`kit.unit.${quoteUnit}`) ?? quoteUnit);
+  // The figure the reader has not entered yet is shown as missing, not as 0.
   const figure = priced
-    ? formatQuantity(body.quantity ?? 0, locale)
-    : `${n(body.manual_value ?? 0)} ${t('today.hero.rials')}`;
+    ? body.quantity == null
+      ? NO_VALUE
+      : formatQuantity(body.quantity, locale)
+    : body.manual_value == null
+      ? NO_VALUE
+      : `${n(body.manual_value)} ${t('today.hero.rials')}`;
 
   const form = (
     <View style={[gap, step === 2 ? hidden : null]} testID="holding-form">

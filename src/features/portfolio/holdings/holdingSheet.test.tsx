@@ -1,13 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 type Logged = { path: string; method: string; headers: Record<string, string>; body: unknown };
 const log = () => standin().context.log as unknown as Logged[];
@@ -31,7 +30,7 @@ async function openForm(member = '1', book = '101') {
 async function pickSymbol(text: string, symbol: string) {
   await act(() => fireEvent.changeText(screen.getByLabelText('Symbol'), text));
   // The page beneath the form can name the same symbol; the pick is in the form's sheet.
-  const result = await within(screen.getByTestId('holding-form')).findByText(symbol, {}, { timeout: 5000 });
+  const result = await within(screen.getByTestId('holding-form')).findByText(symbol);
   await act(() => fireEvent.press(result));
   await waitFor(() => expect(screen.queryByLabelText('Symbol')).toBeNull());
 }
@@ -200,6 +199,35 @@ describe('holding details', () => {
     const [first, second] = keysSent();
     expect(second).toBe(first);
     expect(toastState().toast?.text).toBe('“Bank Mellat deposit” removed from the portfolio.');
+  });
+
+  test('an edit sends what it changed, so a note another window saved meanwhile stays', async () => {
+    await showPortfolio(standin(), '/portfolio?portfolio=101&holding=59');
+    await screen.findByTestId('holding-details');
+    await act(() => fireEvent.press(screen.getByTestId('holding-edit')));
+    await screen.findByTestId('holding-form');
+    // Another window of the member saves a note on the same holding while this form is open.
+    const other = await fetch(`${standin().url}/api/mobile/v1/portfolio/holdings/59`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${memberToken(standin())}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': 'other-window',
+      },
+      body: JSON.stringify({ note: 'Kept for the deposit' }),
+    });
+    expect(other.status).toBe(200);
+    await act(() => fireEvent.changeText(screen.getByTestId('holding-value'), '90000000'));
+    await submit();
+    await submit();
+    await waitFor(() => expect(toastState().toast?.text).toBe('“Brokerage cash” updated.'));
+    expect(writes().at(-1)?.body).toEqual({ manual_value: 90_000_000 });
+    const answer = await fetch(`${standin().url}/api/mobile/v1/portfolio?portfolio=101&tab=holdings`, {
+      headers: { Authorization: `Bearer ${memberToken(standin())}` },
+    });
+    const text = JSON.stringify(await answer.json());
+    expect(text).toContain('Kept for the deposit');
+    expect(text).toContain('90000000');
   });
 
   test('a read-only book shows the links but no record, edit or delete', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
@@ -12,7 +12,6 @@ import type { ChosenFile } from './chosenFiles';
 import { PortfolioImportRoute } from './PortfolioImportRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const mockOpen = jest.fn();
 const mockSignUp = jest.fn();

@@ -192,7 +192,7 @@ describe('the failure view', () => {
     const drawn = await show({ current: seen, onManual: jest.fn() });
     expect(
       await screen.findByText(
-        'This file came from your broker, but we found no holding or trade rows in it. Rows in it we could not read: 2.',
+        'This file came from your broker, but we found no holding or trade rows in it. 2 rows in it we could not read.',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText(/^2\. Or enter the rows yourself/)).toBeOnTheScreen();

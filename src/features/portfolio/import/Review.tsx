@@ -12,8 +12,10 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { Book } from '../portfolioAnswer';
 import type { Repoint } from './AssetCell';
@@ -79,7 +81,7 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
   const [book, setBook] = useState<BookChoice>(() => firstBook(current));
   const [newBook, setNewBook] = useState('');
   const [split, setSplit] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(records, null);
   const [recording, setRecording] = useState(false);
   const [discarding, setDiscarding] = useState(false);
 
@@ -237,6 +239,7 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
             ? t('terminal.portfolio.import.review.nothing')
             : t('terminal.portfolio.import.review.record', { count: int(counts.record) })}
         </Button>
+        <WaitsFor reason={blankName && counts.record > 0 ? t('kit.waits.name') : null} />
         <Button
           variant="quiet"
           size="lg"

@@ -16,8 +16,10 @@ import { toast } from '@/kit/toastStore';
 import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { useWrite } from '@/service/useWrite';
 import { readAgainAfter } from '@/service/writeOutcome';
+import { useFormLine } from '@/kit/useFormLine';
 import {
   addChosen,
   importSend,
@@ -61,12 +63,13 @@ export function Uploader({
   chosen = NONE,
 }: UploaderProps) {
   const { t, int, locale } = useKit();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const [files, setFiles] = useState<ChosenFile[]>(chosen);
   const [pasting, setPasting] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
   // The names a pick brought past the limit, told until the list changes again.
   const [leftOut, setLeftOut] = useState<readonly string[]>([]);
 
@@ -244,12 +247,11 @@ export function Uploader({
             ? t('terminal.portfolio.import.uploader.sending')
             : t('terminal.portfolio.import.uploader.send')}
         </Button>
-        {pasting && !drafted ? (
-          // An empty or blank paste leaves the button off: say what it waits for.
-          <Text className="text-caption text-ink-2" testID="import-waiting">
-            {t('terminal.portfolio.import.nothing_sent')}
-          </Text>
-        ) : null}
+        {/* Nothing chosen, or a paste of only blanks, leaves the button off: say what it waits for. */}
+        <WaitsFor
+          reason={drafted || sending ? null : t('terminal.portfolio.import.nothing_sent')}
+          testID="import-waiting"
+        />
         <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.uploader.privacy')}</Text>
       </View>
 

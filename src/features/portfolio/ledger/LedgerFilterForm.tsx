@@ -132,9 +132,11 @@ export function LedgerFilterForm({ ledger, portfolio, filters }: LedgerFilterFor
             {t('terminal.portfolio.web.clear_filters')}
           </Button>
         ) : null}
-        <View style={end} testID="ledger-total">
-          <CountChip count={ledger.total} />
-        </View>
+        {ledger.total === null ? null : (
+          <View style={end} testID="ledger-total">
+            <CountChip tally={{ value: ledger.total, of: 'entries' }} />
+          </View>
+        )}
       </View>
     </View>
   );

@@ -19,6 +19,7 @@ import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/apiError';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { AssetFields } from '../holdings/AssetFields';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
@@ -97,11 +98,12 @@ function RecordedRow({
 export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: HoldingQuickAddProps) {
   const { t, int, maybe } = useKit();
   const refreshPortfolio = usePortfolioRefresh();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const removals = useWrite();
   const first = initialClass ?? quick.classes[0]?.key ?? '';
   const [form, setForm] = useState<QuickForm>(() => emptiedTo(first));
-  const [errors, setErrors] = useState<Errors>({});
+  const [errors, setErrors] = useFormLine<Errors>(road, {});
   const [adding, setAdding] = useState(false);
   // A new search after each class change and each add.
   const [search, setSearch] = useState(0);

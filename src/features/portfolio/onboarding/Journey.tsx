@@ -23,6 +23,7 @@ import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
 import { InvestableField } from '@/features/today';
 import { StepShown } from '@/shell/StepShown';
+import { useFormLine } from '@/kit/useFormLine';
 import { PortfolioImporter } from '../import/PortfolioImporter';
 import type { UploaderProps } from '../import/Uploader';
 import { HoldingQuickAdd } from './HoldingQuickAdd';
@@ -156,11 +157,12 @@ function FollowStep({
 /** The first-run journey: follow a few symbols, then bring a portfolio by file or by hand. */
 export function Journey({ answer, reload, pick }: JourneyProps) {
   const { t } = useKit();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const open = useOpen();
   const { size } = useFollowed();
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
   const [byHand, setByHand] = useState(false);
   const met = goalMet(size, answer);
   const quick = answer.quickAdd;

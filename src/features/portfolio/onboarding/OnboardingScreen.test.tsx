@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { followsOf } from '@standin/api/follows';
@@ -11,7 +11,6 @@ import { OnboardingRoute } from './OnboardingRoute';
 import { emptiedTo, goalMet, readJourney, tomanOf } from './journeyAnswer';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 type Logged = { path: string; method: string; body?: unknown };
 const logged = (path: string, method: string) =>
@@ -70,6 +69,12 @@ test.each([
   [0, 0, false],
 ])('%p follows and %p holdings: goal met %p', (followed, held, met) => {
   expect(goalMet(followed, answered(held))).toBe(met);
+});
+
+test('a listed holding meets the goal when the answer sends no total', () => {
+  const listed = readJourney({ quickAdd: { holdings: { rows: [{ id: 4, label: 'Gold coin' }] } } });
+  expect(listed.quickAdd?.holdings.total).toBe(1);
+  expect(goalMet(0, listed)).toBe(true);
 });
 
 test('a newcomer sees the way out for later; bringing a portfolio saves the next step', async () => {

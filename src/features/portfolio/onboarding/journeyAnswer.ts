@@ -36,6 +36,20 @@ function quickAddOf(value: unknown): QuickAdd | null {
   if (value === null || value === undefined) return null;
   const quick = recordOf(value);
   const holdings = recordOf(quick.holdings);
+  const rows = listOf(holdings.rows).flatMap((entry): QuickHolding[] => {
+    const row = recordOf(entry);
+    const id = numberOrNull(row.id);
+    if (id === null) return [];
+    return [
+      {
+        id,
+        label: textOf(row.label),
+        quantity: numberOrNull(row.quantity),
+        unitLabel: textOf(row.unitLabel),
+        value: numberOrNull(row.value),
+      },
+    ];
+  });
   return {
     classes: listOf(quick.classes).flatMap((entry) => {
       const record = recordOf(entry);
@@ -44,21 +58,9 @@ function quickAddOf(value: unknown): QuickAdd | null {
     }),
     groups: listOf(quick.groups).filter((group): group is string => typeof group === 'string'),
     holdings: {
-      rows: listOf(holdings.rows).flatMap((entry) => {
-        const row = recordOf(entry);
-        const id = numberOrNull(row.id);
-        if (id === null) return [];
-        return [
-          {
-            id,
-            label: textOf(row.label),
-            quantity: numberOrNull(row.quantity),
-            unitLabel: textOf(row.unitLabel),
-            value: numberOrNull(row.value),
-          },
-        ];
-      }),
-      total: numberOrNull(holdings.total) ?? 0,
+      rows,
+      // Left out, the count is what the answer lists.
+      total: numberOrNull(holdings.total) ?? rows.length,
     },
     import: readPortfolioImport(quick.import),
   };

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { AreaChart } from '@/display/charts/AreaChart';
 import { DeltaText } from '@/display/DeltaText';
 import { FitFigure } from '@/display/FitFigure';
+import { metaLine } from '@/display/metaLine';
+import { NO_VALUE } from '@/display/noValue';
 import { useSpokenDelta } from '@/display/useSpokenDelta';
 import { useKit } from '@/i18n/useKit';
 import { Chips } from '@/kit/Chips';
@@ -29,7 +31,6 @@ const PERIODS = [
 
 const INDEX = 'index';
 const OFF = '';
-const SEPARATOR = ' | ';
 
 export type BookTopProps = {
   portfolio: PortfolioPart;
@@ -52,10 +53,10 @@ function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
   const grow = useClasses('flex-1 min-w-0');
   return (
     <View style={useClasses('gap-2 flex-1 min-w-64')}>
-      <Text className="text-caption text-ink-3">{`${t('today.hero.label')}${SEPARATOR}${bookLabel}`}</Text>
+      <Text className="text-caption text-ink-3">{metaLine([t('today.hero.label'), bookLabel])}</Text>
       <FitFigure className="text-display font-bold tabular-nums">{int(worth)}</FitFigure>
       <Text className="text-caption text-ink-3">
-        {`${t('today.hero.rials')}${SEPARATOR}${t('today.hero.about', { value: rial(worth, 'auto') })}`}
+        {metaLine([t('today.hero.rials'), t('today.hero.about', { value: rial(worth, 'auto') })])}
       </Text>
       {today === null ? null : (
         <Text className="text-label tabular-nums" testID="book-today">
@@ -71,12 +72,18 @@ function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
             <View style={grow}>
               <Text className="text-label font-semibold">{t(`terminal.portfolio.group.${row.key}`)}</Text>
               <Text className="text-caption text-ink-3 tabular-nums">
-                {rial(row.value, 'auto') +
-                  (row.target === null ? '' : `${SEPARATOR}${t('stream_copy.target')} ${pct(row.target, 0)}`)}
+                {metaLine([
+                  row.value !== null && rial(row.value, 'auto'),
+                  row.target !== null && `${t('stream_copy.target')} ${pct(row.target, 0)}`,
+                ])}
               </Text>
             </View>
-            {row.target === null ? null : <TargetBar now={row.share} target={row.target} />}
-            <Text className="text-label tabular-nums">{pct(row.share, 0)}</Text>
+            {row.target === null || row.share === null ? null : (
+              <TargetBar now={row.share} target={row.target} />
+            )}
+            <Text className="text-label tabular-nums">
+              {row.share === null ? NO_VALUE : pct(row.share, 0)}
+            </Text>
           </View>
         ))}
       </View>
@@ -101,6 +108,7 @@ function Course({ book }: { book: unknown }) {
   const hero = useMemo(() => projectBookHero(book, period), [book, period]);
   const withIndex = depth !== 'beginner' && index === INDEX;
   const controls = useClasses('flex-row flex-wrap items-center gap-2');
+  const pair = useClasses('flex-row flex-wrap items-center gap-2');
   const lastClose = isRecord(book) && typeof book.lastClose === 'string' ? book.lastClose : null;
   const real = hero.change !== null && hero.real !== null && hero.inflation !== null;
   const realLabel = real ? t('today.hero.real', { inflation: pct(hero.inflation!, 1) }) : '';
@@ -140,18 +148,21 @@ function Course({ book }: { book: unknown }) {
         <View
           style={controls}
           accessible
-          accessibilityLabel={
-            `${t('today.hero.over_period')}: ${spoken(hero.change)}` +
-            (real ? `${SEPARATOR}${realLabel}: ${spoken(hero.real)}` : '')
-          }
+          accessibilityLabel={metaLine([
+            `${t('today.hero.over_period')}: ${spoken(hero.change)}`,
+            real && `${realLabel}: ${spoken(hero.real)}`,
+          ])}
         >
-          <Text className="text-caption text-ink-3">{`${t('today.hero.over_period')}:`}</Text>
-          <DeltaText value={hero.change} size="sm" />
+          {/* Each figure keeps its label beside it; the row wraps between the pairs, never before a divider. */}
+          <View style={pair}>
+            <Text className="text-caption text-ink-3">{`${t('today.hero.over_period')}:`}</Text>
+            <DeltaText value={hero.change} size="sm" />
+          </View>
           {real ? (
-            <>
-              <Text className="text-caption text-ink-3">{`${SEPARATOR}${realLabel}:`}</Text>
+            <View style={pair}>
+              <Text className="text-caption text-ink-3">{`${realLabel}:`}</Text>
               <DeltaText value={hero.real} size="sm" />
-            </>
+            </View>
           ) : null}
         </View>
       )}

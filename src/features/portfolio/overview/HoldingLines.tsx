@@ -44,7 +44,7 @@ export function HoldingLines({ portfolio, bookLabel, at, onOpenHolding }: Holdin
   return (
     <Section
       title={t('stream_copy.holdings')}
-      count={lines.count}
+      count={{ value: lines.count, of: 'holdings', named: true }}
       note={bookLabel}
       action={<QuietLink to={routes.portfolio({ tab: 'holdings' })}>{t('stream_copy.all')}</QuietLink>}
     >

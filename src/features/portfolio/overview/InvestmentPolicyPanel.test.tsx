@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenProviders, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -10,7 +10,6 @@ import { InvestmentPolicyPanel } from './InvestmentPolicyPanel';
 import type { InvestmentPolicy } from './investmentPolicy';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 type Logged = { path: string; method: string; headers: Record<string, string>; body: unknown };
 const writes = () =>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { formatPrice } from '@/core/formatPrice';
+import { NO_VALUE } from '@/display/noValue';
 import { formatPercentValue } from '@/display/valueFormats';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -20,6 +21,7 @@ import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { Label } from '../dividends/Label';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
@@ -104,8 +106,8 @@ function SellLine({
       <Label label={sell.symbol} href={sell.href} />
       <Text className="text-caption text-ink-3 tabular-nums">
         {t('terminal.policy.sell_at', {
-          price: formatPrice(sell.price, locale),
-          value: formatPrice(sell.value, locale),
+          price: sell.price === null ? NO_VALUE : formatPrice(sell.price, locale),
+          value: sell.value === null ? NO_VALUE : formatPrice(sell.value, locale),
         })}
       </Text>
       <Field error={error}>
@@ -148,11 +150,12 @@ function Unavailable({ policy }: { policy: InvestmentPolicy }) {
 /** The policy card: targets and bands, the way back, and the recording of sales really made. */
 export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
   const { t, locale } = useKit();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const refresh = usePortfolioRefresh();
   const [entered, setEntered] = useState<EnteredUnits>(() => proposedUnits(policy.sells));
   const [running, setRunning] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useFormLine<string | null>(road, null);
   const [refused, setRefused] = useState<Partial<Record<number, string>>>({});
   const figureRefusal = useFigureRefusal();
   // A second press in the same frame sees the flag before the redraw does.
@@ -231,7 +234,7 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
             {policy.sells.length === 0 ? null : (
               <Drawer
                 label={t('terminal.policy.sells')}
-                count={policy.sells.length}
+                count={{ value: policy.sells.length, of: 'sales', named: true }}
                 defaultOpen={policy.sells.length <= SELLS_OPEN_LIMIT}
               >
                 {policy.sells.map((sell) => (

@@ -34,7 +34,10 @@ test('evidence with and without addresses, the method drawer and the quote-curre
   await openDrawer('Coverage and evidence', quality);
   expect(quality.getAllByRole('link')).toHaveLength(2);
   expect(quality.getByText('Bank Mellat deposit')).toBeTruthy();
-  expect(quality.getByText(' | 31 | 18 December')).toBeTruthy();
+  // The score and the date stand beside the label by the row's gaps, with no divider to lead a wrapped line.
+  expect(quality.getAllByText('31')).not.toHaveLength(0);
+  expect(quality.getAllByText('18 December')).toHaveLength(3);
+  expect(quality.queryByText(/\|/)).toBeNull();
   expect(
     within(screen.getByTestId('health-liquidity')).getByText('No supported evidence for this dimension yet.'),
   ).toBeTruthy();

@@ -22,7 +22,6 @@ import {
 } from './healthReport';
 
 const HEALTH = 'terminal.desk.portfolio_health';
-const SEPARATOR = ' | ';
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function useScore(): (score: number | null) => string {
@@ -34,8 +33,8 @@ function SourceLine({ source }: { source: HealthSource }) {
   const { date } = useKit();
   const openAddress = useOpen();
   const score = useScore();
-  const rest = SEPARATOR + score(source.score) + SEPARATOR + date(source.computedAt, 'short');
-  const row = useClasses('flex-row flex-wrap items-baseline');
+  // The parts stand apart by the row's gaps: a divider glued to one would lead the line it wraps onto.
+  const row = useClasses('flex-row flex-wrap items-baseline gap-x-2');
   const direction = { writingDirection: typedDirection(source.label) } as const;
   return (
     <View style={row}>
@@ -50,7 +49,8 @@ function SourceLine({ source }: { source: HealthSource }) {
           </Text>
         </Press>
       )}
-      <Text className="text-caption text-ink-3 tabular-nums">{rest}</Text>
+      <Text className="text-caption text-ink-3 tabular-nums">{score(source.score)}</Text>
+      <Text className="text-caption text-ink-3">{date(source.computedAt, 'short')}</Text>
     </View>
   );
 }
@@ -89,7 +89,10 @@ function DimensionBlock({ dimension }: { dimension: HealthDimension }) {
       {dimension.sources.length === 0 ? (
         <Text className="text-caption text-ink-3">{t('terminal.portfolio.web.no_evidence')}</Text>
       ) : (
-        <Drawer label={t('terminal.portfolio.web.evidence')} count={dimension.sources.length}>
+        <Drawer
+          label={t('terminal.portfolio.web.evidence')}
+          count={{ value: dimension.sources.length, of: 'sources' }}
+        >
           <View style={sources}>
             {dimension.sources.map((source, index) => (
               <SourceLine key={`${source.portfolioId ?? ''}-${source.label}-${index}`} source={source} />

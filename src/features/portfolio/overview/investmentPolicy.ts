@@ -16,8 +16,9 @@ export type PolicySell = {
   holdingId: number;
   symbol: string;
   href: string | null;
-  price: number;
-  value: number;
+  /** Null where the answer leaves it out. */
+  price: number | null;
+  value: number | null;
   quantity: number;
 };
 
@@ -71,8 +72,8 @@ export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
         holdingId,
         symbol: textOrNull(entry.symbol) ?? '',
         href: textOrNull(entry.href),
-        price: numberOrNull(entry.price) ?? 0,
-        value: numberOrNull(entry.value) ?? 0,
+        price: numberOrNull(entry.price),
+        value: numberOrNull(entry.value),
         quantity: numberOrNull(entry.quantity) ?? 0,
       };
     }),

@@ -132,6 +132,12 @@ describe('allocation targets', () => {
   ])('%s', (_, given, targets) => {
     expect(allocationRows(portfolio, given).map((row) => row.target)).toEqual(targets);
   });
+
+  test('a class sent without its value or share keeps them unknown, not 0', () => {
+    const sparse = part([], {});
+    sparse.allocation = [{ key: 'gold' }];
+    expect(allocationRows(sparse, null)).toEqual([{ key: 'gold', value: null, share: null, target: null }]);
+  });
 });
 
 test('realised years: a loss year kept, anything that is not a list is none', () => {

@@ -21,7 +21,13 @@ const MOVERS_BOTTOM = 2;
 /** The overview lists this many holdings; the section counts all of them. */
 const HOLDING_LINES = 6;
 
-export type AllocationRow = { key: string; value: number; share: number; target: number | null };
+/** `value` and `share` are null where the answer leaves them out. */
+export type AllocationRow = {
+  key: string;
+  value: number | null;
+  share: number | null;
+  target: number | null;
+};
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -35,8 +41,8 @@ export function allocationRows(portfolio: PortfolioPart, policy: InvestmentPolic
     const target = policyClass === undefined ? undefined : targets.find((row) => row.class === policyClass);
     return {
       key,
-      value: numberOrNull(entry.value) ?? 0,
-      share: numberOrNull(entry.share) ?? 0,
+      value: numberOrNull(entry.value),
+      share: numberOrNull(entry.share),
       target: target?.target ?? null,
     };
   });

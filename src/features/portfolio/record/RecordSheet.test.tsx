@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
@@ -7,7 +7,6 @@ import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 type Logged = { path: string; method: string; headers: Record<string, string>; body: unknown };
 const records = () =>

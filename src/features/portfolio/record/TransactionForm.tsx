@@ -21,6 +21,7 @@ import { useClasses } from '@/kit/useToken';
 import { isRecord } from '@/core/isRecord';
 import { useWrite } from '@/service/useWrite';
 import { useKeptWork } from '@/service/session/useKeptWork';
+import { useFormLine } from '@/kit/useFormLine';
 import { recordWrite, transactionBody } from '../transactionWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { readPortfolioWrite, type Book, type LedgerKind, type PortfolioWrite } from '../portfolioAnswer';
@@ -88,9 +89,10 @@ export function TransactionForm({
   const [values, setValues] = useKeptWork<TransactionValues>('record', () =>
     startingValues(kinds, initialKind, initialAmount),
   );
-  const { write, busy } = useWrite();
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [formError, setFormError] = useState<string | null>(null);
+  const road = useWrite();
+  const { write, busy } = road;
+  const [errors, setErrors] = useFormLine<Record<string, string>>(road, {});
+  const [formError, setFormError] = useFormLine<string | null>(road, null);
   const figureRefusal = useFigureRefusal();
 
   const position = positions.find((entry) => entry.id === positionKey);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -9,7 +9,6 @@ import { showPortfolio } from '../portfolioRig';
 import { PortfolioReviewRoute } from './PortfolioReviewRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const mockOpen = jest.fn();
 jest.mock('@/service/open', () =>

@@ -141,8 +141,8 @@ describe('the review card by state', () => {
   test('idle with a review: cost, balance, "Analyse again", the body, the preview closed', async () => {
     await showPanel({});
     expect(await screen.findByText('New analysis: 10 AI credits')).toBeOnTheScreen();
-    expect(screen.getByText('Monthly allowance left: 16')).toBeOnTheScreen();
-    expect(screen.getByText('Trial and purchased balance: 3')).toBeOnTheScreen();
+    expect(screen.getByText('16 credits left in the monthly allowance')).toBeOnTheScreen();
+    expect(screen.getByText('3 trial and purchased credits')).toBeOnTheScreen();
     expect(order()).toHaveTextContent('Analyse again');
     expect(screen.getByText('All calm.')).toBeOnTheScreen();
     expect(screen.queryByTestId('review-preview')).toBeNull();

@@ -10,6 +10,7 @@ import { useSessionHolder } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
 import { readAgainAfter } from '@/service/writeOutcome';
 import { isRecord } from '@/core/isRecord';
+import { useFormLine } from '@/kit/useFormLine';
 import { balanceIn, readReviewOrder, REVIEW_ORDER_PATH, type PortfolioReview } from './portfolioReview';
 
 /** How long an accepted order is awaited before it counts as unreachable. */
@@ -42,7 +43,8 @@ export function usePortfolioReview(review: PortfolioReview | null, reload: () =>
   const { t, locale } = useTranslation();
   const { session } = useSessionHolder();
   const reader = useReader();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const shown = review?.id ?? null;
 
   const [inFlight, setInFlight] = useState(false);
@@ -52,7 +54,7 @@ export function usePortfolioReview(review: PortfolioReview | null, reload: () =>
   // The round whose wait ran out; a later ticket has another round, so an old timer marks nothing of it.
   const [runOut, setRunOut] = useState<number | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
   const [spent, setSpent] = useState(false);
   // undefined while no answer or refusal has reported a balance.
   const [reported, setReported] = useState<Budget | null | undefined>(undefined);
@@ -131,7 +133,7 @@ export function usePortfolioReview(review: PortfolioReview | null, reload: () =>
         flying.current = false;
         setInFlight(false);
       });
-  }, [write, reload, record, t, identity, locale]);
+  }, [write, reload, record, t, identity, locale, setError]);
 
   const resume = useCallback(() => {
     void reload();

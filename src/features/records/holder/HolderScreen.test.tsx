@@ -40,7 +40,7 @@ test.each(['/holder/12345678901', '/holder/abc', '/holder/-1'])(
 
 test('a member sees the stakes and the seats, a representative line first', async () => {
   await show('/holder/101', '1');
-  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Social Security Organization')).toBeTruthy();
   expect(screen.getByText('Holder | public body')).toBeTruthy();
   expect(
     screen.getByText('Also published as: Tamin Ejtemaei, Iran Social Security Organization'),
@@ -53,7 +53,7 @@ test('a member sees the stakes and the seats, a representative line first', asyn
 
 test('a guest sees two stakes, the ghost rows and the locked seats', async () => {
   await show('/holder/101');
-  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Social Security Organization')).toBeTruthy();
   expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(2);
   expect(screen.getByText(/^2 of 5 companies/)).toBeTruthy();
   expect(screen.getByText('Board seats (3) and representatives come with a free account')).toBeTruthy();
@@ -61,19 +61,19 @@ test('a guest sees two stakes, the ghost rows and the locked seats', async () =>
 
 test('a merged id is followed once, in place', async () => {
   const app = await show('/holder/150', '1');
-  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Social Security Organization')).toBeTruthy();
   expect(app.pathname()).toBe('/holder/101');
   expect(holderReads()).toEqual(['holder/150', 'holder/101']);
 });
 
 test('two ids naming each other stop at the second, not found', async () => {
   const app = await show('/holder/151', '1');
-  expect(await screen.findByTestId('outcome-404', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('outcome-404')).toBeTruthy();
   expect(app.pathname()).toBe('/holder/152');
   expect(holderReads()).toEqual(['holder/151', 'holder/152']);
 });
 
 test('an unknown id is the service’s not found', async () => {
   await show('/holder/999');
-  expect(await screen.findByTestId('outcome-404', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('outcome-404')).toBeTruthy();
 });

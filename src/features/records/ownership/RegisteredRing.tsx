@@ -13,20 +13,25 @@ import type { RegisterHolder, RegisterSummary } from './ownershipTypes';
 const KEY = 'symbol.ownership';
 const SHOWN = 7;
 
-/** The first seven holders in chart colours 1 to 7, then what the named holders leave of 100, never below 0. */
+/**
+ * The first seven holders in chart colours 1 to 7, then what the named holders leave of 100, never below 0.
+ * A holder sent without a share has no wedge, and the others keep the colours of their places.
+ */
 export function registerParts(
   holders: readonly RegisterHolder[],
   colours: readonly string[],
   rest: string,
 ): DonutPart[] {
   let sum = 0;
-  for (const holder of holders) sum += holder.percent ?? 0;
+  for (const holder of holders) if (holder.percent != null) sum += holder.percent;
   return [
-    ...holders.slice(0, SHOWN).map((holder, index) => ({
-      label: `${index}:${holder.entityId}`,
-      value: holder.percent ?? 0,
-      color: colours[index] ?? rest,
-    })),
+    ...holders
+      .slice(0, SHOWN)
+      .flatMap((holder, index) =>
+        holder.percent == null
+          ? []
+          : [{ label: `${index}:${holder.entityId}`, value: holder.percent, color: colours[index] ?? rest }],
+      ),
     { label: 'rest', value: Math.max(0, 100 - sum), color: rest },
   ];
 }

@@ -31,15 +31,18 @@ test('the ring: centre, legend, picking and drilling into a holder', async () =>
   expect(screen.getByTestId('ring-centre-label')).toHaveTextContent('60.40%');
 });
 
-test.each([
-  ['ten holders of 5', Array.from({ length: 10 }, () => 5), [5, 5, 5, 5, 5, 5, 5, 50]],
-  ['more than 100 in all', [70, 40, null], [70, 40, 0, 0]],
-])('the register donut: %s', (_case, percents, values) => {
+test.each<[string, (number | null)[], number[], string[] | null]>([
+  ['ten holders of 5', Array.from({ length: 10 }, () => 5), [5, 5, 5, 5, 5, 5, 5, 50], null],
+  ['more than 100 in all', [70, 40, 5], [70, 40, 5, 0], null],
+  // A holder with no share is no wedge of 0; the others keep their places' colours.
+  ['a holder sent without a share', [30, null, 20], [30, 20, 50], ['c1', 'c3', 'rest']],
+])('the register donut: %s', (_case, percents, values, colours) => {
   const holders = percents.map((percent, index) => ({ entityId: index, name: `${index}`, percent }));
-  const colours = Array.from({ length: 8 }, (_, index) => `c${index + 1}`);
-  const parts = registerParts(holders, colours, 'rest');
+  const palette = Array.from({ length: 8 }, (_, index) => `c${index + 1}`);
+  const parts = registerParts(holders, palette, 'rest');
   expect(parts.map((part) => part.value)).toEqual(values);
   expect(parts.at(-1)!.color).toBe('rest');
+  if (colours) expect(parts.map((part) => part.color)).toEqual(colours);
 });
 
 test('nothing published: only the none card, whatever the findings', async () => {

@@ -46,7 +46,7 @@ export function TimelineTab({ data, onView }: { data: TimelineData; onView: (vie
   return (
     <Section
       title={t(`${KEY}.title`)}
-      count={timeline.counts[ALL] ?? page.total}
+      count={{ value: timeline.counts[ALL] ?? page.total, of: 'events' }}
       note={!signedIn && withheld > 0 ? <VisitorBadge /> : t(`${KEY}.subtitle`)}
     >
       <View style={stack} testID="timeline">

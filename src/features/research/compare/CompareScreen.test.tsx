@@ -1,12 +1,11 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { openResearch } from '../researchRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
@@ -40,6 +39,14 @@ function stateOf(text: Node): unknown {
   while (at !== null && at.props.accessibilityState === undefined) at = at.parent;
   return at?.props.accessibilityState;
 }
+/** The stand-in's figures of each compared symbol as a member reads them, in the asked order. */
+async function figuresOf(symbols: string) {
+  const read = await fetch(`${standin().url}/api/mobile/v1/research/compare?symbols=${symbols}`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), '1')}` },
+  });
+  const envelope = (await read.json()) as { data: { columns: { values: Record<string, unknown> }[] } };
+  return envelope.data.columns.map((column) => column.values);
+}
 const bests = () => screen.queryAllByTestId('best');
 const isBest = (text: string) => bests().some((cell) => within(cell).queryByText(text) !== null);
 
@@ -51,11 +58,12 @@ describe('a member', () => {
     expect(within(screen.getByTestId('compare-legend')).getByText('Lotus Gold Fund')).toBeOnTheScreen();
     expect(screen.getByText('3 of 10 symbols')).toBeOnTheScreen();
     expect(screen.getByTestId('compare-add')).toBeOnTheScreen();
-    // The fund's P/E is missing; of the two others the lower marks, and no debt beats 0.4.
+    // The fund's P/E is missing; of the two others the lower marks, and so does the lower debt.
     expect(isBest('4.26')).toBe(true);
     expect(isBest('6.01')).toBe(false);
-    expect(isBest('0')).toBe(true);
-    expect(isBest('0.4')).toBe(false);
+    const debts = (await figuresOf('foulad,fars')).map((values) => Number(values.debt_to_equity));
+    expect(isBest(String(Math.min(...debts)))).toBe(true);
+    expect(isBest(String(Math.max(...debts)))).toBe(false);
     // Every measure is named in words, never by its key; a measure without a direction is never marked.
     expect(screen.getByText('Free float')).toBeOnTheScreen();
     expect(screen.queryByText(/terminal\.compare\.measure\./)).toBeNull();

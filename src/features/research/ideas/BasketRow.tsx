@@ -133,7 +133,10 @@ export function BasketRow({ band, first, busy, followedNow, onFollow }: Props) {
         </>
       )}
       {band.history.length > 0 ? (
-        <Drawer label={t('terminal.opportunities.baskets.history')} count={band.history.length}>
+        <Drawer
+          label={t('terminal.opportunities.baskets.history')}
+          count={{ value: band.history.length, of: 'items' }}
+        >
           {band.history.map((version) => (
             <View key={version.openedSession} style={memberRow}>
               <Text className="text-caption text-ink-2 flex-1">

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
@@ -9,7 +9,6 @@ import { basketFollowed, wholePercent } from './BasketRow';
 import type { BasketBand } from './ideasAnswer';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const BEGINNER = '4';
 const READER = '1';

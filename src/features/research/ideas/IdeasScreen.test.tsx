@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
@@ -7,7 +7,6 @@ import { settleRigs } from '@/service/session/sessionRig';
 import { openResearch, PRO } from '../researchRig';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 const READER = '1';
 const BEGINNER = '4';
@@ -205,7 +204,7 @@ describe('the record tab', () => {
       name: /^List them: Reached its target/,
     });
     await fireEvent.press(hits);
-    await screen.findByTestId('claims-card', {}, { timeout: 8000 });
+    await screen.findByTestId('claims-card');
     expect(app.params()).toMatchObject({ tab: 'record', outcome: 'hit' });
     expect(app.params().page).toBeUndefined();
     expect(reads('public/ideas').at(-1)).toEqual({ tab: 'record', outcome: 'hit' });

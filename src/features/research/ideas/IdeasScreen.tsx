@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { required } from '@/core/answerReaders';
+import { SessionStamp } from '@/display/SessionStamp';
 import { QuietLink } from '@/kit/QuietLink';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -58,7 +59,8 @@ export function IdeasScreen() {
           <GhostRows count={4} />
         </Loading>
       ) : (
-        <View testID="ideas-content">
+        <View style={gap} testID="ideas-content">
+          <SessionStamp freshness={shown.stamp.freshness} market={shown.stamp.market} />
           <StreamFeedProvider feed={shown.oneStream}>
             <IdeasView data={shown} params={params} />
           </StreamFeedProvider>

@@ -10,6 +10,7 @@ import {
   textsOf,
 } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readPriceStamp, type PriceStamp } from '@/display/staleness';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
 import { readClaims, readRecord, rowsOf, type ClaimsPage, type IdeasRecord } from './record/recordAnswer';
@@ -101,6 +102,8 @@ export type IdeasAnswer = {
   fit: FitList | null;
   baskets: BasketList | null;
   oneStream: StreamFeed | null;
+  /** When the rows' prices were made, and the session they were made in. */
+  stamp: PriceStamp;
 };
 
 type Wire = Record<string, unknown>;
@@ -241,5 +244,6 @@ function ideasOf(data: Record<string, unknown>): IdeasAnswer {
     fit: fit(data.fit),
     baskets: baskets(data.baskets),
     oneStream: feed(data.oneStream),
+    stamp: readPriceStamp(data),
   };
 }

@@ -10,6 +10,7 @@ import {
   textOrNull,
 } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import { readSession, type PriceStamp } from '@/display/staleness';
 import { readConditions, readSavedScreens, type SavedScreen } from '../conditions/savedScreen';
 import { readMatch, type ScreenCondition, type ScreenMatch } from '../conditions/screenCondition';
 
@@ -103,6 +104,8 @@ export type ScreenerAnswer = {
   suggestedScreens: SuggestedScreen[];
   asOf: string | null;
   stale: boolean;
+  /** The rows' prices as of `asOf`, and the session they were made in. */
+  stamp: PriceStamp;
   tab: ScreenerTab | null;
   fieldCount: number;
 };
@@ -267,6 +270,10 @@ export function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
     suggestedScreens: listed(data.suggestedScreens, readSuggestion),
     asOf: textOrNull(data.asOf),
     stale: data.stale === true,
+    stamp: {
+      freshness: { freshAt: textOrNull(data.asOf), staleAt: null, stale: data.stale === true },
+      market: readSession(data.session),
+    },
     tab: TABS.find((tab) => tab === data.tab) ?? null,
     fieldCount: wholeOr(data.fieldCount, 0),
   };

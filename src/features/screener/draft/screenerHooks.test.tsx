@@ -50,8 +50,8 @@ async function openAt(address: string, member: string | null = '1') {
 
 /** Until the answer is kept and nothing more is asked or in flight. */
 async function settled() {
-  await waitFor(() => expect(now().draft.state).not.toBeNull(), { timeout: 5000 });
-  await waitFor(() => expect(now().read.fetching).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(now().draft.state).not.toBeNull());
+  await waitFor(() => expect(now().read.fetching).toBe(false));
   // A change may ask on the render after the answer arrives: that read lands too.
   await landRigs();
   expect(now().read.fetching).toBe(false);

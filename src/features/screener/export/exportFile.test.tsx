@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@testing/renderScreen';
@@ -18,7 +18,6 @@ import { initialDraft } from '../draft/screenerDraft';
 import { useScreenerExport } from './useScreenerExport';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 const PRO = '5';
 const GENERIC = 'That did not go through and the page has been put back; try again';
 

@@ -10,6 +10,7 @@ import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { shareDownload } from '@/service/shareDownload';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import type { DraftState } from '../draft/screenerDraft';
 import { downloadOf, EXPORT_PATH, exportBody, exportFailure } from './exportBody';
@@ -38,10 +39,11 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
   const { signedIn } = useReader();
   const { t } = useKit();
   const { openSheet } = useSheet();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useFormLine<string | null>(road, null);
 
   // The draft as it stands when pressed: one handler across keystrokes, so the header stays drawn.
   const latestState = useLatest(state);
@@ -85,7 +87,7 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
       running.current = false;
       setBusy(false);
     }
-  }, [answer, latestState, signedIn, signup, openSheet, t, write, files]);
+  }, [answer, latestState, signedIn, signup, openSheet, t, write, files, setMessage]);
 
   return { exportFile, busy, message };
 }

@@ -93,6 +93,10 @@ describe('the guide rows', () => {
     const top = guideRows(GUIDE, fold(search), 'stance')[0]!;
     await renderKit(<FamilyTop group={top.family} locked={new Set(GUIDE.lockedFields)} />);
     expect(screen.queryByText('Screen with an account') !== null).toBe(pill);
-    expect(screen.getByText(`Fields shown: ${top.family.fields.length}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${top.family.fields.length} ${top.family.fields.length === 1 ? 'field' : 'fields'} shown`,
+      ),
+    ).toBeTruthy();
   });
 });

@@ -9,9 +9,12 @@ import { Input } from '@/kit/Input';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
+import { useFormLine } from '@/kit/useFormLine';
 import { useClasses } from '@/kit/useToken';
 import { useWrite, type Write } from '@/service/useWrite';
 import { NAME_LENGTH, writeErrors } from './screenWrites';
+
+const NO_ERRORS: readonly string[] = [];
 
 type Props = {
   initial: string;
@@ -50,8 +53,8 @@ export function ScreenNameForm({
   const { t } = useKit();
   const { closeSheet } = useSheet();
   const [name, setName] = useState(initial);
-  const [errors, setErrors] = useState<string[]>([]);
   const road = useWrite();
+  const [errors, setErrors] = useFormLine(road, NO_ERRORS);
   const busy = road.busy;
   const running = useRef(false);
   const open = ready && name.trim() !== '';

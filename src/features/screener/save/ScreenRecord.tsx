@@ -15,17 +15,26 @@ export const isPublished = (record: KeptRecord | null): record is PublishedRecor
 /** How a kept screen's members fared from entry to exit against TEDPIX, and over how many spans. */
 export function ScreenRecord({ record }: { record: PublishedRecord }) {
   const { t, n, date } = useKit();
-  const line = useClasses('flex-row flex-wrap items-center gap-x-1.5 gap-y-1');
+  // Two pairs, the screen's and the index's, each kept whole; a gap and no divider between them, so a
+  // wrapped row never starts with one.
+  const line = useClasses('flex-row flex-wrap items-center gap-x-4 gap-y-1');
+  const pair = useClasses('flex-row items-center gap-x-1.5');
   const since =
     record.since === null ? t('terminal.screener.record.since_saved') : date(record.since, 'short');
   const beat = record.beatShare === null ? '–' : n(record.beatShare, 1);
   return (
     <View style={useClasses('gap-1')} testID="screen-record">
       <View style={line}>
-        <Text className="text-label text-ink-2">{t('terminal.screener.record.since', { date: since })}</Text>
-        <Delta value={record.meanReturn} size="sm" />
-        <Text className="text-label text-ink-2">{`| ${t('terminal.screener.record.index')}`}</Text>
-        <Delta value={record.meanIndex} size="sm" />
+        <View style={pair}>
+          <Text className="text-label text-ink-2">
+            {t('terminal.screener.record.since', { date: since })}
+          </Text>
+          <Delta value={record.meanReturn} size="sm" />
+        </View>
+        <View style={pair}>
+          <Text className="text-label text-ink-2">{t('terminal.screener.record.index')}</Text>
+          <Delta value={record.meanIndex} size="sm" />
+        </View>
       </View>
       <Text className="text-caption text-ink-3">
         {t('terminal.screener.record.spans', { count: n(record.spans), beat })}

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -20,7 +20,6 @@ import { useSaveScreen } from './useSaveScreen';
 
 const standin = withStandin();
 // Each write is a round trip to the stand-in, then the sheet or dialog closes.
-configure({ asyncUtilTimeout: 5000 });
 const PRO = '5';
 
 // The app's one client, speaking for the signed-in member of the stand-in.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
@@ -11,7 +11,6 @@ import { ScreenerScreen } from './ScreenerScreen';
 
 const standin = withStandin();
 // The whole universe is screened on each change; a loaded machine needs the time.
-configure({ asyncUtilTimeout: 8000 });
 const PRO = '5';
 
 // The shelf's reload goes through the app's one client; here it speaks for the member drawn.
@@ -56,7 +55,7 @@ async function openAt(address: string, member: string | null = PRO) {
   const app = await renderScreenRoutes(standin(), { 'research/screener': ScreenerScreen }, address, {
     member,
   });
-  await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
+  await screen.findByTestId('conditions-card');
   return app;
 }
 
@@ -84,10 +83,10 @@ describe('the screener over the stand-in', () => {
     await renderScreenRoutes(standin(), { 'research/screener': ScreenerScreen }, '/research/screener', {
       member: PRO,
     });
-    const face = await screen.findByTestId('outcome-unreadable', {}, { timeout: 15000 });
+    const face = await screen.findByTestId('outcome-unreadable');
     caught();
     await press(within(face).getByTestId('outcome-retry'));
-    await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
+    await screen.findByTestId('conditions-card');
     expect(screen.queryByTestId('outcome-unreadable')).toBeNull();
   });
 

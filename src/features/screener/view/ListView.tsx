@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { DataTable, type TableColumn } from '@/display/DataTable';
 import { EmptyState } from '@/display/EmptyState';
+import { LiveStamp } from '@/display/LiveStamp';
 import { SymbolRow } from '@/display/SymbolRow';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -161,6 +162,7 @@ export const ListView = memo(function ListView(props: ListViewProps) {
   const { answer, evaluation, columns, table, unknownField, onPage, onClear } = props;
   const { t } = useKit();
   const text = useFieldText();
+  const stampRow = useClasses('px-4 pt-3');
   const total = evaluation.sorted.length;
   const visitor = answer.visitorRows !== null;
   // A page's rows mount a slice a frame, so that no one commit holds them all. The list starts below the
@@ -191,8 +193,14 @@ export const ListView = memo(function ListView(props: ListViewProps) {
   } else if (table) body = <Table {...props} text={text} drawn={drawn} />;
   else body = <View>{rows}</View>;
   const hidden = visitor && total > evaluation.shown.length;
+  const priced = !unknownField && evaluation.shown.length > 0;
   return (
     <Card pad={false}>
+      {priced ? (
+        <View style={stampRow}>
+          <LiveStamp freshness={answer.stamp.freshness} market={answer.stamp.market} />
+        </View>
+      ) : null}
       <View testID="screener-list">{body}</View>
       {hidden ? (
         <View>

@@ -23,7 +23,7 @@ async function show(initialUrl: string, member?: string) {
   return { searchParams: app.params };
 }
 
-const page = () => screen.findByTestId('asset-page', {}, { timeout: 8000 });
+const page = () => screen.findByTestId('asset-page');
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
@@ -64,13 +64,13 @@ describe('the request', () => {
     `/symbol/steel/${'a'.repeat(201)}`,
   ])('%s is not found without asking', async (address) => {
     await show(address);
-    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
     expect(assetReads()).toEqual([]);
   });
 
   test('a good the service does not know is not found', async () => {
     await show('/symbol/steel/rebar-99');
-    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
     expect(assetReads()).toEqual([['public/symbol/steel/rebar-99', {}]]);
   });
 });
@@ -86,7 +86,7 @@ test('a range chip rewrites the address and keeps the page, dimmed, until the ne
   await waitFor(() => expect(assetReads()).toHaveLength(2));
   // The three months' answer stays on screen, dimmed, while the year loads.
   expect(await screen.findByTestId('asset-kept')).toHaveStyle({ opacity: 0.6 });
-  await waitFor(() => expect(screen.queryByTestId('asset-kept')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('asset-kept')).toBeNull());
   expect(within(screen.getByTestId('range-chips')).getByRole('button', { name: '1Y' })).toBeSelected();
   expect(assetReads()).toEqual([
     ['public/symbol/steel/rebar-12-zob-ahan', {}],

@@ -45,9 +45,9 @@ export function CorporateActions({ adjustments }: { adjustments: Adjustments }) 
       icon={Calendar}
       title={t('symbol.chart.actions')}
       subtitle={t('symbol.chart.actions_sub', {
-        dividends: n(dividends.count),
+        dividends: dividends.count === null ? NO_VALUE : n(dividends.count),
         total: dividends.total === null ? NO_VALUE : n(Math.round(dividends.total)),
-        raises: n(raises.count),
+        raises: raises.count === null ? NO_VALUE : n(raises.count),
       })}
     >
       <View testID="corporate-actions">

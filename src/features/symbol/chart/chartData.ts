@@ -29,8 +29,9 @@ export type Adjustments = {
   /** ISO date to the price factor of the points before it. */
   scales: Readonly<Record<string, number>>;
   events: readonly CorporateAction[];
-  dividends: { count: number; total: number | null };
-  raises: { count: number; latest: string | null };
+  /** Counts are null where the answer leaves them out. */
+  dividends: { count: number | null; total: number | null };
+  raises: { count: number | null; latest: string | null };
 };
 
 export type ChartData = {
@@ -97,9 +98,9 @@ function readAdjustments(value: unknown): Adjustments | null {
   return {
     scales,
     events: (Array.isArray(value.events) ? value.events : []).flatMap((one) => readAction(one) ?? []),
-    dividends: { count: numberOrNull(dividends.count) ?? 0, total: numberOrNull(dividends.total) },
+    dividends: { count: numberOrNull(dividends.count), total: numberOrNull(dividends.total) },
     raises: {
-      count: numberOrNull(raises.count) ?? 0,
+      count: numberOrNull(raises.count),
       latest: typeof raises.latest === 'string' ? raises.latest : null,
     },
   };

@@ -139,9 +139,12 @@ describe('the technical tab', () => {
     await renderKit(<TechnicalTab data={technical('foulad')} />, { metrics: { fontScale: 1 } });
     expect(await screen.findByText('Price statistics')).toBeTruthy();
     expect(screen.getByText('Returns over periods, in rials and in dollars')).toBeTruthy();
-    expect(figure('RSI (14)')).toHaveTextContent('RSI (14)73.6Overbought zone');
-    expect(figure('Stochastic (14)')).toHaveTextContent(/Oversold zone$/);
-    expect(figure('MFI (14)')).toHaveTextContent(/^MFI \(14\)52\.4$/);
+    // Each reading is the line's own, and names its zone past 30 and 70.
+    const readings = technicalMembers(instrumentOf('foulad'), 'en').technical!.readings;
+    for (const { label, value, zone } of readings) {
+      const named = zone === 'oversold' ? 'Oversold zone' : zone === 'overbought' ? 'Overbought zone' : '';
+      expect(figure(label)).toHaveTextContent(`${label}${value}${named}`);
+    }
     expect(screen.getByText('MACD')).toBeTruthy();
     expect(screen.getByText('MACD signal')).toBeTruthy();
     expect(

@@ -26,7 +26,7 @@ async function draw(data: SymbolAnswer, { member, onSaved = () => Promise.resolv
   const onTab = jest.fn();
   await renderScreen(standin(), <Overview data={data} onTab={onTab} onSaved={onSaved} />, { rig });
   // The catalogues load on first use: the tab is there once its texts are.
-  await screen.findByText('Key figures', {}, { timeout: 8000 });
+  await screen.findByText('Key figures');
   return { onTab };
 }
 type Draw = { member?: string; onSaved?: () => Promise<unknown> };
@@ -193,11 +193,11 @@ describe('the profile question', () => {
     standin().context.faults.add({ path: 'onboarding/answer', times: 1, ...fault });
     await fireEvent.press(chip('Under a year'));
     // A lost answer may have saved it; an answered failure did not.
-    expect(await screen.findByTestId('profile-ask-failed', {}, { timeout: 4000 })).toHaveTextContent(
+    expect(await screen.findByTestId('profile-ask-failed')).toHaveTextContent(
       'dropAnswer' in fault ? UNANSWERED : 'Your answer was not saved. Choose again.',
     );
     await fireEvent.press(chip(next));
-    await screen.findByTestId('profile-ask-saved', {}, { timeout: 4000 });
+    await screen.findByTestId('profile-ask-saved');
     expect(sentKeys).toHaveLength(2);
     expect(sentKeys[0] === sentKeys[1]).toBe(same);
   });
@@ -207,7 +207,7 @@ describe('the profile question', () => {
     await fireEvent.press(chip('One to three years'));
     // A second choice while the first is written does nothing.
     await fireEvent.press(chip('Over three years'));
-    expect(await screen.findByTestId('profile-ask-saved', {}, { timeout: 4000 })).toHaveTextContent(
+    expect(await screen.findByTestId('profile-ask-saved')).toHaveTextContent(
       'Your answer is saved to your investor profile.',
     );
     expect(writes('onboarding/answer').map((entry) => entry.body)).toEqual([

@@ -48,7 +48,12 @@ export function PeersSection({ data }: { data: SymbolAnswer }) {
     </LinkButton>
   ) : undefined;
   return (
-    <Section icon={Users} title={t('symbol.peers')} count={peers.length} action={compare}>
+    <Section
+      icon={Users}
+      title={t('symbol.peers')}
+      count={{ value: peers.length, of: 'peers', named: true }}
+      action={compare}
+    >
       {shown.map((peer, at) => (
         <Ruled key={peer.slug} last={at === shown.length - 1}>
           <SymbolRow item={peerItem(peer)} spark={false} />

@@ -7,6 +7,7 @@ import { Chip } from '@/kit/Chip';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import type { ProfileQuestion } from '../symbolAnswer';
 
 const PROFILE_ANSWER_PATH = 'onboarding/answer';
@@ -19,9 +20,10 @@ type Phase = 'asking' | 'saved';
 /** One investor-profile question: a chip per option, one write at a time. */
 export function ProfileAsk({ ask }: { ask: ProfileQuestion }) {
   const { t } = useKit();
-  const { write, busy } = useWrite();
+  const road = useWrite();
+  const { write, busy } = road;
   const [phase, setPhase] = useState<Phase>('asking');
-  const [failed, setFailed] = useState<string | null>(null);
+  const [failed, setFailed] = useFormLine<string | null>(road, null);
   // A second press in the same frame sees this before the redraw does.
   const running = useRef(false);
   const box = useClasses('gap-2 rounded-lg bg-brand-wash p-3');

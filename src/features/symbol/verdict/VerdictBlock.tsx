@@ -57,11 +57,13 @@ function StanceLines({ stance, data }: { stance: Stance; data: SymbolAnswer }) {
           {t(`symbol.verdict.direction.${direction}`)}
         </Text>
         {stance.horizon !== null ? (
-          <Text className="text-label text-ink-2">{`| ${t('symbol.verdict.sessions', { count: n(stance.horizon) })}`}</Text>
+          <Text className="text-label text-ink-2">
+            {t('symbol.verdict.sessions', { count: n(stance.horizon) })}
+          </Text>
         ) : null}
         {stance.invalidation !== null ? (
           <Text className="text-label text-ink-2">
-            {`| ${t('symbol.verdict.void', { price: price(stance.invalidation) })}`}
+            {t('symbol.verdict.void', { price: price(stance.invalidation) })}
           </Text>
         ) : null}
         {flat ? null : <TierBar segments={stance.segments} tier={stance.tier} />}

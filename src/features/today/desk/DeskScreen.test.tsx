@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -12,7 +12,6 @@ import { settleRigs } from '@/service/session/sessionRig';
 import { DeskRoute } from './DeskRoute';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const OWNER = { id: '7', email: 'desk@kelmora.example' };
 const COLLEAGUE = { id: '8', email: 'colleague@kelmora.example' };
@@ -36,7 +35,7 @@ async function openDesk(member = OWNER, variant: DeskVariant = {}) {
   const rig = await screenSession(standin(), member.id);
   mockApi = rig.services.api;
   await renderScreenRoutes(standin(), { desk: DeskRoute }, '/desk', { rig });
-  await screen.findByText('Atlas Capital', {}, { timeout: 8000 });
+  await screen.findByText('Atlas Capital');
   return rig;
 }
 
@@ -131,7 +130,7 @@ describe('reading the desk', () => {
 });
 
 describe('saving the integrations', () => {
-  test('the save goes once with the proof, secrets as typed; then the secrets are emptied and the rest kept', async () => {
+  test('the save goes once with the proof, sending what changed; then the secrets are emptied and the rest kept', async () => {
     const said = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level),
     );
@@ -143,14 +142,8 @@ describe('saving the integrations', () => {
     const patches = writes().filter((entry) => entry.method === 'PATCH');
     expect(patches).toHaveLength(1);
     expect(patches[0]?.headers['x-kelmora-step-up']).toMatch(/^sp_/);
-    expect(patches[0]?.body).toEqual({
-      webhook_url: 'https://hooks.atlas-capital.example/kelmora',
-      webhook_secret: '',
-      sso_base_url: '',
-      sso_client_id: 'kelmora-atlas',
-      sso_client_secret: '',
-      sso_email_domain: 'atlas-capital.example',
-    });
+    // Only what the form changed: a field another window saved meanwhile stays as it stands.
+    expect(patches[0]?.body).toEqual({ sso_client_id: 'kelmora-atlas' });
     await waitFor(() => expect(deskReads()).toHaveLength(2));
     expect(screen.getByTestId('desk-field-sso_client_id').props.value).toBe('kelmora-atlas');
     expect(screen.getByTestId('desk-field-webhook_secret').props.value).toBe('');
@@ -160,6 +153,8 @@ describe('saving the integrations', () => {
     await saveWithCode();
     await waitFor(() => expect(writes()).toHaveLength(2));
     expect(writes()[1]?.headers['idempotency-key']).not.toBe(writes()[0]?.headers['idempotency-key']);
+    // Measured from what the first save left, not from the form as first read.
+    expect(writes()[1]?.body).toEqual({ webhook_secret: 'whsec-typed' });
     await waitFor(() => expect(screen.getByTestId('desk-field-webhook_secret').props.value).toBe(''));
 
     // The typed secret went to the service alone, and the desk's answer is never kept.

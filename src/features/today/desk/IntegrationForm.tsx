@@ -2,6 +2,7 @@ import Plug from 'lucide-react-native/icons/plug';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { changedFields } from '@/core/changedFields';
 import { formatDate } from '@/core/formatDate';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -38,6 +39,8 @@ export function IntegrationForm({ slug, config, reload }: Props) {
   const stepUp = useStepUp();
   // Taken from the configuration once: a reload after the save leaves what was typed.
   const [texts, setTexts] = useState(() => startingTexts(config));
+  // What the service held when the form was read, or last saved from it: a save sends what differs.
+  const read = useRef<Texts>(texts);
   const [errors, setErrors] = useState<Errors>({});
   const [busy, setBusy] = useState(false);
   const failed = useFailureToast();
@@ -57,10 +60,12 @@ export function IntegrationForm({ slug, config, reload }: Props) {
     try {
       const answer = await stepUp.send(integrationsPath(slug), {
         method: 'PATCH',
-        body: texts,
+        // Only what this form changed: a field another window saved meanwhile stays.
+        body: changedFields(read.current, texts),
         idempotencyKey,
       });
       if (answer === null) return;
+      read.current = { ...texts, webhook_secret: '', sso_client_secret: '' };
       setErrors({});
       setTexts((was) => ({ ...was, webhook_secret: '', sso_client_secret: '' }));
       if (!toastReceipt({ data: answer })) toast(t(`${F}saved`));

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fmtRialChange } from '@/core/kitFormatters';
 import type { Locale } from '@/core/locale';
 import { renderKit } from '@/kit/testing';
 import { sampleHeroProps, sampleParts, type TodayMemberKey } from '../gallery/todaySamples';
+import { persian } from '@standin/data/instruments';
 import { TodayHero } from './TodayHero';
 import type { TodayParts } from './todayParts';
 
@@ -28,6 +30,19 @@ async function drawHero(
 
 const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 
+// The figures the hero states, read from the fixture's own parts: the market's and the reader's book.
+const partsOf = (member: TodayMemberKey) => sampleParts(member, 'en');
+const dayMove = (member: TodayMemberKey) =>
+  fmtRialChange(partsOf(member).briefing.portfolio.todayProfit ?? 0, 'en');
+const { advancing, total } = partsOf('reader').briefing.market.breadth;
+const RISING = Math.round((advancing! / total!) * 100);
+const upOrDown = (change: number | null | undefined) => ((change ?? 0) >= 0 ? 'up' : 'down');
+const plainLine = (member: TodayMemberKey) => {
+  const { briefing } = partsOf(member);
+  const index = briefing.market.tiles.find((tile) => tile.key === 'total_index')?.changePercent;
+  return `Nothing to do today. Your portfolio is ${upOrDown(briefing.portfolio.todayProfitPercent)} and the market is ${upOrDown(index)}.`;
+};
+
 describe('the hero of each kind of member', () => {
   test.each([
     [
@@ -41,12 +56,7 @@ describe('the hero of each kind of member', () => {
     ],
     [
       'beginner',
-      [
-        'Good morning, Maryam',
-        'Nothing to do today. Your portfolio is up and the market is down.',
-        '\u2066+0\u2069 rials',
-        'Portfolio, last 20 sessions',
-      ],
+      ['Good morning, Maryam', plainLine('beginner'), dayMove('beginner'), 'Portfolio, last 20 sessions'],
       ['Welcome', /^Prices are final/],
     ],
     [
@@ -54,8 +64,8 @@ describe('the hero of each kind of member', () => {
       [
         'Good morning, Sara',
         'Portfolio, last 44 sessions',
-        '\u2066+14.2\u2069\u00a0million rials',
-        '38%',
+        dayMove('reader'),
+        `${RISING}%`,
         /^Orders are taken/,
       ],
       ['Import a file or a photo', /^Nothing to do today/],
@@ -64,7 +74,7 @@ describe('the hero of each kind of member', () => {
       'single',
       [
         'TEDPIX, last 30 sessions',
-        '\u2066\u22121.5\u2069\u00a0million rials',
+        dayMove('single'),
         'Prices are final. The actions below are for the next session.',
       ],
       ['Portfolio, last 1 sessions'],
@@ -105,12 +115,12 @@ describe('the hero of each kind of member', () => {
     });
     expect(shows(/million rials$/)).toBe(false);
     expect(shows('Today')).toBe(false);
-    expect(shows('38%')).toBe(false);
+    expect(shows(`${RISING}%`)).toBe(false);
   });
 
   it('speaks Persian with Persian digits', async () => {
     await drawHero('reader', { locale: 'fa' });
     expect(shows('صبح بخیر، سارا')).toBe(true);
-    expect(shows('۳۸٪')).toBe(true);
+    expect(shows(`${persian(String(RISING))}٪`)).toBe(true);
   });
 });

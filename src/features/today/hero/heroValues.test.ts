@@ -56,7 +56,10 @@ const input = (answer: Record<string, unknown>, extra: Partial<HeroInput> = {}):
   name: 'Sara Ahmadi',
   ...extra,
 });
-const briefing = (items: number, breadth = { advancing: 612, total: 1000 }) => ({
+const briefing = (
+  items: number,
+  breadth: { advancing: number | null; total: number | null } = { advancing: 612, total: 1000 },
+) => ({
   portfolio: { items, netWorth: 1_000_000, todayProfit: null, todayProfitPercent: null },
   market: { tiles: [{ key: 'total_index', changePercent: -0.4 }], breadth },
 });
@@ -85,6 +88,17 @@ describe('the hero values', () => {
       [100, 104],
       4,
     ],
+    [
+      'a session the book leaves unvalued is left out of the curve, not drawn at 0',
+      {
+        briefing: briefing(3),
+        book: { series: [{ value: 200 }, { value: null }, { value: 210 }] },
+        band: tedpix,
+      },
+      true,
+      [200, 210],
+      5,
+    ],
     ['no trace either', { briefing: briefing(3), book: null, band: { traces: {} } }, false, [], undefined],
     [
       'a curve from 0 has no change',
@@ -104,6 +118,9 @@ describe('the hero values', () => {
   test.each([
     [{ advancing: 612, total: 1000 }, 61],
     [{ advancing: 5, total: 0 }, undefined],
+    // A figure left out of the answer leaves the share unknown, never 0% or 100%.
+    [{ advancing: null, total: 1000 }, undefined],
+    [{ advancing: 5, total: null }, undefined],
   ])('breadth %j gives a rising share of %s', (breadth, share) => {
     expect(heroValues(input({ briefing: briefing(3, breadth) })).risingShare).toBe(share);
   });
@@ -121,4 +138,16 @@ describe('the hero values', () => {
     const values = heroValues(input({ briefing: briefing(0), session: { state: 'holiday' } }));
     expect(values).toMatchObject({ indexChange: -0.4, isNew: true, phase: 'holiday', partOfDay: 'morning' });
   });
+});
+
+test.each([
+  ['counts as sent', { done: 1, total: 7 }, [1, 7]],
+  ['counts left out are counted from the tasks', {}, [1, 2]],
+])('first week: %s', (_name, counts, [done, total]) => {
+  const tasks = [
+    { key: 'follow', done: true },
+    { key: 'alert', done: false },
+  ];
+  const week = readTodayParts({ firstWeek: { ...counts, tasks } }).firstWeek;
+  expect([week?.done, week?.total]).toEqual([done, total]);
 });

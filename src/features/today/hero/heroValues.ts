@@ -88,7 +88,10 @@ export function heroValues(input: HeroInput): HeroValues {
   return {
     isNew,
     indexChange: tiles.find((tile) => tile.key === 'total_index')?.changePercent ?? undefined,
-    risingShare: breadth.total > 0 ? Math.round((breadth.advancing / breadth.total) * 100) : undefined,
+    risingShare:
+      breadth.advancing !== null && breadth.total !== null && breadth.total > 0
+        ? Math.round((breadth.advancing / breadth.total) * 100)
+        : undefined,
     usesBook,
     curve,
     curveChange: changeAlong(curve),

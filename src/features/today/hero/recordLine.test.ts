@@ -13,11 +13,11 @@ const up = (settled: number, hits: number, meanNet: number | null, meanHold: num
 test.each([
   ['no record', null, 'en', true, 'No method has passed its evaluation yet, so no figure is printed.'],
   [
-    'no upward views',
+    'no upward record: the count is not known, never 0',
     { floor: 30, up: null },
     'en',
     true,
-    '0 readings have settled so far. No figure is printed under 30 readings.',
+    'How many readings have settled is not known yet. No figure is printed under 30 readings.',
   ],
   [
     'under the floor',

@@ -26,10 +26,12 @@ export function recordLine(
   const up = record?.up;
   if (!record)
     return { thin: true, text: t('stream_copy.no_method_has_passed_its_evaluation_yet_so_no_figure_is') };
-  if (!up || up.settled < record.floor) {
+  // No upward record is no count of settled readings: it is not known, not 0.
+  if (!up) return { thin: true, text: t('terminal.today.record.thin_unknown', { floor: int(record.floor) }) };
+  if (up.settled < record.floor) {
     return {
       thin: true,
-      text: t('terminal.today.record.thin', { count: int(up?.settled ?? 0), floor: int(record.floor) }),
+      text: t('terminal.today.record.thin', { count: int(up.settled), floor: int(record.floor) }),
     };
   }
   return {

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import { needNumber, numberOrNull, stringOrNull } from '@/core/answerReaders';
-import type { MarketSession } from '@/display/staleness';
+import { readFreshness, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import type { MediaItem } from '@/display/mediaItem';
 
 /** The reader's portfolio and the market at a glance, as the Today answer's `briefing` holds them. */
@@ -16,7 +16,8 @@ export type Briefing = {
   };
   market: {
     tiles: readonly { key: string; changePercent: number | null }[];
-    breadth: { advancing: number; total: number };
+    /** Null where the answer leaves a figure out. */
+    breadth: { advancing: number | null; total: number | null };
   };
   /** Share of the portfolio by asset group, in percent. */
   portfolioAllocation: readonly { key: string; share: number }[] | null;
@@ -64,6 +65,8 @@ export type TodayParts = {
   sinceLast: SinceLastVisit | null;
   band: TodayBand | null;
   session: MarketSession;
+  /** When the list's prices were made; none when the answer does not say. */
+  freshness?: FreshnessStamp | null;
   /** The reader has answered the investment-profile questions. */
   hasProfile: boolean;
   record: ViewRecord | null;
@@ -101,7 +104,7 @@ function readBriefing(value: unknown): Briefing {
           ? [{ key: tile.key, changePercent: numberOrNull(tile.changePercent) }]
           : [],
       ),
-      breadth: { advancing: numberOrNull(breadth.advancing) ?? 0, total: numberOrNull(breadth.total) ?? 0 },
+      breadth: { advancing: numberOrNull(breadth.advancing), total: numberOrNull(breadth.total) },
     },
     portfolioAllocation: Array.isArray(allocation)
       ? list(allocation).flatMap((part) =>
@@ -145,14 +148,16 @@ function readArticle(value: Wire): TodayArticle[] {
 
 function readFirstWeek(value: unknown): FirstWeek | null {
   if (!isRecord(value)) return null;
+  const tasks = list(value.tasks).flatMap((task) =>
+    typeof task.key === 'string'
+      ? [{ key: task.key, done: task.done === true, href: stringOrNull(task.href) }]
+      : [],
+  );
+  // Counts the answer leaves out are counted from the tasks it lists.
   return {
-    done: numberOrNull(value.done) ?? 0,
-    total: numberOrNull(value.total) ?? 0,
-    tasks: list(value.tasks).flatMap((task) =>
-      typeof task.key === 'string'
-        ? [{ key: task.key, done: task.done === true, href: stringOrNull(task.href) }]
-        : [],
-    ),
+    done: numberOrNull(value.done) ?? tasks.filter((task) => task.done).length,
+    total: numberOrNull(value.total) ?? tasks.length,
+    tasks,
   };
 }
 
@@ -167,7 +172,13 @@ export function readTodayParts(data: unknown): TodayParts {
   const tedpix = member(band, 'traces').tedpix;
   return {
     briefing: readBriefing(answer.briefing),
-    book: book && { series: list(book.series).map((entry) => ({ value: numberOrNull(entry.value) ?? 0 })) },
+    // A session the book has no value for is left out of the curve rather than drawn at 0.
+    book: book && {
+      series: list(book.series).flatMap((entry) => {
+        const value = numberOrNull(entry.value);
+        return value === null ? [] : [{ value }];
+      }),
+    },
     sinceLast: since && {
       days: numberOrNull(since.days) ?? 0,
       bookChange: numberOrNull(since.bookChange),
@@ -176,7 +187,12 @@ export function readTodayParts(data: unknown): TodayParts {
       from: stringOrNull(since.from),
     },
     band: band && { traces: Array.isArray(tedpix) ? { tedpix: numbers(tedpix) } : {} },
-    session: { state: stringOrNull(session.state) ?? '', opensAt: stringOrNull(session.opensAt) },
+    session: {
+      state: stringOrNull(session.state) ?? '',
+      opensAt: stringOrNull(session.opensAt),
+      closesAt: stringOrNull(session.closesAt),
+    },
+    freshness: readFreshness(answer.freshness),
     // A reader the answer says nothing about is taken to have a profile: no prompt on a guess.
     hasProfile: today?.hasProfile !== false,
     record: readRecord(today?.record),

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
@@ -10,7 +10,6 @@ import { issue, sessionRig } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const writes = () => standin().context.log.filter((entry) => entry.path === 'today/investable');
 const keysSent = () => writes().map((entry) => entry.headers['idempotency-key']);

@@ -10,6 +10,7 @@ import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/apiError';
 import { readFailed } from '@/service/readFailed';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 
 const INVESTABLE_PATH = 'today/investable';
 
@@ -20,10 +21,11 @@ const I = 'terminal.today.investable.';
 /** The capital set aside to invest, in whole rials, that suggested sizes are worked out on. */
 export function InvestableField({ onSaved }: Props) {
   const { t } = useKit();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const [amount, setAmount] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useFormLine<string | null>(road, null);
   // Two presses in one frame both see this before a redraw does.
   const running = useRef(false);
   const row = useClasses('gap-2');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { SessionStamp } from '@/display/SessionStamp';
 import { HeatStrip } from '@/display/HeatStrip';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
@@ -152,6 +153,8 @@ export function TodayBody({ answer, address, pending, retry }: Props) {
             <FirstWeekCard week={parts.firstWeek} onHide={hideWeek} />
           ) : null}
           <ListPanel ref={panel} view={view} scope={scope} isNew={isNew} press={press} />
+          {/* The list's prices: live while the market trades and the stream flows, else when they were made. */}
+          <SessionStamp freshness={parts.freshness} market={parts.session} />
           <View
             style={pending ? { opacity: 0.6 } : undefined}
             accessibilityState={{ busy: pending }}

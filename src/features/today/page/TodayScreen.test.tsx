@@ -31,7 +31,7 @@ async function openToday(address = '/', user = '1') {
   const { rig, ...app } = await renderScreenRoutes(standin(), { index: TodayRoute }, address, {
     member: user,
   });
-  await screen.findByTestId('today-screen', {}, { timeout: 8000 });
+  await screen.findByTestId('today-screen');
   return { rig, app };
 }
 
@@ -122,7 +122,8 @@ describe('the address is the list', () => {
 
 describe('the reader', () => {
   it('a new reader: no portfolio chip, no foot or ranking, the first week under the hero', async () => {
-    await openToday('/', '8');
+    // An address that joined here: nothing held yet.
+    await openToday('/', '100');
     expect(screen.queryByRole('button', { name: 'Portfolio' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Rank with Kelmora/ })).toBeNull();
     expect(screen.queryByText(/buys? of your/)).toBeNull();

@@ -44,7 +44,7 @@ function readHistory(value: unknown): StreamHistory | null {
 function readWithheld(value: unknown): StreamWithheld | null {
   if (!isRecord(value)) return null;
   return {
-    count: num(value.count) ?? 0,
+    count: num(value.count),
     planLabel: typeof value.planLabel === 'string' ? value.planLabel : '',
   };
 }

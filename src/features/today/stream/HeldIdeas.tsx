@@ -19,7 +19,9 @@ export function HeldIdeas() {
     <View style={row}>
       <Icon icon={Lock} className="size-4 text-ink-3" />
       <Text className="text-label text-ink-2 flex-1">
-        {say.copy('open_ideas_open_on_plan', { count: n(withheld.count), plan: withheld.planLabel })}
+        {withheld.count === null
+          ? say.copy('more_open_ideas_on_plan', { plan: withheld.planLabel })
+          : say.copy('open_ideas_open_on_plan', { count: n(withheld.count), plan: withheld.planLabel })}
       </Text>
     </View>
   );

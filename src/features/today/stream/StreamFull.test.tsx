@@ -61,7 +61,7 @@ describe('a settled history of three pages', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Search this list')).toBeNull();
-    expect(screen.getByText('45')).toBeTruthy();
+    expect(screen.getByText('45 items')).toBeTruthy();
     const page = (shown: string) => screen.getByRole('button', { name: shown });
     expect(page('2')).toHaveProp('accessibilityState', { selected: true });
 

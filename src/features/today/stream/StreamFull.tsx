@@ -139,7 +139,7 @@ export function StreamFull({ lens, scope = 'me', page, note }: StreamFullProps) 
     <Section
       title={say.copy(head.title)}
       icon={head.icon}
-      count={record ? record.total : shown.length}
+      count={{ value: record ? record.total : shown.length, of: 'items' }}
       note={note ?? say.copy(noteKey)}
       action={
         lens === 'changed' || lens === 'coming' ? (

@@ -21,7 +21,7 @@ const headings = () => screen.queryAllByRole('header').map(textOf);
 
 type Host = Node & { parent: Host | null };
 
-/** The count chip after each heading, as its digits read. */
+/** The count chip after each heading, as it reads on screen. */
 const counts = () =>
   screen.queryAllByRole('header').map((header) => {
     const head = (header as unknown as Host).parent!.children;
@@ -46,8 +46,8 @@ describe('changed and coming sections', () => {
       );
       await drawn;
       expect(lines()).toEqual(shown);
-      // The empty to-do section has its own count, of no rows.
-      expect(counts()).toEqual(['0', String(many)]);
+      // The empty to-do section has its own count, of no rows; the lens's chip says what it counts.
+      expect(counts()).toEqual(['0', `${many} items`]);
       const button = screen.queryByRole('button', { name: 'All' });
       expect(button !== null).toBe(all);
       if (button) {
@@ -181,5 +181,11 @@ describe('ideas', () => {
       .drawn;
     expect(headings()).toEqual(['To do today']);
     expect(screen.getByText('4 more open ideas open on the Pro plan.')).toBeTruthy();
+  });
+
+  it('says ideas are held back without a figure when the answer gives no count', async () => {
+    await renderFeed(<StreamSections scope="me" />, ideas, { withheld: { count: null, planLabel: 'Pro' } })
+      .drawn;
+    expect(screen.getByText('More open ideas open on the Pro plan.')).toBeTruthy();
   });
 });

@@ -89,7 +89,7 @@ function TodoSection({
     <Section
       title={title ?? say.copy('to_do_today')}
       icon={ListChecks}
-      count={rows.filter((row) => row.counts).length}
+      count={{ value: rows.filter((row) => row.counts).length, of: 'tasks', named: true }}
       note={note}
       action={action}
     >
@@ -128,7 +128,7 @@ function FirstFew({
     <Section
       title={say.copy(lens)}
       icon={lens === 'changed' ? RefreshCw : CalendarClock}
-      count={groups.length}
+      count={{ value: groups.length, of: 'items' }}
       action={
         groups.length > limit ? (
           <MoreButton label={say.copy('all')} onPress={() => press({ lens }, { fromBelow: true })} />
@@ -167,7 +167,7 @@ function RestSection({ groups, title }: { groups: readonly StreamRow[]; title: R
     <Section
       title={title ?? say.copy('the_rest_of_your_holdings')}
       icon={Layers}
-      count={groups.length}
+      count={{ value: groups.length, of: 'holdings', named: true }}
       action={searchable ? <ListSearch value={query} onChange={setQuery} /> : null}
     >
       {shown.length > 0 ? (
@@ -186,7 +186,7 @@ function MarketIdeas({ ideas }: { ideas: readonly StreamRow[] }) {
     <Section
       title={say.copy('ideas_across_the_market')}
       icon={Lightbulb}
-      count={ideas.length}
+      count={{ value: ideas.length, of: 'ideas', named: true }}
       note={say.copy('names_you_hold_are_marked')}
       action={
         <MoreButton label={say.copy('all')} onPress={() => press({ lens: 'idea' }, { fromBelow: true })} />

@@ -26,7 +26,8 @@ export type StreamHistory = {
   pages: number;
 };
 
-export type StreamWithheld = { count: number; planLabel: string };
+/** `count` is null where the answer says ideas are held back but not how many. */
+export type StreamWithheld = { count: number | null; planLabel: string };
 
 /** The stream as the service sends it (`oneStream`); its rows are read one by one by `feedRow`. */
 export type StreamFeed = {

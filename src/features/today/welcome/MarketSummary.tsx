@@ -1,6 +1,7 @@
 import ChartCandlestick from 'lucide-react-native/icons/chart-candlestick';
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DeltaText } from '@/display/DeltaText';
@@ -27,10 +28,12 @@ type Props = {
   traded: number | null;
   quotes: readonly SummaryQuote[];
   movers: Movers;
+  /** How fresh the card's prices are. */
+  stamp?: ReactNode;
 };
 
 /** The index sentence: its change, then the breadth and the value traded where they are known. */
-function IndexLine({ indexChange, breadth, traded }: Omit<Props, 'quotes' | 'movers'>) {
+function IndexLine({ indexChange, breadth, traded }: Omit<Props, 'quotes' | 'movers' | 'stamp'>) {
   const kit = useKit();
   const spoken = useSpokenDelta();
   if (indexChange === null) {
@@ -118,7 +121,7 @@ function MoverBlock({
 }
 
 /** The market in one card: the index sentence, the quote tiles and the day's movers. */
-export function MarketSummary({ indexChange, breadth, traded, quotes, movers }: Props) {
+export function MarketSummary({ indexChange, breadth, traded, quotes, movers, stamp }: Props) {
   const kit = useKit();
   const body = useClasses('gap-4');
   return (
@@ -128,6 +131,7 @@ export function MarketSummary({ indexChange, breadth, traded, quotes, movers }: 
       action={<MoreLink to={routes.markets()}>{kit.t('today.market.markets')}</MoreLink>}
     >
       <View style={body} testID="market-summary">
+        {stamp}
         <IndexLine indexChange={indexChange} breadth={breadth} traded={traded} />
         {quotes.length > 0 ? (
           <CardGrid min={TILE_MIN}>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SessionStamp } from '@/display/SessionStamp';
 import { InTurn } from '@/kit/InTurn';
 import { useClasses } from '@/kit/useToken';
 import { EditorialReadings } from './EditorialReadings';
@@ -25,6 +26,7 @@ export function WelcomeBody({ data }: { data: HomeAnswer }) {
           traded={market.line.traded}
           quotes={market.tiles.map(summaryQuote)}
           movers={market}
+          stamp={<SessionStamp freshness={data.freshness} market={data.session} />}
         />
       ) : null}
       <InTurn>

@@ -2,7 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
 import { readMoverRow, type MoverRow } from '@/display/moverRow';
-import { readFreshness, type FreshnessStamp } from '@/display/staleness';
+import { readFreshness, readSession, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import {
   idOf,
   listOf,
@@ -97,6 +97,7 @@ export type HomeArticle = {
 /** The `data` of GET `public/home`. */
 export type HomeAnswer = {
   freshness: FreshnessStamp | null;
+  session: MarketSession | null;
   market: HomeMarket | null;
   /** Null when the service did not say how many fields the screener has. */
   fields: number | null;
@@ -196,6 +197,7 @@ export function readHome(data: unknown): HomeAnswer {
   const raw = needSome(data, ['market', 'news', 'events', 'articles', 'record'], 'home');
   return {
     freshness: readFreshness(raw.freshness),
+    session: readSession(raw.session),
     market: marketOf(raw.market),
     fields: numberOrNull(raw.fields),
     news: listOf(raw.news).map(newsOf),

@@ -84,6 +84,17 @@ describe('the welcome column', () => {
     expect(within(screen.getByTestId('join-band')).queryByTestId('published-record')).toBeNull();
   });
 
+  test('with a market, its card says when its prices were made', async () => {
+    jest.setSystemTime(NOW);
+    const market = {
+      line: { indexChange: 0.8, breadth: { advancing: 3, declining: 1 } },
+      tiles: [],
+      gainers: [],
+    };
+    await renderKit(<WelcomeBody data={home({ market, session: { state: 'closed', opensAt: null } })} />);
+    expect(within(screen.getByTestId('market-summary')).getByText('Last price | 11:29')).toBeTruthy();
+  });
+
   test('a news item needs both symbol and slug for a chip; without a source address only its age is shown', async () => {
     jest.setSystemTime(NOW);
     await renderKit(<WelcomeBody data={home()} />);

@@ -39,7 +39,7 @@ async function rules(user: string, address = '/inbox/rules') {
     member: user,
     layout: Layout,
   });
-  await screen.findByText('Every alert', {}, { timeout: 8000 });
+  await screen.findByText('Every alert');
   // The reads in, and the push check their lists start.
   await landRigs();
   return app;
@@ -121,7 +121,7 @@ test.each([
 test('a member without rules: a starter opens the editor prefilled with a 5 % move', async () => {
   await rules('6');
   await act(() => fireEvent.press(screen.getByRole('link', { name: '±5% move in Foulad' })));
-  await screen.findByTestId('rule-details', {}, { timeout: 8000 });
+  await screen.findByTestId('rule-details');
   expect(alertReads().at(-1)?.query).toMatchObject({ kind: 'price_move', instrument: '1001', percent: '5' });
 });
 

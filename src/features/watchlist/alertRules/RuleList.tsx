@@ -72,7 +72,7 @@ export function RuleList({
         ref={rule.id === focus ? rowRef : undefined}
         rule={rule}
         first={index === 0}
-        fires={data.ruleFires[rule.id] ?? 0}
+        fires={data.ruleFires[rule.id]}
         fields={data.fields[rule.kind] ?? []}
         preference={data.preference}
         onEdit={onEdit}
@@ -83,7 +83,7 @@ export function RuleList({
     ));
 
   return (
-    <Section title={t('terminal.alerts.all_rules')} count={rules.length}>
+    <Section title={t('terminal.alerts.all_rules')} count={{ value: rules.length, of: 'rules', named: true }}>
       {warning !== null ? (
         <Text className="text-label text-warning-ink" testID="quota-warning">
           {warning}

@@ -28,7 +28,8 @@ import { UnreachableBand } from './UnreachableBand';
 export type RuleRowProps = {
   rule: AlertRule;
   first: boolean;
-  fires: number;
+  /** How often the rule fired; undefined where the answer does not say, and then no link is drawn. */
+  fires: number | undefined;
   fields: readonly AlertRuleField[];
   preference: RulePreference & { reachable: boolean };
   onEdit: (rule: AlertRule) => void;
@@ -65,8 +66,8 @@ export const RuleRow = forwardRef<View, RuleRowProps>(function RuleRow(
       ? ''
       : (maybe(`terminal.alerts.disabled.${rule.disabledReason}`) ??
         t('terminal.alerts.disabled.unknown', { reason: rule.disabledReason }));
-  const count = formatNumber(fires, locale);
-  const firesText = t('terminal.alerts.history.fires', { count });
+  const firesText =
+    fires === undefined ? null : t('terminal.alerts.history.fires', { count: formatNumber(fires, locale) });
   const icon = (shape: typeof Pause) => <Icon icon={shape} className="size-4 text-ink-2" />;
   return (
     <View ref={ref} style={box} testID={`rule-${rule.id}`}>
@@ -130,7 +131,7 @@ export const RuleRow = forwardRef<View, RuleRowProps>(function RuleRow(
               ? t('terminal.alerts.next_check', { at: formatDateTime(rule.nextEvaluationAt, locale) })
               : t('terminal.alerts.not_checked')}
           </Text>
-          {fires !== 0 ? (
+          {firesText !== null && fires !== 0 ? (
             <Press
               accessibilityRole="link"
               accessibilityLabel={`${firesText} | ${t('terminal.alerts.history.rule')}: ${name}`}

@@ -167,7 +167,7 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
       {rows.length > 0 ? (
         <Section
           title={t('terminal.alerts.suggested')}
-          count={rows.length}
+          count={{ value: rows.length, of: 'suggestions', named: true }}
           note={t('terminal.alerts.suggested_note')}
         >
           <RowList rows={rows} onOpen={(one) => open(one.destination.to)} />

@@ -15,6 +15,7 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { Toggle } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import type { ContextAlertSnapshot } from './alertRule';
 import {
   alertOffers,
@@ -192,6 +193,8 @@ export function AlertTemplates({ item, alerts, level, onDone }: AlertTemplatesPr
       >
         {t('kit.alert_sheet.save')}
       </Button>
+      {/* Past the room left, and a list that failed to load, say so above; an empty choice says it here. */}
+      <WaitsFor reason={chosen.length === 0 && !failed ? t('kit.waits.alert') : null} />
     </View>
   );
 }

@@ -76,9 +76,9 @@ export function ContextAlertToggleView({
         {words}
       </Button>
       {state.failed ? <LoadFailed alerts={alerts} /> : null}
-      {state.full ? (
+      {state.full && state.limit !== null ? (
         <Text className="text-caption text-warning-ink">
-          {t('kit.alert_sheet.full', { count: n(state.limit ?? 0) })}
+          {t('kit.alert_sheet.full', { count: n(state.limit) })}
         </Text>
       ) : null}
       {state.blocked ? (

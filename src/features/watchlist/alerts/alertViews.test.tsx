@@ -32,9 +32,6 @@ const NEWS = { kind: 'news', config: {} };
 
 const mount = (user: string | null, ui: React.ReactElement) => renderScreen(standin(), ui, { member: user });
 
-// Writes go to the service and the list is read again: give them more than a draw's time under load.
-const SLOW = { timeout: 5000 };
-
 // reader@'s free plan allows three rules: with its two put away first, a room of three.
 const roomOfThree = () => alertsOf(standin().context, '1').rules.splice(0);
 
@@ -81,9 +78,16 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
   roomOfThree();
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates', {}, SLOW);
+  await screen.findByTestId('alert-templates');
   expect(checked('down')).toMatchObject({ checked: true });
   expect(screen.getByText('If it falls below 6,489 rials')).toBeTruthy();
+  // With nothing ticked the save is off and says why.
+  expect(screen.queryByTestId('send-waits')).toBeNull();
+  await fireEvent.press(screen.getByTestId('alert-offer-down'));
+  expect(screen.getByTestId('alert-save')).toBeDisabled();
+  expect(screen.getByTestId('send-waits')).toHaveTextContent('Choose at least one alert first.');
+  await fireEvent.press(screen.getByTestId('alert-offer-down'));
+  expect(screen.queryByTestId('send-waits')).toBeNull();
   await fireEvent.press(screen.getByTestId('alert-offer-move'));
   await fireEvent.press(screen.getByTestId('alert-offer-reading'));
   expect(checked('up')).toMatchObject({ checked: false, disabled: true });
@@ -91,7 +95,7 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
   expect(checked('up')).toMatchObject({ disabled: false });
   // Down and move: nothing universe-wide, so nothing joins the watchlist.
   await fireEvent.press(screen.getByTestId('alert-save'));
-  await waitFor(() => expect(screen.queryByTestId('alert-templates')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('alert-templates')).toBeNull());
   const [batch] = alertWrites();
   expect(batch?.body).toEqual({
     rules: [
@@ -118,11 +122,11 @@ test('a universe-wide choice sends the instrument along, and mail when the switc
   roomOfThree();
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates', {}, SLOW);
+  await screen.findByTestId('alert-templates');
   await fireEvent.press(screen.getByTestId('alert-offer-filing'));
   await fireEvent.press(screen.getByRole('switch', { name: 'Email' }));
   await fireEvent.press(screen.getByTestId('alert-save'));
-  await waitFor(() => expect(alertWrites()).toHaveLength(1), SLOW);
+  await waitFor(() => expect(alertWrites()).toHaveLength(1));
   expect(alertWrites()[0]?.body).toMatchObject({
     rules: [
       { kind: 'price_level', channels: ['in_app', 'mail'] },
@@ -137,8 +141,8 @@ test('at the limit nothing is ticked or can be, and the saved rules keep their a
   fillPlan('4');
   await mount('4', <AlertButton item={dollar} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates', {}, SLOW);
-  expect(await screen.findByTestId('refusal-card', {}, SLOW)).toBeTruthy();
+  await screen.findByTestId('alert-templates');
+  expect(await screen.findByTestId('refusal-card')).toBeTruthy();
   expect(checked('down')).toMatchObject({ checked: false, disabled: true });
   expect(screen.getByText('If it rises above 905,630 rials')).toBeTruthy();
   expect(within(screen.getByTestId('context-rule-402')).getByRole('button', { name: 'Pause' })).toBeEnabled();
@@ -151,9 +155,9 @@ test('the toggle pauses only the active matching rule, then offers to resume', a
   );
   // Press once the member is known: a press while the identity is still pending may meet the answer
   // filed under it, which the member's own read then replaces.
-  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:2",'), SLOW);
-  const button = await screen.findByRole('button', { name: 'Pause alert' }, SLOW);
+  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:2",'));
+  const button = await screen.findByRole('button', { name: 'Pause alert' });
   await fireEvent.press(button);
-  await screen.findByRole('button', { name: 'Resume' }, SLOW);
+  await screen.findByRole('button', { name: 'Resume' });
   expect(alertWrites().map((entry) => entry.path)).toEqual(['alerts/rules/201/pause']);
 });

@@ -19,9 +19,6 @@ const toasts: string[] = [];
 let stopToasts = () => undefined as unknown;
 const sentKeys: string[] = [];
 
-// Reads go to the service: give them more than a draw's time under load.
-const SLOW = { timeout: 5000 };
-
 const held: Record<string, ContextAlerts> = {};
 function Probe({
   name,
@@ -58,8 +55,8 @@ async function controllerOf(
       {extra ? <Probe name="other" instrument={extra.other} /> : null}
     </>,
   );
-  await waitFor(() => expect(held.a?.snapshot).not.toBeNull(), SLOW);
-  if (extra) await waitFor(() => expect(held.other?.snapshot).not.toBeNull(), SLOW);
+  await waitFor(() => expect(held.a?.snapshot).not.toBeNull());
+  if (extra) await waitFor(() => expect(held.other?.snapshot).not.toBeNull());
   return rig;
 }
 
@@ -176,13 +173,11 @@ test('two pauses of one series carry two keys, each followed by its receipt', as
   expect(await perform([{ path: 'alerts/rules/201/pause' }, { path: 'alerts/rules/202/pause' }])).toBe(true);
   expect(new Set(sentKeys).size).toBe(2);
   expect(toasts).toEqual(['Alert paused.', 'Alert resumed.']);
-  await waitFor(
-    () =>
-      expect(held.a!.snapshot?.rules.map((one) => [one.id, one.isActive])).toEqual([
-        [201, false],
-        [202, true],
-      ]),
-    SLOW,
+  await waitFor(() =>
+    expect(held.a!.snapshot?.rules.map((one) => [one.id, one.isActive])).toEqual([
+      [201, false],
+      [202, true],
+    ]),
   );
 });
 
@@ -209,13 +204,13 @@ test('settling reads the other instruments’ snapshots and the bootstrap again,
   expect(await perform([{ path: 'alerts/rules/102/pause' }])).toBe(true);
   expect(onSettled).toHaveBeenCalledTimes(1);
   // Its own snapshot and the one of instrument 0 are read once each.
-  await waitFor(() => expect(logged(ARMED_PATH).length).toBe(before.armed + 2), SLOW);
+  await waitFor(() => expect(logged(ARMED_PATH).length).toBe(before.armed + 2));
   expect(
     logged(ARMED_PATH)
       .slice(-2)
       .map((entry) => entry.query.instrument)
       .sort(),
   ).toEqual(['0', '1002']);
-  await waitFor(() => expect(held.other!.snapshot?.rules[0]?.isActive).toBe(false), SLOW);
+  await waitFor(() => expect(held.other!.snapshot?.rules[0]?.isActive).toBe(false));
   expect(logged('bootstrap').length).toBeGreaterThan(before.bootstrap);
 });

@@ -20,7 +20,7 @@ async function openAt(address: string, shown: string) {
     { 'calls/index': CallsRoute, 'calls/[slug]': CallRoute },
     address,
   );
-  await screen.findByText(shown, {}, { timeout: 8000 });
+  await screen.findByText(shown);
   return app;
 }
 const openBoard = (address: string) => openAt(address, 'Calls on the board');

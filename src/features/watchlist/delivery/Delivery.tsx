@@ -16,6 +16,7 @@ import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { isStale, withVersion } from '@/service/setVersion';
 import { useWrite } from '@/service/useWrite';
+import { useFormLine } from '@/kit/useFormLine';
 import { usePhonePush } from '../push/usePhonePush';
 import {
   ALERT_CHANNELS,
@@ -79,7 +80,8 @@ function SaveRow({
 /** The delivery settings form: a working copy of the answer against its baseline, saved in one write. */
 export function Delivery({ data, refetch }: Props) {
   const { t, locale } = useKit();
-  const { write } = useWrite();
+  const road = useWrite();
+  const { write } = road;
   const push = usePhonePush(data.devices);
 
   // A reload that brings other settings replaces the copy; the same settings leave the edits alone.
@@ -94,7 +96,7 @@ export function Delivery({ data, refetch }: Props) {
   }
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<PlacedField, string>>>({});
+  const [errors, setErrors] = useFormLine<Partial<Record<PlacedField, string>>>(road, {});
   const running = useRef(false);
 
   const unsaved = JSON.stringify(copy) !== JSON.stringify(baseline);

@@ -37,7 +37,7 @@ async function inbox(user: string, address = '/inbox', { settle = true } = {}) {
   const { rig, ...app } = await renderScreenRoutes(standin(), routes, address, { member: user });
   const drawn = { ...app, client: rig.client };
   if (!settle) return drawn;
-  await screen.findByText(/quiet hours/, {}, { timeout: 8000 });
+  await screen.findByText(/quiet hours/);
   await waitFor(() => expect(rig.client.isFetching()).toBe(0));
   return drawn;
 }
@@ -121,11 +121,11 @@ test.each([
     standin().context.faults.add({ path: 'notifications', method: 'GET', status: 200, body, times: 1 });
     const caught = expectUnreadableAnswer();
     await inbox('7', '/inbox', { settle: false });
-    expect(await screen.findByTestId('outcome-unreadable', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('outcome-unreadable')).toBeTruthy();
     caught();
     expect(screen.queryByText('Nothing has been recorded for you yet.')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
-    expect(await screen.findByText('3 unread', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('3 unread')).toBeTruthy();
   },
 );
 
@@ -155,9 +155,9 @@ test('"Mark all read" on page 2 of alerts lowers the count only by that page\'s 
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
   // While the write is held back, the count has lost only page 2's unread: none.
   expect(screen.getByText('2 unread')).toBeTruthy();
-  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 8000 });
+  await waitFor(() => expect(readMarks()).toHaveLength(1));
   expect(readMarks()[0]!.body).toEqual({ kind: 'alert' });
-  await screen.findByText('1 unread', {}, { timeout: 8000 });
+  await screen.findByText('1 unread');
 });
 
 test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and can be marked again', async () => {
@@ -166,9 +166,9 @@ test('"Mark read" sends one write and goes at once; after a failed one the notic
   // The write is held back: the button goes, and the count drops, before it is answered.
   standin().context.faults.add({ path: 'notifications/read', delayMs: 3000, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId(`mark-read-${first!.id}`)));
-  await waitFor(() => expect(screen.queryByTestId(`mark-read-${first!.id}`)).toBeNull(), { timeout: 2500 });
+  await waitFor(() => expect(screen.queryByTestId(`mark-read-${first!.id}`)).toBeNull());
   expect(screen.getByText('2 unread')).toBeTruthy();
-  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 8000 });
+  await waitFor(() => expect(readMarks()).toHaveLength(1));
   await waitFor(() => expect(client.isFetching()).toBe(0));
 
   const { sent, marksSent } = spyMarks();
@@ -198,14 +198,14 @@ test('"Mark all read" after a failure: the count comes back, and a second press 
   const { sent, marksSent } = spyMarks();
   standin().context.faults.add({ path: 'notifications/read', status: 500, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
-  await waitFor(() => expect(toastState().toast).not.toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(toastState().toast).not.toBeNull());
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await waitFor(() => expect(count()).toBe(before));
   expect(marksSent()).toBe(1);
   // The second press is a write of its own: it leaves, lands, and the count goes.
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
-  await waitFor(() => expect(marksSent()).toBe(2), { timeout: 8000 });
-  await waitFor(() => expect(screen.queryByTestId('mark-all')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(marksSent()).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('mark-all')).toBeNull());
   // The write over (its button went before it ended) before the stand-in is asked.
   await landRigs();
   expect((await served('2')).notifications.data.every((one) => one.readAt !== null)).toBe(true);
@@ -219,8 +219,9 @@ describe('the row parameter', () => {
     const row = oneStream.rows.find((one) => one.id === 'notice:alert:20')!;
     // The row opens as soon as the list is first drawn: the inbox is left at once.
     const app = await inbox('7', `/inbox?row=${row.id}`, { settle: false });
-    await waitFor(() => expect(app.pathname()).toBe(row.destination.to), { timeout: 8000 });
-    expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 20 }]);
+    await waitFor(() => expect(app.pathname()).toBe(row.destination.to));
+    // The mark is a write of its own, sent as the address opens: it may reach the stand-in a moment later.
+    await waitFor(() => expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 20 }]));
     expect(toastState().toast).toBeNull();
   });
 
@@ -249,7 +250,7 @@ test('the notices are grouped by Tehran day, newest first, each day counting its
   expect(days.length).toBeGreaterThan(6);
   const today = tehranDay(Date.now());
   const yesterday = tehranDay(Date.now() - 86_400_000);
-  // Each section's head: its title and its count.
+  // Each section's head: its title and its count, which says it counts notices.
   const heads = screen
     .getAllByRole('header')
     .map((one) => textOf(one.parent as unknown as Node))
@@ -259,8 +260,9 @@ test('the notices are grouped by Tehran day, newest first, each day counting its
     let title: string | RegExp = /^\d{1,2} [A-Z][a-z]{2}/;
     if (day === today) title = 'Today';
     else if (day === yesterday) title = 'Yesterday';
-    expect(heads[index]!.slice(0, -String(count).length)).toMatch(title);
-    expect(heads[index]!.endsWith(String(count))).toBe(true);
+    const chip = `${count} ${count === 1 ? 'notice' : 'notices'}`;
+    expect(heads[index]!.slice(0, -chip.length)).toMatch(title);
+    expect(heads[index]!.endsWith(chip)).toBe(true);
   });
 });
 

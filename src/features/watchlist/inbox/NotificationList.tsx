@@ -97,7 +97,11 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
         const ids = new Set(group.map(rowIdOf));
         const shown = rows.filter((one) => ids.has(one.id));
         return (
-          <Section key={group[0]!.id} title={formatDayStamp(group[0]!.at, locale)} count={group.length}>
+          <Section
+            key={group[0]!.id}
+            title={formatDayStamp(group[0]!.at, locale)}
+            count={{ value: group.length, of: 'notices' }}
+          >
             <RowList
               rows={shown}
               onOpen={openRow}

@@ -16,7 +16,7 @@ export function ListWithRest({ rows, more }: { rows: readonly StreamRow[]; more:
     <View style={useClasses('gap-2')}>
       <RowList rows={shown} onOpen={openRow} />
       {rest.length > 0 ? (
-        <Drawer label={more} count={rest.length}>
+        <Drawer label={more} count={{ value: rest.length, of: 'items' }}>
           <RowList rows={rest} onOpen={openRow} />
         </Drawer>
       ) : null}

@@ -3,14 +3,20 @@ import { useMemo } from 'react';
 
 import { useLivePage } from '@/service/live/useLivePage';
 import { useApi } from '@/service/useApi';
-import { QueryState } from '@/shell/QueryState';
+import { QueryState, type QueryRead } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { StreamFeedProvider, TODAY_PATH, type StreamFeed } from '@/features/today';
 import { isRecord } from '@/core/isRecord';
-import { readFreshness, readSession } from '@/display/staleness';
+import { readPriceStamp, type PriceStamp } from '@/display/staleness';
 import { required } from '@/core/answerReaders';
-import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
-import { WatchlistBody, type PriceStamp } from './WatchlistBody';
+import {
+  listOfParam,
+  readWatchlistAnswer,
+  WATCHLIST_LIVE_PAGE,
+  WATCHLIST_PATH,
+  type WatchlistAnswer,
+} from './watchlistAnswer';
+import { useWatchlistView } from './WatchlistBody';
 import { WatchlistLoading } from './WatchlistLoading';
 
 const WATCH_SCOPE = { scope: 'watch' };
@@ -27,12 +33,6 @@ function feedOf(data: unknown): { feed: StreamFeed | null; cap: number | undefin
   return { feed, cap };
 }
 
-/** When the answer's prices were read, and the session they were read in. */
-function stampOf(data: unknown): PriceStamp {
-  if (!isRecord(data)) return { freshness: null, market: null };
-  return { freshness: readFreshness(data.freshness), market: readSession(data.session) };
-}
-
 /** The member's watchlist: one list's answer, kept live, and the stream narrowed to the watchlist. */
 export function MemberWatchlist() {
   const params = useLocalSearchParams();
@@ -41,21 +41,37 @@ export function MemberWatchlist() {
   const read = useApi(WATCHLIST_PATH, query, { keep: true });
   useLivePage(WATCHLIST_LIVE_PAGE, null, WATCHLIST_PATH, query);
   const answer = useMemo(() => readWatchlistAnswer(read.data?.data), [read.data]);
-  const stamp = useMemo(() => stampOf(read.data?.data), [read.data]);
+  const stamp = useMemo(() => readPriceStamp(read.data?.data), [read.data]);
   const following = (answer?.watchlist.followed ?? 0) > 0;
   const stream = useApi(following ? TODAY_PATH : null, WATCH_SCOPE);
   const { feed, cap } = useMemo(() => feedOf(stream.data?.data), [stream.data]);
   const refresh = () => Promise.all([read.refetch(), following ? stream.refetch() : null]);
   return (
-    <Screen component="watchlist" onRefresh={refresh}>
+    <StreamFeedProvider feed={feed} cap={cap}>
+      <WatchlistFrame read={read} answer={answer} stamp={stamp} refresh={refresh} />
+    </StreamFeedProvider>
+  );
+}
+
+/** The screen over the read: its state and head above, the main rows as the screen's virtualised list. */
+function WatchlistFrame({
+  read,
+  answer,
+  stamp,
+  refresh,
+}: {
+  read: QueryRead;
+  answer: WatchlistAnswer | null;
+  stamp: PriceStamp;
+  refresh: () => Promise<unknown>;
+}) {
+  const view = useWatchlistView(answer, stamp);
+  return (
+    <Screen component="watchlist" onRefresh={refresh} list={view.list}>
       <QueryState query={read} loading={<WatchlistLoading />}>
         {() => {
-          const shown = required(answer, 'watchlist');
-          return (
-            <StreamFeedProvider feed={feed} cap={cap}>
-              <WatchlistBody watchlist={shown.watchlist} starters={shown.starters} stamp={stamp} />
-            </StreamFeedProvider>
-          );
+          required(answer, 'watchlist');
+          return view.head();
         }}
       </QueryState>
     </Screen>

@@ -2,7 +2,7 @@ import CheckSquare from 'lucide-react-native/icons/list-checks';
 import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import Plus from 'lucide-react-native/icons/plus';
 import Star from 'lucide-react-native/icons/star';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isolateText } from '@/core/bidi';
@@ -10,7 +10,7 @@ import { Delta } from '@/display/Delta';
 import { Price } from '@/display/Price';
 import { RefusalCard } from '@/display/RefusalCard';
 import { SessionStamp } from '@/display/SessionStamp';
-import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import type { PriceStamp } from '@/display/staleness';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Chips } from '@/kit/Chips';
@@ -21,9 +21,11 @@ import { Section } from '@/kit/Section';
 import { useSheet } from '@/kit/SheetProvider';
 import { Sortable } from '@/kit/Sortable';
 import { Text } from '@/kit/Text';
+import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import { open, setParams } from '@/service/open';
-import { RowList, useSay, useStreamGroups, type StreamRow } from '@/features/today';
+import type { ScreenList } from '@/shell/Screen';
+import { RowLine, useSay, useStreamGroups, type StreamRow } from '@/features/today';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { ListsSheet } from './ListsSheet';
 import { ListWithRest } from './ListWithRest';
@@ -37,20 +39,7 @@ import { StarterForm } from './StarterForm';
 const arrangeUnit = (unit: string) =>
   unit === 'usd' ? 'usd' : unit === 'index' ? 'points' : unit === 'toman' ? 'toman' : 'rial';
 
-/** When the rows' prices were read, and the session they were read in. */
-export type PriceStamp = { freshness: FreshnessStamp | null; market: MarketSession | null };
-
 const NO_STAMP: PriceStamp = { freshness: null, market: null };
-
-export function WatchlistBody({
-  watchlist,
-  starters,
-  stamp = NO_STAMP,
-}: WatchlistAnswer & { stamp?: PriceStamp }) {
-  if (watchlist.followed === 0)
-    return <StarterForm limit={watchlist.limit} starters={starters} digest={watchlist.writeContext.digest} />;
-  return <FollowedBody watchlist={watchlist} stamp={stamp} />;
-}
 
 function useWords(): WatchWords {
   const kit = useKit();
@@ -61,7 +50,34 @@ function useWords(): WatchWords {
   );
 }
 
-function FollowedBody({ watchlist, stamp }: { watchlist: Watchlist; stamp: PriceStamp }) {
+/** What the watchlist's screen draws: its head (inside the read's state) and the main rows as its list. */
+export type WatchlistView = { head: () => ReactNode; list: ScreenList<MainRow> };
+
+const NO_ROWS: readonly MainRow[] = [];
+// Stands in for the answer while it is read, so the screen's hooks run the same way before it comes.
+const WAITING: Watchlist = {
+  followed: 0,
+  limit: 0,
+  list: null,
+  lists: [],
+  listLimit: 0,
+  rows: [],
+  week: [],
+  stream: [],
+  market: null,
+  writeContext: { digest: '' },
+};
+
+/**
+ * The watchlist drawn as the screen's list: the header, chips and stamp above; the main rows as the
+ * virtualised list, each on its piece of the lines surface; the week's and the stream's rows below them. A
+ * member who follows nothing gets the starter form, and arranging draws the sortable names in the head.
+ */
+export function useWatchlistView(
+  answer: WatchlistAnswer | null,
+  stamp: PriceStamp = NO_STAMP,
+): WatchlistView {
+  const watchlist = answer?.watchlist ?? WAITING;
   const kit = useKit();
   const { t, n } = kit;
   const words = useWords();
@@ -76,14 +92,30 @@ function FollowedBody({ watchlist, stamp }: { watchlist: Watchlist; stamp: Price
     [watchlist, rows, visible, groups, words],
   );
   const name = isolateText(listName(watchlist, t('follows.main')));
-  const alertsOn = rows.filter((row) => row.alerts > 0).length;
+  const alertsOn = useMemo(() => rows.filter((row) => row.alerts > 0).length, [rows]);
   const bySlug = useMemo(() => new Map(rows.map((row) => [row.slug, row])), [rows]);
   const bar = useClasses('flex-row items-center gap-2');
+  const column = useClasses('gap-4');
+  const flexOne = useClasses('flex-1');
+  const headColumn = useClasses('gap-4 pb-4');
+  const afterColumn = useClasses('gap-4 pt-4');
+  const latest = useLatest({ watchlist, bySlug, words });
 
-  const openRowSheet = (row: WatchlistRow) =>
-    openSheet(<RowSheet row={row} lists={watchlist.lists} digest={watchlist.writeContext.digest} />, {
-      title: row.symbol,
-    });
+  const openRowSheet = useCallback(
+    (row: WatchlistRow) => {
+      const { lists: named, writeContext } = latest.current.watchlist;
+      openSheet(<RowSheet row={row} lists={named} digest={writeContext.digest} />, { title: row.symbol });
+    },
+    [latest, openSheet],
+  );
+  const openMain = useCallback(
+    (row: StreamRow) => {
+      const shown = row.subject.slug ? latest.current.bySlug.get(row.subject.slug) : undefined;
+      if (shown && (row as MainRow).pageClosed) openRowSheet(shown);
+      else open(row.destination.to);
+    },
+    [latest, openRowSheet],
+  );
   const openAdd = () => openSheet(<AddSymbolSheet limit={watchlist.limit} />, { title: t('follows.add') });
   const openLists = () =>
     openSheet(
@@ -96,143 +128,196 @@ function FollowedBody({ watchlist, stamp }: { watchlist: Watchlist; stamp: Price
     drop();
     setParams({ list: chip === 'main' ? undefined : String(chip) });
   };
-  const openMain = (row: StreamRow) => {
-    const shown = row.subject.slug ? bySlug.get(row.subject.slug) : undefined;
-    if (shown && (row as MainRow).pageClosed) openRowSheet(shown);
-    else open(row.destination.to);
-  };
-  const extraOf = (row: StreamRow) => {
-    const shown = row.subject.slug ? bySlug.get(row.subject.slug) : undefined;
-    return shown ? rowExtras(shown, words) : undefined;
-  };
-  const holdOf = (row: StreamRow) => {
-    const shown = row.subject.slug ? bySlug.get(row.subject.slug) : undefined;
-    return shown ? { label: t('follows.note_and_target'), run: () => openRowSheet(shown) } : undefined;
+
+  const following = answer !== null && watchlist.followed > 0;
+  const main = following && !arranging ? lists.main : NO_ROWS;
+  const list: ScreenList<MainRow> = {
+    rows: main,
+    keyOf: (row) => row.id,
+    row: (row, index) => (
+      <WatchRow
+        row={row}
+        index={index}
+        count={main.length}
+        shown={row.subject.slug ? bySlug.get(row.subject.slug) : undefined}
+        words={words}
+        onOpen={openMain}
+        onHold={openRowSheet}
+      />
+    ),
+    after:
+      following && (lists.week.length > 0 || lists.fresh.length > 0) ? (
+        <View style={afterColumn}>
+          {lists.week.length > 0 ? (
+            <Section
+              title={t('follows.week')}
+              count={{ value: lists.week.length, of: 'items' }}
+              note={t('follows.on_list', { list: name })}
+            >
+              <ListWithRest rows={lists.week} more={t('follows.more')} />
+            </Section>
+          ) : null}
+          {lists.fresh.length > 0 ? (
+            <Section
+              title={t('follows.stream')}
+              count={{ value: lists.fresh.length, of: 'items' }}
+              note={t('follows.on_list', { list: name })}
+            >
+              <ListWithRest rows={lists.fresh} more={t('follows.more')} />
+            </Section>
+          ) : null}
+        </View>
+      ) : null,
   };
 
-  return (
-    <View style={useClasses('gap-4')} testID="watchlist-body">
-      <PageHeader
-        path="/watchlist"
-        icon={Star}
-        title={t('follows.title')}
-        subtitle={t('follows.subtitle', { list: name, count: n(rows.length), alerts: n(alertsOn) })}
-        actions={
-          <>
-            <Button
-              variant="primary"
-              size="sm"
-              icon={<Icon icon={Plus} />}
-              onPress={openAdd}
-              testID="watch-add"
-            >
-              {t('follows.add')}
-            </Button>
-            <Button
-              variant="quiet"
-              size="sm"
-              icon={<Icon icon={CheckSquare} />}
-              onPress={openLists}
-              testID="watch-lists"
-            >
-              {t('follows.lists')}
-            </Button>
-            <Button
-              variant="quiet"
-              size="sm"
-              icon={<Icon icon={GripVertical} />}
-              accessibilityRole="togglebutton"
-              accessibilityState={{ checked: arranging }}
-              onPress={() => setArranging((on) => !on)}
-              testID="watch-arrange"
-            >
-              {t('follows.arrange')}
-            </Button>
-          </>
-        }
-      />
-      <View style={bar}>
-        <View style={useClasses('flex-1')}>
-          <Chips
-            nowrap
-            value={watchlist.list ?? 'main'}
-            onChange={choose}
-            options={[
-              { value: 'main', label: t('follows.main'), count: mainCount(watchlist) },
-              ...watchlist.lists.map((list) => ({ value: list.id, label: list.name, count: list.count })),
-            ]}
+  const head = () => {
+    if (!answer) return null;
+    if (watchlist.followed === 0)
+      return (
+        <StarterForm
+          limit={watchlist.limit}
+          starters={answer.starters}
+          digest={watchlist.writeContext.digest}
+        />
+      );
+    return (
+      <View style={main.length > 0 ? headColumn : column} testID="watchlist-body">
+        <PageHeader
+          path="/watchlist"
+          icon={Star}
+          title={t('follows.title')}
+          subtitle={t('follows.subtitle', { list: name, count: n(rows.length), alerts: n(alertsOn) })}
+          actions={
+            <>
+              <Button
+                variant="primary"
+                size="sm"
+                icon={<Icon icon={Plus} />}
+                onPress={openAdd}
+                testID="watch-add"
+              >
+                {t('follows.add')}
+              </Button>
+              <Button
+                variant="quiet"
+                size="sm"
+                icon={<Icon icon={CheckSquare} />}
+                onPress={openLists}
+                testID="watch-lists"
+              >
+                {t('follows.lists')}
+              </Button>
+              <Button
+                variant="quiet"
+                size="sm"
+                icon={<Icon icon={GripVertical} />}
+                accessibilityRole="togglebutton"
+                accessibilityState={{ checked: arranging }}
+                onPress={() => setArranging((on) => !on)}
+                testID="watch-arrange"
+              >
+                {t('follows.arrange')}
+              </Button>
+            </>
+          }
+        />
+        <View style={bar}>
+          <View style={flexOne}>
+            <Chips
+              nowrap
+              value={watchlist.list ?? 'main'}
+              onChange={choose}
+              options={[
+                { value: 'main', label: t('follows.main'), count: mainCount(watchlist) },
+                ...watchlist.lists.map((list) => ({ value: list.id, label: list.name, count: list.count })),
+              ]}
+            />
+          </View>
+          <Quota
+            used={watchlist.followed}
+            max={watchlist.limit}
+            unit={t('follows.unit')}
+            why={t('follows.cap_why')}
           />
         </View>
-        <Quota
-          used={watchlist.followed}
-          max={watchlist.limit}
-          unit={t('follows.unit')}
-          why={t('follows.cap_why')}
-        />
-      </View>
-      {watchlist.followed >= watchlist.limit ? <RefusalCard kind="follow" what={t('follows.full')} /> : null}
-      {rows.length > 0 ? (
-        // The rows' prices: live while the market trades and the stream flows, else when they were read.
-        <View testID="watch-stamp">
-          <SessionStamp freshness={stamp.freshness} market={stamp.market} />
-        </View>
-      ) : null}
-      {rows.length === 0 ? (
-        <Section plain>
-          <Text className="text-body text-ink-2">{t('follows.list_empty', { name })}</Text>
-        </Section>
-      ) : arranging ? (
-        <Section>
-          <View style={bar}>
-            <Text className="text-label text-ink-2 flex-1">{t('follows.arrange_hint')}</Text>
-            <Button variant="ghost" size="sm" onPress={() => setArranging(false)}>
-              {t('follows.arrange_done')}
-            </Button>
+        {watchlist.followed >= watchlist.limit ? (
+          <RefusalCard kind="follow" what={t('follows.full')} />
+        ) : null}
+        {rows.length > 0 ? (
+          // The rows' prices: live while the market trades and the stream flows, else when they were read.
+          <View testID="watch-stamp">
+            <SessionStamp freshness={stamp.freshness} market={stamp.market} />
           </View>
-          <Sortable
-            items={rows}
-            keyOf={(row) => row.id}
-            labelOf={(row) => row.symbol}
-            onChange={(next) => reorder(next.map((row) => row.id))}
-          >
-            {(row, handle) => (
-              <View style={bar}>
-                {handle}
-                <Text className="text-body font-medium flex-1" numberOfLines={1}>
-                  {row.symbol}
-                </Text>
-                <Price value={row.price} unit={arrangeUnit(row.unit)} size="sm" withUnit={false} />
-                <Delta value={row.change} size="sm" />
-              </View>
-            )}
-          </Sortable>
-        </Section>
-      ) : (
-        <View testID="watch-rows">
-          <RowList rows={lists.main} onOpen={openMain} forceSpark extra={extraOf} hold={holdOf} />
-        </View>
-      )}
-      {lists.week.length > 0 ? (
-        <Section
-          title={t('follows.week')}
-          count={lists.week.length}
-          note={t('follows.on_list', { list: name })}
-        >
-          <ListWithRest rows={lists.week} more={t('follows.more')} />
-        </Section>
-      ) : null}
-      {lists.fresh.length > 0 ? (
-        <Section
-          title={t('follows.stream')}
-          count={lists.fresh.length}
-          note={t('follows.on_list', { list: name })}
-        >
-          <ListWithRest rows={lists.fresh} more={t('follows.more')} />
-        </Section>
-      ) : null}
+        ) : null}
+        {rows.length === 0 ? (
+          <Section plain>
+            <Text className="text-body text-ink-2">{t('follows.list_empty', { name })}</Text>
+          </Section>
+        ) : arranging ? (
+          <Section>
+            <View style={bar}>
+              <Text className="text-label text-ink-2 flex-1">{t('follows.arrange_hint')}</Text>
+              <Button variant="ghost" size="sm" onPress={() => setArranging(false)}>
+                {t('follows.arrange_done')}
+              </Button>
+            </View>
+            <Sortable
+              items={rows}
+              keyOf={(row) => row.id}
+              labelOf={(row) => row.symbol}
+              onChange={(next) => reorder(next.map((row) => row.id))}
+            >
+              {(row, handle) => (
+                <View style={bar}>
+                  {handle}
+                  <Text className="text-body font-medium flex-1" numberOfLines={1}>
+                    {row.symbol}
+                  </Text>
+                  <Price value={row.price} unit={arrangeUnit(row.unit)} size="sm" withUnit={false} />
+                  <Delta value={row.change} size="sm" />
+                </View>
+              )}
+            </Sortable>
+          </Section>
+        ) : null}
+      </View>
+    );
+  };
+  return { head, list };
+}
+
+/**
+ * One main row of the virtualised list. Its props stay the same objects while the answer does, so the rows
+ * the list draws again as it scrolls are not worked out again.
+ */
+const WatchRow = memo(function WatchRow({
+  row,
+  index,
+  count,
+  shown,
+  words,
+  onOpen,
+  onHold,
+}: {
+  row: MainRow;
+  index: number;
+  count: number;
+  shown: WatchlistRow | undefined;
+  words: WatchWords;
+  onOpen: (row: StreamRow) => void;
+  onHold: (row: WatchlistRow) => void;
+}) {
+  const extra = useMemo(() => (shown ? rowExtras(shown, words) : undefined), [shown, words]);
+  const hold = useMemo(
+    () => (shown ? { label: words.t('follows.note_and_target'), run: () => onHold(shown) } : undefined),
+    [shown, words, onHold],
+  );
+  return (
+    <View testID="watch-row">
+      <RowLine row={row} index={index} count={count} onOpen={onOpen} forceSpark extra={extra} hold={hold} />
     </View>
   );
-}
+});
 
 /** Main holds the follows that sit in no named list: each follow is in one list at most. */
 function mainCount({ followed, lists }: Watchlist): number {

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, requestsTo, ScreenProviders, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -24,7 +24,6 @@ async function watchDigest(access: string): Promise<string> {
     .watchlist.writeContext.digest;
 }
 // Writes reach the service and the answers are read again: more than a draw's time under load.
-configure({ asyncUtilTimeout: 5000 });
 
 // The app's follow store speaks through the app's one client; here it speaks through the rig's.
 let followStore = createFollowStore({
@@ -63,19 +62,26 @@ async function openAt(address: string, user: string | null = '1', shown: string 
     rig,
     layout: Layout,
   });
-  if (shown !== null) await screen.findByTestId(shown, {}, { timeout: 8000 });
+  if (shown !== null) await screen.findByTestId(shown);
   return app;
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-/** The symbols of the main rows, top to bottom. */
-const mainRows = () => within(screen.getByTestId('watch-rows'));
-const rowSymbols = () =>
-  mainRows()
-    .getAllByRole('button', { name: /^[A-Za-z0-9]+: / })
-    .map((row) => String(row.props.accessibilityLabel).split(':')[0]);
+/** The main rows the list draws, top to bottom: each row's press target. */
+const mainButtons = () =>
+  screen
+    .getAllByTestId('watch-row')
+    .flatMap((row) => within(row).getAllByRole('button', { name: /^[^:]+: / }));
+const mainRows = () => ({
+  getByRole: (_role: 'button', { name }: { name: RegExp }) => {
+    const found = mainButtons().filter((row) => name.test(String(row.props.accessibilityLabel)));
+    if (found.length !== 1) throw new Error(`${found.length} main rows match ${name}`);
+    return found[0]!;
+  },
+});
+const rowSymbols = () => mainButtons().map((row) => String(row.props.accessibilityLabel).split(':')[0]);
 const sheet = (testID: string): ReturnType<typeof within> => within(screen.getByTestId(testID));
 
 beforeEach(() => {
@@ -86,7 +92,7 @@ beforeEach(() => {
 describe('the place', () => {
   test('a guest sees the calls board', async () => {
     await openAt('/watchlist', null, null);
-    expect(await screen.findByText('Calls on the board', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Calls on the board')).toBeTruthy();
     expect(watchReads()).toEqual([]);
   });
 

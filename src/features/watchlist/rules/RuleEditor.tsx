@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { changedFields } from '@/core/changedFields';
 import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
 import { Drawer } from '@/kit/Drawer';
@@ -44,6 +45,7 @@ import {
   type SavedScreen,
 } from './ruleForm';
 import { ToggleRow } from '@/kit/Toggle';
+import { useFormLine } from '@/kit/useFormLine';
 
 const INSTRUMENTS_PATH = 'alerts/instruments';
 const RULES_PATH = 'alerts/rules';
@@ -110,12 +112,14 @@ export function RuleEditor({
   const { t } = useTranslation();
   const figureRefusal = useFigureRefusal();
   const { closeSheet } = useSheet();
-  const { write: send } = useWrite();
-  const [draft, setDraft] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
+  const road = useWrite();
+  const { write: send } = road;
+  const [read] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
+  const [draft, setDraft] = useState(read);
   const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
   const [busy, setBusy] = useState(false);
-  const [formError, setFormError] = useState<string | null>(opening.formError ?? null);
-  const [errors, setErrors] = useState<FieldErrors>(opening.errors ?? {});
+  const [formError, setFormError] = useFormLine<string | null>(road, opening.formError ?? null);
+  const [errors, setErrors] = useFormLine<FieldErrors>(road, opening.errors ?? {});
   const [folded, setFolded] = useState(() => !foldedFailed(opening.errors ?? {}));
   const gap = useClasses('gap-4');
   const footerRow = useClasses('flex-row gap-2');
@@ -153,7 +157,8 @@ export function RuleEditor({
     const outcome = await send({
       method: rule ? 'PATCH' : 'POST',
       path: rule ? `${RULES_PATH}/${rule.id}` : RULES_PATH,
-      body: write,
+      // An edit sends only what this editor changed: another window's pause or rename meanwhile stays.
+      body: rule ? changedFields(read.write, write) : write,
       refresh: onSaved,
       say: 'quiet',
     });

@@ -93,14 +93,14 @@ function CardsGallery() {
         </Card>
       </GallerySection>
       <GallerySection name="section: count 0 · count, note, action · plain · inside a card">
-        <Section title={t('shell.nav.watchlist')} icon={Star} count={0}>
+        <Section title={t('shell.nav.watchlist')} icon={Star} count={{ value: 0, of: 'symbols' }}>
           <StackNote>
             <Text className="text-label text-ink-2">{t('kit.alert_sheet.why')}</Text>
           </StackNote>
         </Section>
         <Section
           title={t('shell.nav.leaf.notices')}
-          count={128}
+          count={{ value: 128, of: 'notices', named: true }}
           note={t('common.updated')}
           action={
             <Button size="sm" variant="ghost">
@@ -114,7 +114,7 @@ function CardsGallery() {
           <Text className="text-label text-ink-2">{t('shell.nav.leaf.calendar-upcoming')}</Text>
         </Section>
         <Card title={t('shell.nav.research')}>
-          <Section title={t('shell.nav.leaf.screener')} count={7}>
+          <Section title={t('shell.nav.leaf.screener')} count={{ value: 7, of: 'filters' }}>
             <StackNote>
               <Text className="text-label text-ink-2">{t('kit.columns.why')}</Text>
             </StackNote>

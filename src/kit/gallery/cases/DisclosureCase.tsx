@@ -18,14 +18,14 @@ function DisclosureGallery() {
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="drawer: open with a count · folded (chevron to the line end)">
-        <Drawer label={t('kit.filters.category')} count={1250} defaultOpen>
+        <Drawer label={t('kit.filters.category')} count={{ value: 1250, of: 'items' }} defaultOpen>
           {words('kit.columns.why')}
         </Drawer>
         <Drawer label={t('kit.filters.region')}>{words('kit.columns.why')}</Drawer>
       </GallerySection>
       <GallerySection name="drawers inside a card: rules, no frames">
         <Card title={t('kit.filters.market')}>
-          <Drawer label={t('kit.filters.kind')} count={3}>
+          <Drawer label={t('kit.filters.kind')} count={{ value: 3, of: 'items' }}>
             {words('kit.columns.why')}
           </Drawer>
           <Drawer label={t('kit.filters.venue')} defaultOpen>

@@ -10,6 +10,7 @@ import { EventSources } from '@/display/content/EventSources';
 import { KelmoraReading } from '@/display/content/KelmoraReading';
 import { MediaGallery } from '@/display/content/MediaFigure';
 import { Delta } from '@/display/Delta';
+import { Freshness } from '@/display/Freshness';
 import { metaLine } from '@/display/metaLine';
 import { newsVenue } from '@/display/newsVenue';
 import { Price } from '@/display/Price';
@@ -122,6 +123,7 @@ function InstrumentLine({ held }: { held: EventInstrument }) {
           {/* A toman quote is shown in rials: the price needs its unit even without the caption. */}
           <Price value={instrument.latestPrice?.price} unit={instrument.unit} size="sm" withUnit={false} />
           <Delta value={instrument.latestPrice?.changePercent} size="sm" />
+          <Freshness when={instrument.latestPrice?.recordedAt} />
         </View>
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { Press } from '@/kit/Press';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { open } from '@/service/open';
+import { metaLine } from '@/display/metaLine';
 import type { Recommendation } from './analysisAnswer';
 import { ActionChip } from './ActionChip';
 import { ClaimLine } from './ClaimLine';
@@ -44,7 +45,7 @@ export function Face({ recommendation }: { recommendation: Recommendation }) {
       <ClaimLine recommendation={recommendation} />
       <View style={row}>
         <Text className="text-caption text-ink-3">
-          {`${source} | ${formatDateTime(recommendation.computedAt, locale)}`}
+          {metaLine([source, formatDateTime(recommendation.computedAt, locale)])}
         </Text>
         {href ? (
           <Press

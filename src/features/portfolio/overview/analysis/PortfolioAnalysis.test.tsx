@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
@@ -17,7 +17,6 @@ jest.mock('@/shell/Screen', () =>
 );
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

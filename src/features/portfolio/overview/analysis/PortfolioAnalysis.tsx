@@ -67,7 +67,10 @@ function Evidence({
       {data.netAssetValue ? <PublishedValues netAssetValue={data.netAssetValue} /> : null}
       {signals === null ? null : (
         <Card icon={CandlestickChart} title={t('terminal.portfolio.web.symbol_views')} subtitle={everyBook}>
-          <Drawer label={t('terminal.portfolio.web.symbol_views')} count={signals.length}>
+          <Drawer
+            label={t('terminal.portfolio.web.symbol_views')}
+            count={{ value: signals.length, of: 'views', named: true }}
+          >
             <View style={inner}>
               <Text className="text-caption text-ink-3">{t('terminal.portfolio.web.signals_scope')}</Text>
               <RecommendationList recommendations={signals} onDismissed={reload} />

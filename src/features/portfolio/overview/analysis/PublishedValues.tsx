@@ -64,7 +64,10 @@ export function PublishedValues({ netAssetValue }: { netAssetValue: NetAssetValu
         <Text className="text-label text-ink-2">{t('terminal.portfolio.web.no_published_values')}</Text>
       )}
       {unmeasured.length > 0 ? (
-        <Drawer label={t('terminal.portfolio.web.unmeasured')} count={unmeasured.length}>
+        <Drawer
+          label={t('terminal.portfolio.web.unmeasured')}
+          count={{ value: unmeasured.length, of: 'symbols' }}
+        >
           <View style={list}>
             {unmeasured.map((entry) => (
               <View key={entry.key}>

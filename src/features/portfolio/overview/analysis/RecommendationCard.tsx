@@ -4,6 +4,7 @@ import { formatDateTime } from '@/core/formatDate';
 import { useKit } from '@/i18n/useKit';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { metaLine } from '@/display/metaLine';
 import type { Recommendation } from './analysisAnswer';
 import { DismissButton } from './DismissButton';
 import { Face } from './Face';
@@ -33,7 +34,10 @@ export function RecommendationCard({
           <Text className="text-body font-bold text-brand">{recommendation.title}</Text>
           <Text className="text-label text-ink-2">{recommendation.body}</Text>
           <Text className="text-caption text-ink-3">
-            {`${t('terminal.recommendations.origin.ai')} | ${formatDateTime(recommendation.computedAt, locale)}`}
+            {metaLine([
+              t('terminal.recommendations.origin.ai'),
+              formatDateTime(recommendation.computedAt, locale),
+            ])}
           </Text>
         </>
       ) : (

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
@@ -11,7 +11,6 @@ import type { Recommendation } from './analysisAnswer';
 import { RecommendationList } from './RecommendationList';
 
 const standin = withStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 const SAMPLES = sampleRecommendations(false);
 knownRecommendations(SAMPLES.map((entry) => entry.id));
@@ -86,7 +85,7 @@ describe('dismissing', () => {
       const onDismissed = await showList(SAMPLES);
       await dismiss('ai-synthesis-week');
       expect(card('ai-synthesis-week')).toBeNull();
-      await waitFor(() => expect(card('ai-synthesis-week')).not.toBeNull(), { timeout: 15_000 });
+      await waitFor(() => expect(card('ai-synthesis-week')).not.toBeNull());
       expect(toastState().toast?.text).toBe(words);
       expect(onDismissed).toHaveBeenCalledTimes(1);
     },

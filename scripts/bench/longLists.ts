@@ -1,0 +1,206 @@
+/**
+ * The watchlist at a plan's longest list in the browser: a member following 10,000 names beside one
+ * following 7, on the web export served by the stand-in, in headless Chromium at 412×915. (What building the
+ * rows costs in Node is watchlistRows.ts; this is what drawing them costs.) For each list, medians of:
+ * - first content: from the press on the watchlist's tab to the first frame painted with a row in it;
+ * - a scroll: from a wheel of three screens down to the first painted frame after the list stopped changing
+ *   with the window's middle drawn (a short list scrolls to its end);
+ * - a tap: from the press on the row nearest the window's middle to its sheet painted (the long list's names
+ *   have no page of their own: their rows open their sheets).
+ * Each long figure is then said to be within twice the short one's, or not.
+ *
+ * Run: npx tsx scripts/bench/longLists.ts [-- --runs 5] [-- --rows 10000] [-- --throttle 4] [-- --dist DIR]
+ * --dist serves another web export (an earlier build, for before and after); the default is dist/, which
+ * `npm run build:web` writes. --throttle slows the processor through DevTools (a phone's pace).
+ */
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, measuredSession } from '@e2e/browser';
+import type { App } from '@e2e/harness';
+import { signInOn } from '@e2e/signIn';
+import { startStandin } from '@standin/server';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const args = process.argv.slice(2);
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const RUNS = Number(option('--runs') ?? 0) || 3;
+const LONG = Number(option('--rows') ?? 0) || 10_000;
+const SHORT = 7;
+const THROTTLE = Number(option('--throttle') ?? 0) || 1;
+const DIST = path.resolve(ROOT, option('--dist') ?? 'dist');
+// A slowed long list can take a minute to draw the old way.
+const PATIENCE_MS = 300_000;
+
+/** A main row of the watchlist: its press target, whose spoken label starts with the symbol and a colon. */
+const ROW = ['watch-rows', 'watch-row']
+  .map((id) => `[data-testid="${id}"] [role="button"][aria-label*=":"]`)
+  .join(', ');
+
+/**
+ * The page's side of the timings, given as text (tsx would wrap inner helpers in its own __name, unknown in
+ * the page): the moment of the next pointer press or wheel, and `__painted(test)`, which resolves with the
+ * moment of the first frame painted once the expression `test` holds (with `quiet`, on a frame that changed
+ * nothing in the page).
+ */
+const PAGE_SIDE = `(() => {
+  const bench = (window.__bench = { start: 0, mutated: false });
+  const arm = (event) => {
+    if (!bench.start) bench.start = event.timeStamp;
+  };
+  addEventListener('pointerdown', arm, true);
+  addEventListener('wheel', arm, { capture: true, passive: true });
+  new MutationObserver(() => {
+    bench.mutated = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.__painted = (source, quiet) =>
+    new Promise((resolve) => {
+      const test = new Function('return ' + source);
+      const frame = () => {
+        const changed = bench.mutated;
+        bench.mutated = false;
+        if ((quiet && changed) || !test()) return requestAnimationFrame(frame);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      };
+      requestAnimationFrame(frame);
+    });
+})()`;
+
+type Figures = { first: number; scroll: number; tap: number };
+
+/** Runs `act` with the page's timer armed and returns the milliseconds to the painted frame `until` gives. */
+async function timed(page: Page, act: () => Promise<void>, until: string, quiet = false): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as { __bench: { start: number } }).__bench.start = 0;
+  });
+  const painted = page.evaluate(
+    ([test, still]) =>
+      (window as unknown as { __painted: (test: string, quiet: boolean) => Promise<number> }).__painted(
+        test,
+        still,
+      ),
+    [until, quiet] as const,
+  );
+  await act();
+  const end = await painted;
+  const start = await page.evaluate(
+    () => (window as unknown as { __bench: { start: number } }).__bench.start,
+  );
+  return end - start;
+}
+
+const rowShown = `Array.from(document.querySelectorAll(${JSON.stringify(ROW)})).some((row) => {
+  const box = row.getBoundingClientRect();
+  return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+})`;
+// Something of the page's own under the window's middle: a row, or any small view, not a list's blank
+// container that holds every row.
+const middleDrawn = `(() => {
+  const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  return !!hit && (!!hit.closest(${JSON.stringify(ROW)}) || hit.getElementsByTagName('*').length < 40);
+})()`;
+const sheetShown = `!!document.querySelector('[data-testid="row-sheet"]')`;
+
+/** The middle of the drawn row nearest the window's middle. */
+const nearestRow = `(() => {
+  const rows = Array.from(document.querySelectorAll(${JSON.stringify(ROW)}), (row) => row.getBoundingClientRect())
+    .filter((box) => box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
+  const middle = (box) => box.top + box.height / 2;
+  rows.sort((a, b) => Math.abs(middle(a) - innerHeight / 2) - Math.abs(middle(b) - innerHeight / 2));
+  const box = rows[0];
+  return { x: box.left + box.width / 2, y: middle(box) };
+})()`;
+
+let members = 0;
+
+/** One member of a watchlist `rows` long, new each time (the stand-in holds back codes asked for often). */
+async function memberOf(url: string, rows: number): Promise<string> {
+  const email = `bench-${rows}-${(members += 1)}@kelmora.example`;
+  const answer = await fetch(`${url}/__standin/long-watchlist`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, rows }),
+  });
+  if (!answer.ok) throw new Error(`the stand-in refused a watchlist of ${rows}: ${await answer.text()}`);
+  return email;
+}
+
+async function once(browser: Browser, url: string, rows: number): Promise<Figures> {
+  const email = await memberOf(url, rows);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  context.setDefaultTimeout(PATIENCE_MS);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.addInitScript({ content: PAGE_SIDE });
+  await signInOn({ standin: { url } } as App, page, email, '/markets', { until: 'bottom-bar' });
+  if (THROTTLE > 1) await measuredSession(page, THROTTLE);
+  const step = (name: string) => process.stderr.write(`  ${email}: ${name}\n`);
+  step('signed in');
+  const first = await timed(page, () => page.getByTestId('nav-watchlist').click(), rowShown);
+  // Over the list, away from the header's controls.
+  await page.mouse.move(206, 700);
+  step('first content');
+  const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn, true);
+  step('scrolled');
+  const target = await page.evaluate<{ x: number; y: number }>(nearestRow);
+  const tap = await timed(page, () => page.mouse.click(target.x, target.y), sheetShown);
+  await context.close();
+  return { first, scroll, tap };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function main() {
+  const standin = await startStandin({ port: 0, dist: DIST });
+  const browser = await launchBrowser();
+  const sizes = [SHORT, LONG];
+  const taken = new Map<number, Figures[]>(sizes.map((rows) => [rows, []]));
+  try {
+    // One warm-up of each (the browser's own start), then the two in turn.
+    for (const rows of sizes) await once(browser, standin.url, rows);
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 ? [...sizes].reverse() : sizes;
+      for (const rows of order) taken.get(rows)!.push(await once(browser, standin.url, rows));
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+
+  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(
+    `\nthe watchlist, ${path.relative(ROOT, DIST) || '.'}: medians of ${RUNS} runs, 412×915, headless Chromium` +
+      (THROTTLE > 1 ? `, ${THROTTLE}× CPU` : ''),
+  );
+  console.log(`| measure | ${SHORT} rows | ${LONG.toLocaleString('en')} rows | ratio | within 2× |`);
+  console.log('|---|---|---|---|---|');
+  let over = 0;
+  for (const [name, key] of [
+    ['first content', 'first'],
+    ['a scroll', 'scroll'],
+    ['a tap', 'tap'],
+  ] as const) {
+    const short = median(taken.get(SHORT)!.map((figures) => figures[key]));
+    const long = median(taken.get(LONG)!.map((figures) => figures[key]));
+    const ratio = long / short;
+    if (ratio > 2) over += 1;
+    console.log(
+      `| ${name} | ${s(short)} | ${s(long)} | ${ratio.toFixed(2)}× | ${ratio <= 2 ? 'yes' : 'no'} |`,
+    );
+  }
+  for (const rows of sizes) {
+    const runs = taken.get(rows)!.map(({ first, scroll, tap }) => `${s(first)}/${s(scroll)}/${s(tap)}`);
+    console.log(`runs of ${rows} rows (first content/scroll/tap): ${runs.join(', ')}`);
+  }
+  if (over) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
