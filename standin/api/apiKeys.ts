@@ -105,7 +105,7 @@ function sampleKey({ expiresInDays, ...held }: SampleKey, id: number, now: numbe
 const keysOf = perStandin(() => ({ byMember: new Map<string, ApiToken[]>(), next: 1000 }));
 
 // A member's keys, the sample's placed at the clock the first time they are read.
-function heldBy(context: StandinContext, member: string): ApiToken[] {
+export function keysHeldBy(context: StandinContext, member: string): ApiToken[] {
   const state = keysOf(context);
   const held = state.byMember.get(member);
   if (held) return held;
@@ -145,7 +145,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
     const member = issuedMember(request);
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
     return ok(reply, {
-      tokens: heldBy(context, member).map((key) => ({ ...key, isExpired: expired(key, nowOf(context)) })),
+      tokens: keysHeldBy(context, member).map((key) => ({ ...key, isExpired: expired(key, nowOf(context)) })),
       scopes: SCOPE_NOUNS.map((noun) => ({ scope: scope(noun), noun })),
       canMint: canMint(context, member),
       maxTokens: MAX_TOKENS,
@@ -160,7 +160,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
       if (!requireStepUp(request, reply, member)) return reply;
       const locale = localeOf(request);
       if (!canMint(context, member)) return fail(reply, 403, 'action_refused', pick(locale, TEXTS.noPlan));
-      const held = heldBy(context, member);
+      const held = keysHeldBy(context, member);
       if (held.length >= MAX_TOKENS) return fail(reply, 409, 'action_refused', pick(locale, TEXTS.full));
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
       const asked = Array.isArray(request.body?.scopes) ? request.body.scopes : [];
@@ -194,7 +194,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
   api.delete<{ Params: { id: string } }>(
     '/account/api/:id',
     idempotentWrite((request, reply, { member }) => {
-      const held = heldBy(context, member);
+      const held = keysHeldBy(context, member);
       const at = held.findIndex((key) => String(key.id) === request.params.id);
       const key = held[at];
       if (!key) return fail(reply, 404, 'not_found', 'No such key.');

@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { nowOf } from '../clock';
 import { localeOf, perStandin, type StandinContext } from '../context';
-import { memberFor, teamOf, type Member } from '../data/members';
+import { memberById, memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { ordersPageOf, registerBillingOrders } from './billingOrders';
+import { dayOffsetOf, termDay, termsOf, type PaidTerm, type RecordedOrder } from '../data/memberOrders';
+import { memberOrdersOf, ordersPageOf, registerBillingOrders } from './billingOrders';
 import { alertsOf } from './alertRules';
 import { seatsOf, teamsOf } from '../data/teams';
 import { heldCodeOf } from './checkout';
@@ -30,20 +31,9 @@ type Term = {
   endsAt: string | null;
 };
 
-export type StandinOrder = {
-  id: number;
-  kind: string;
-  label: string;
-  period: Period | null;
-  placedAt: string;
-  expiresAt: string | null;
-  amountRial: number;
-  status: 'pending' | 'paid' | 'failed' | 'refunded';
-};
+export type StandinOrder = Omit<RecordedOrder, 'payment'>;
 
 export const ORDERS_PER_PAGE = 20;
-/** The days of a yearly term: the beginner's, bought a year ago, ends today. */
-export const BEGINNER_TERM_DAYS = 365;
 
 /** Each member's orders, newest first; the checkout adds to them. */
 export const billingOrdersOf = perStandin(() => ({ byMember: new Map<string, StandinOrder[]>() }));
@@ -53,13 +43,9 @@ export function addOrder(context: StandinContext, member: string, order: Standin
   byMember.set(member, [order, ...(byMember.get(member) ?? [])]);
 }
 
-const DAY_MS = 86_400_000;
-/** Noon (UTC) of the day `offset` days from the stand-in's today, so the Tehran date does not jump at midnight. */
-function day(now: number, offset: number): string {
-  const today = new Date(now);
-  today.setUTCHours(12, 0, 0, 0);
-  return new Date(today.getTime() + offset * DAY_MS).toISOString();
-}
+const day = termDay;
+/** The team whose desk the sample colleague sits at is the desk member's. */
+const DESK_OWNER = '7';
 
 const TIER_KEYS = pricingOf('en').tiers.map((tier) => tier.key);
 const limitsOf = (tier: string): Limit[] =>
@@ -123,71 +109,74 @@ const term = (
   endsAt: to === null ? null : day(now, to),
 });
 
-/** A long record: a year of monthly terms on Beginner, then Pro. */
-function longHistory(now: number): Term[] {
-  const terms: Term[] = [term(now, 'h-free', 'free', null, -760, -700)];
-  for (let month = 0; month < 12; month += 1) {
-    terms.push(term(now, `h-b${month}`, 'beginner', 'monthly', -700 + month * 30, -670 + month * 30));
-  }
-  terms.push(term(now, 'h-pro-y', 'pro', 'yearly', -340, 25));
-  return terms.reverse();
+/** The terms the member's paid orders bought, in days from today, and the terms' history, newest first. */
+function paidTermsOf(context: StandinContext, member: Member, now: number) {
+  const terms = termsOf(memberOrdersOf(context, member.id), now);
+  const ran = terms.filter((one) => one.from <= 0);
+  // The running term, or else the one that ended last.
+  const current = ran.find((one) => one.to > 0) ?? ran.at(-1);
+  const asTerm = (one: PaidTerm) => term(now, `t-${one.order}`, one.planKey, one.period, one.from, one.to);
+  const history = ran.map(asTerm).reverse();
+  // The free months from joining to the first paid term.
+  const joined = member.memberSince === null ? null : dayOffsetOf(now, `${member.memberSince}T12:00:00Z`);
+  const first = ran[0];
+  if (joined !== null && first && joined < first.from)
+    history.push(term(now, 'h-free', 'free', null, joined, first.from));
+  return { current, queued: terms.filter((one) => one.from > 0).map(asTerm), history };
 }
 
-/** The samples by member id; anyone else reads a free plan without a term. */
+/** A sample's term, period and history as its paid orders give them. */
+function fromOrders(context: StandinContext, member: Member, now: number) {
+  const { current, queued, history } = paidTermsOf(context, member, now);
+  return {
+    planKey: current?.planKey ?? 'free',
+    period: current?.period ?? null,
+    from: current?.from ?? null,
+    to: current?.to ?? null,
+    ...(current && current.to < 0 ? { active: false } : {}),
+    ...(queued.length > 0 ? { queued } : {}),
+    ...(history.length > 0 ? { history } : {}),
+  };
+}
+
+/**
+ * The samples by member id; anyone else reads a free plan without a term. A sample's term is the one its
+ * paid orders bought, a seat's the team owner's; only a plan assigned by hand has none.
+ */
 function sampleOf(member: Member, context: StandinContext, now: number): Sample {
   const seat = teamOf(context, member.id);
+  const bought = () => fromOrders(context, member, now);
   switch (member.id) {
     case '5':
-      return {
-        planKey: 'pro',
-        period: 'monthly',
-        from: -12,
-        to: 18,
-        caps: capsOf('pro', {
-          'terminal.saved-screens': 9,
-        }),
-        history: longHistory(now),
-      };
+      return { ...bought(), caps: capsOf('pro', { 'terminal.saved-screens': 9 }) };
     case '7':
       return {
-        planKey: 'business',
-        period: 'yearly',
-        from: -200,
-        to: 165,
+        ...bought(),
         seats: true,
         caps: capsOf('business', {
           'terminal.saved-screens': 37,
           'terminal.export-rows': 4000,
         }),
-        queued: [term(now, 'q-business-y', 'business', 'yearly', 165, 530)],
-        history: [
-          term(now, 'h-business-y', 'business', 'yearly', -200, 165),
-          term(now, 'h-pro-m', 'pro', 'monthly', -230, -200),
-        ],
       };
-    case '8':
+    case '8': {
+      // The seat runs on the owner's term, from the day the colleague took it.
+      const owner = memberById(context, seat?.team.owner ?? DESK_OWNER);
+      const team = owner ? fromOrders(context, owner, now) : null;
+      const seatedDays = seat?.team.seatedDaysAgo?.[member.id] ?? 0;
       return {
         planKey: 'business',
-        period: 'yearly',
-        from: -200,
-        to: 165,
+        period: team?.period ?? null,
+        from: team?.from ?? null,
+        to: team?.to ?? null,
         seats: seat !== undefined,
         caps: capsOf('business', {
           'terminal.saved-screens': 2,
         }),
-        history: [term(now, 'h-seat', 'business', 'yearly', -28, 165)],
+        history: [term(now, 'h-seat', 'business', team?.period ?? null, -seatedDays, team?.to ?? null)],
       };
+    }
     case '3':
-      return {
-        planKey: 'beginner',
-        period: 'monthly',
-        from: -75,
-        to: -45,
-        active: false,
-        caps: capsOf('free', {}),
-        nextTier: 'beginner',
-        history: [term(now, 'h-lapsed', 'beginner', 'monthly', -75, -45)],
-      };
+      return { ...bought(), caps: capsOf('free', {}), nextTier: 'beginner' };
     case '2':
       return {
         planKey: 'plus',
@@ -206,10 +195,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
     case '9':
       // An older plan over one of its limits: more saved screens than it allows now.
       return {
-        planKey: 'basic',
-        period: 'monthly',
-        from: -20,
-        to: 10,
+        ...bought(),
         caps: capsOf('beginner', { 'terminal.saved-screens': 11 }, [
           count('terminal.saved-screens', 10),
           count('terminal.followed-instruments', 50),
@@ -219,44 +205,19 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
       };
     case '10':
       return {
-        planKey: 'beginner',
-        period: 'monthly',
-        from: -3,
-        to: 27,
+        ...bought(),
         caps: capsOf('beginner', { 'terminal.saved-screens': 1 }),
         intendedPlan: 'pro',
         initialPeriod: 'yearly',
-        history: [term(now, 'h-credits', 'beginner', 'monthly', -3, 27)],
       };
     case '11':
       // Exactly at one limit: every alert rule the plan allows is in use.
-      return {
-        planKey: 'beginner',
-        period: 'monthly',
-        from: -9,
-        to: 21,
-        caps: capsOf('beginner', {
-          'terminal.saved-screens': 2,
-        }),
-        history: [term(now, 'h-starter', 'beginner', 'monthly', -9, 21)],
-      };
+      return { ...bought(), caps: capsOf('beginner', { 'terminal.saved-screens': 2 }) };
     case '4':
       // The year's term ends today; its renewal waits for payment.
-      return {
-        planKey: 'beginner',
-        period: 'yearly',
-        from: -BEGINNER_TERM_DAYS,
-        to: 0,
-        caps: capsOf('beginner', {}),
-      };
+      return { ...bought(), caps: capsOf('beginner', {}) };
     case '6':
-      return {
-        planKey: 'corporate',
-        period: 'yearly',
-        from: -60,
-        to: 305,
-        caps: capsOf('corporate', { 'terminal.seats': 12 }),
-      };
+      return { ...bought(), caps: capsOf('corporate', { 'terminal.seats': 12 }) };
     default:
       return {
         planKey: 'free',

@@ -166,6 +166,19 @@ function heldFor(context: StandinContext, member: string): Held {
   return made;
 }
 
+/**
+ * The browsers and phones the member's sessions are signed in on, as its sign-ins name them, and how many
+ * minutes ago this session signed in.
+ */
+export function sessionAgentsOf(context: StandinContext, member: string) {
+  const held = heldFor(context, member);
+  return {
+    signedInAgo: held.flags.sessionAge,
+    browsers: held.browsers.flatMap((session) => (session.agent === null ? [] : [session.agent])),
+    phones: held.apps.map((session) => session.device_name),
+  };
+}
+
 const ago = (now: number, minutes: number) => new Date(now - minutes * MINUTE_MS).toISOString();
 const agoOrNull = (now: number, minutes: number | null) => (minutes === null ? null : ago(now, minutes));
 const canEnd = (held: Held) => held.flags.sessionAge >= SESSION_MIN_AGE_MINUTES;

@@ -1,12 +1,19 @@
 import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
+import pricingEn from '@/i18n/en/pricing.json';
+import pricingFa from '@/i18n/fa/pricing.json';
 
-import type { Locale } from '../context';
+import { HOUR, MINUTE } from '../clock';
+import type { Both, Locale } from '../context';
+import { persianDigits } from '../text';
+import { paidAtOf, termDay, type PaidTerm, type RecordedOrder } from './memberOrders';
 
 /*
- * The account activity log: about 230 events over the last year, each worded by the service in the
- * reader's language from the same kind texts the app's catalogue holds. The log is the same for every
- * member; the stand-in has no per-member history to derive it from.
+ * A member's account activity log, made from its own record: its sign-up, its sign-ins from the browsers
+ * and phones its sessions name, its orders and the plan changes they paid for, its API keys, its push
+ * devices and its seat on a team when it holds one. Each entry is worded by the service in the reader's
+ * language from the same kind texts the app's catalogue holds, and dated from the clock; the log keeps a
+ * year.
  */
 
 type Kind = keyof typeof accountEn.terminal.account.activity.kinds;
@@ -23,121 +30,195 @@ export type StandinEvent = {
   notable: boolean;
 };
 
+/** What of a member's record the log tells of. */
+export type ActivityRecord = {
+  now: number;
+  /** The day the account was made (ISO); none for an account older than the records of membership. */
+  joinedOn: string | null;
+  /** Whether the member has signed in here time and again, as the sample members have. */
+  regular: boolean;
+  /** Where in the run of its sign-in gaps the member's habit stands, so no two members sign in alike. */
+  habit: number;
+  /** Minutes since the session in use signed in. */
+  signedInAgo: number;
+  /** The browsers and phones its sessions are signed in on. */
+  browsers: readonly string[];
+  phones: readonly string[];
+  orders: readonly (RecordedOrder & { cancelledAt?: number })[];
+  terms: readonly PaidTerm[];
+  /** A plan's name outside the price list, by its key. */
+  planNames: Readonly<Record<string, Both>>;
+  keys: readonly { id: number; name: string; createdAt: string }[];
+  devices: readonly { name: string; createdAt: string }[];
+  seat: { team: string; since: number } | null;
+};
+
 const KINDS = {
   en: accountEn.terminal.account.activity.kinds,
   fa: accountFa.terminal.account.activity.kinds,
 };
+const TIER_NAMES = { en: pricingEn.pricing.tiers, fa: pricingFa.pricing.tiers };
 
-/** The newest event's time; the rest go back from it. */
-const NEWEST = Date.parse('2025-12-20T09:40:00Z');
 export const RETENTION_MONTHS = 12;
-export const KEPT_SINCE = '2024-12-20';
 
-const BROWSERS = [
-  'Chrome 131 on Windows 11',
-  'Firefox 133 on Ubuntu',
-  'Safari 18.2 on macOS',
-  'Edge 131 on Windows 10',
-];
-const ANDROID = ['Kelmora 2.4 on Android 14 (Galaxy A54)', 'Kelmora 2.3 on Android 13 (Pixel 7)'];
+/** The first day the log still keeps (ISO), a year before the clock's. */
+export function keptSinceOf(now: number): string {
+  const day = new Date(now);
+  day.setUTCMonth(day.getUTCMonth() - RETENTION_MONTHS);
+  return day.toISOString().slice(0, 10);
+}
 
-const both = (fa: Params, en: Params = fa) => ({ fa, en });
-const same = {} as Params;
-
-/** The event pattern one step of the log cycles through; most steps are plain sign-ins. */
-const PATTERN: readonly {
-  kind: Kind;
-  actor?: Actor;
-  agent?: 'browser' | 'android' | null;
-  notable?: boolean;
-  params?: { fa: Params; en: Params };
-}[] = [
-  { kind: 'signed_in', agent: 'browser' },
-  { kind: 'signed_in', agent: 'android' },
-  {
-    kind: 'alert_rule_armed',
-    agent: 'android',
-    params: both({ name: 'فملی بالای ۹۰۰۰' }, { name: 'Fameli above 9,000' }),
-  },
-  { kind: 'signed_in', agent: 'browser' },
-  { kind: 'sign_in_failed', agent: 'browser', notable: true },
-  { kind: 'signed_in', agent: 'android' },
-  { kind: 'password_changed', agent: 'browser', notable: true },
-  { kind: 'sessions_ended', agent: 'browser', params: both({ count: '۲' }, { count: '2' }) },
-  { kind: 'signed_in', agent: 'browser' },
-  { kind: 'passkey_added', agent: 'browser', params: both({ name: 'لپ‌تاپ کار' }, { name: 'Work laptop' }) },
-  { kind: 'order_placed', agent: 'browser', params: both({ order: 'KL-40218' }) },
-  { kind: 'order_paid', actor: 'system', agent: null, params: both({ order: 'KL-40218' }) },
-  { kind: 'plan_changed', actor: 'system', agent: null, params: both({ plan: 'حرفه‌ای' }, { plan: 'Pro' }) },
-  { kind: 'signed_in', agent: 'android' },
-  { kind: 'push_device_added', agent: 'android', params: both({ name: 'Galaxy A54' }) },
-  {
-    kind: 'passkey_removed',
-    agent: 'browser',
-    notable: true,
-    params: both({ name: 'تبلت خانه' }, { name: 'Home tablet' }),
-  },
-  { kind: 'pro_gifted', actor: 'staff', agent: null, params: both({ plan: 'حرفه‌ای' }, { plan: 'Pro' }) },
-  { kind: 'signed_in', agent: 'browser' },
-  { kind: 'team_joined', agent: 'browser', params: both({ team: 'Atlas Capital' }) },
-  {
-    kind: 'payment_failed',
-    actor: 'system',
-    agent: null,
-    notable: true,
-    params: both({ order: 'KL-39107' }),
-  },
-  {
-    kind: 'export_prepared',
-    actor: 'system',
-    agent: null,
-    params: both({ rows: '۱۲٬۴۸۰' }, { rows: '12,480' }),
-  },
-  { kind: 'two_factor_enabled', agent: 'browser' },
-  { kind: 'recovery_codes_generated', agent: 'browser' },
-  { kind: 'push_device_expired', actor: 'system', agent: null, params: both({ name: 'Pixel 7' }) },
-  { kind: 'password_reset', actor: 'staff', agent: 'browser', notable: true },
-];
-const STEPS = 230;
-/** Hours between two events, walked in turn so the times do not fall on a grid. */
+/** Hours between two sign-ins, walked in turn so the times do not fall on a grid. */
 const GAPS = [31, 17, 44, 9, 26, 52, 13];
+/** Every so many sign-ins one was refused first: a mistyped code. */
+const FAILED_EVERY = 11;
 
-function agentFor(kind: 'browser' | 'android' | null | undefined, step: number): string | null {
-  if (kind === 'browser') return BROWSERS[step % BROWSERS.length] ?? null;
-  if (kind === 'android') return ANDROID[step % ANDROID.length] ?? null;
-  return null;
+const both = (en: Params, fa: Params = en): { fa: Params; en: Params } => ({ fa, en });
+const numbered = (name: string, value: number) =>
+  both({ [name]: String(value) }, { [name]: persianDigits(String(value)) });
+
+// The entries' ids: the kind of source in the high digits, the source's own number below.
+const SOURCE = 10_000_000;
+const idOf = (source: number, n: number) => source * SOURCE + n;
+
+function planName(record: ActivityRecord, key: string): { fa: Params; en: Params } {
+  const tier = (locale: Locale) =>
+    (TIER_NAMES[locale] as Record<string, { name: string } | undefined>)[key]?.name ??
+    record.planNames[key]?.[locale] ??
+    key;
+  return both({ plan: tier('en') }, { plan: tier('fa') });
 }
 
-function makeLog(): StandinEvent[] {
+/** The member's log, newest first, the year it keeps up to the clock. */
+export function activityOf(record: ActivityRecord): StandinEvent[] {
+  const { now } = record;
   const events: StandinEvent[] = [];
-  let at = NEWEST;
-  for (let step = 0; step < STEPS; step += 1) {
-    const shape = PATTERN[step % PATTERN.length]!;
-    events.push({
-      id: 90_000 - step,
-      kind: shape.kind,
-      params: shape.params ?? both(same),
-      occurredAt: new Date(at).toISOString(),
-      actor: shape.actor ?? 'self',
-      agent: agentFor(shape.agent, step),
-      notable: shape.notable ?? false,
+  const add = (event: Omit<StandinEvent, 'occurredAt' | 'notable'> & { at: number; notable?: boolean }) => {
+    const { at, notable, ...rest } = event;
+    events.push({ ...rest, occurredAt: new Date(at).toISOString(), notable: notable ?? false });
+  };
+  const browser = record.browsers[0] ?? null;
+  const joined = record.joinedOn === null ? null : Math.min(Date.parse(`${record.joinedOn}T06:30:00Z`), now);
+  if (joined !== null)
+    add({
+      id: idOf(1, 0),
+      kind: 'account_created',
+      params: both({}),
+      at: joined,
+      actor: 'self',
+      agent: browser,
     });
-    at -= (GAPS[step % GAPS.length] ?? 24) * 3600 * 1000;
-  }
-  // The account's first entry closes the log.
-  events.push({
-    id: 90_000 - STEPS,
-    kind: 'account_created',
-    params: both(same),
-    occurredAt: new Date(at).toISOString(),
-    actor: 'self',
-    agent: BROWSERS[0] ?? null,
-    notable: false,
-  });
-  return events;
-}
 
-export const ACTIVITY_LOG: readonly StandinEvent[] = makeLog();
+  // Sign-ins, back from the session in use to the sign-up, from its browsers and phones in turn.
+  const agents = [...record.browsers, ...record.phones];
+  const since = Math.max(joined ?? 0, Date.parse(keptSinceOf(now)));
+  let at = Math.floor(now / MINUTE - record.signedInAgo) * MINUTE;
+  for (let step = 0; record.regular && at > since && agents.length > 0; step += 1) {
+    // The first is the session in use.
+    const agent = agents[step === 0 ? 0 : (step + record.habit) % agents.length] ?? null;
+    add({ id: idOf(2, step), kind: 'signed_in', params: both({}), at, actor: 'self', agent });
+    if (step % FAILED_EVERY === FAILED_EVERY - 1)
+      add({
+        id: idOf(3, step),
+        kind: 'sign_in_failed',
+        params: both({}),
+        at: at - 4 * MINUTE,
+        actor: 'self',
+        agent,
+        notable: true,
+      });
+    at -= (GAPS[(step + record.habit) % GAPS.length] ?? 24) * HOUR;
+  }
+
+  for (const order of record.orders) {
+    const placed = Date.parse(order.placedAt);
+    const params = numbered('order', order.id);
+    add({ id: idOf(4, order.id), kind: 'order_placed', params, at: placed, actor: 'self', agent: browser });
+    const settled = Date.parse(paidAtOf(order));
+    if (order.cancelledAt !== undefined)
+      add({
+        id: idOf(5, order.id),
+        kind: 'order_cancelled',
+        params,
+        at: order.cancelledAt,
+        actor: 'self',
+        agent: browser,
+      });
+    else if (order.status === 'paid' || order.status === 'refunded')
+      add({ id: idOf(5, order.id), kind: 'order_paid', params, at: settled, actor: 'system', agent: null });
+    else if (order.status === 'failed')
+      add({
+        id: idOf(5, order.id),
+        kind: 'payment_failed',
+        params,
+        at: settled,
+        actor: 'system',
+        agent: null,
+        notable: true,
+      });
+  }
+
+  // A paid term of another plan than the one before it changes the plan; the last one's end ends it.
+  const started = record.terms.filter((term) => term.from <= 0);
+  started.forEach((term, place) => {
+    const order = record.orders.find((one) => one.id === term.order);
+    const before = started[place - 1];
+    if (order && before?.planKey !== term.planKey)
+      add({
+        id: idOf(6, term.order),
+        kind: 'plan_changed',
+        params: planName(record, term.planKey),
+        at: Date.parse(paidAtOf(order)) + MINUTE,
+        actor: 'system',
+        agent: null,
+      });
+  });
+  const last = started.at(-1);
+  if (last && last.to < 0)
+    add({
+      id: idOf(7, last.order),
+      kind: 'plan_ended',
+      params: planName(record, last.planKey),
+      at: Date.parse(termDay(now, last.to)),
+      actor: 'system',
+      agent: null,
+    });
+
+  for (const key of record.keys)
+    add({
+      id: idOf(8, key.id),
+      kind: 'api_token_created',
+      params: both({ name: key.name }),
+      at: Date.parse(key.createdAt),
+      actor: 'self',
+      agent: browser,
+    });
+  record.devices.forEach((device, place) =>
+    add({
+      id: idOf(9, place),
+      kind: 'push_device_added',
+      params: both({ name: device.name }),
+      at: Date.parse(device.createdAt),
+      actor: 'self',
+      agent: null,
+    }),
+  );
+  if (record.seat)
+    add({
+      id: idOf(10, 0),
+      kind: 'team_joined',
+      params: both({ team: record.seat.team }),
+      at: record.seat.since,
+      actor: 'self',
+      agent: browser,
+    });
+
+  return events
+    .filter(
+      (event) => event.occurredAt.slice(0, 10) >= keptSinceOf(now) && Date.parse(event.occurredAt) <= now,
+    )
+    .sort((a, b) => b.occurredAt.localeCompare(a.occurredAt) || b.id - a.id);
+}
 
 /** The entry's text as the service words it for the reader. */
 export function eventText(event: StandinEvent, locale: Locale): string {

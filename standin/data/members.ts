@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { listedLimit, listedTrial } from '../api/pricing';
+import { listedLimit, listedTrial, type Period } from '../api/pricing';
 import { daysBefore, nowOf } from '../clock';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
@@ -36,6 +36,8 @@ type MemberPlan = {
   budgets: { request: Budget; ai?: Budget };
   /** The sections the plan does not open: area key to the tier that opens it. */
   locks: Record<string, string>;
+  /** What an older plan outside the price list is still sold at, by period. */
+  price?: Partial<Record<Period, number>>;
 };
 
 /** A phone a member gets push on, listed by the digest of its endpoint (an iPhone by its own id). */
@@ -78,8 +80,17 @@ export type Member = {
   advisor?: boolean;
 };
 
-/** A team with a shared desk: its owner pays for the seats, its colleagues work in the desk on them. */
-export type Team = { id: string; name: string; owner: string; colleagues: string[] };
+/**
+ * A team with a shared desk: its owner pays for the seats, its colleagues work in the desk on them. A
+ * sample colleague took its seat some days before the clock's today.
+ */
+export type Team = {
+  id: string;
+  name: string;
+  owner: string;
+  colleagues: string[];
+  seatedDaysAgo?: Record<string, number>;
+};
 
 export type MemberStore = { members: Member[]; teams: Team[] };
 
@@ -368,6 +379,8 @@ function sampleMembers(): Member[] {
         limits: { 'terminal.followed-instruments': 50, holdings: 50, [ALERT_RULES]: 10 },
         budgets: { request: budget(5000, 1200) },
         locks: BELOW_PRO,
+        // Renewed month by month at the price it was sold for.
+        price: { monthly: 1_900_000 },
       },
       lists: [{ id: 91, name: MAIN_LIST }],
     }),
@@ -394,10 +407,15 @@ function sampleMembers(): Member[] {
 }
 
 function sampleTeams(): Team[] {
-  return [{ id: 'atlas', name: 'Atlas Capital', owner: '7', colleagues: ['8'] }];
+  return [{ id: 'atlas', name: 'Atlas Capital', owner: '7', colleagues: ['8'], seatedDaysAgo: { '8': 28 } }];
 }
 
-const SAMPLE_IDS: ReadonlySet<string> = new Set(sampleMembers().map((one) => one.id));
+const SAMPLES = sampleMembers();
+const SAMPLE_IDS: ReadonlySet<string> = new Set(SAMPLES.map((one) => one.id));
+
+/** What a sample member's plan outside the price list costs for a period; 0 when it has no such price. */
+export const memberPlanPrice = (id: string, period: Period): number =>
+  SAMPLES.find((one) => one.id === id)?.plan.price?.[period] ?? 0;
 
 /** Whether a member is one of the samples; a member who joined here starts with an empty record. */
 export const isSampleMember = (id: string) => SAMPLE_IDS.has(id);

@@ -48,9 +48,9 @@ test('a search matches the browser and the worded text in the reader language, a
   // An answer without `perPage` reads as pages of 100.
   expect(activity.events.perPage).toBe(100);
 
-  const persian = (await read(1, 'گذرواژه', 'fa')).activity.events;
+  const persian = (await read(1, 'ورود', 'fa')).activity.events;
   expect(persian.total).toBeGreaterThan(0);
-  expect(persian.data.every((event) => event.text.includes('گذرواژه'))).toBe(true);
+  expect(persian.data.every((event) => event.text.includes('ورود'))).toBe(true);
 
   const none = (await read(1, 'no such thing')).activity;
   expect(none).toMatchObject({ search: 'no such thing', events: { total: 0, data: [] } });

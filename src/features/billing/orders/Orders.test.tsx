@@ -52,8 +52,8 @@ describe('the orders panel', () => {
     expect(row(1043).queryByText(/Monthly|Yearly/)).toBeNull();
     expect(row(1043).getByTestId('order-receipt-1043')).toHaveTextContent('Receipt');
     for (const [id, status] of [
-      [1039, 'Failed'],
-      [1037, 'Refunded'],
+      [1035, 'Failed'],
+      [1033, 'Refunded'],
     ] as const) {
       expect(row(id).getByText(status)).toBeOnTheScreen();
       expect(row(id).queryByRole('button')).toBeNull();
