@@ -66,10 +66,14 @@ function tooClose(orders: readonly Order[], terms: readonly Term[]): number[] {
 }
 
 const SAMPLES = () => membersOf(standin().context).members.map((one) => one.id);
+const MEMBERS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'] as const;
 
 describe('each sample member’s billing comes from its orders', () => {
-  test.each(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'])('member %s', async (member) => {
-    expect(SAMPLES()).toContain(member);
+  test('the cases cover every sample member', () => {
+    expect(SAMPLES()).toEqual([...MEMBERS]);
+  });
+
+  test.each(MEMBERS)('member %s', async (member) => {
     const billing = await read('account/billing', member);
     const orders = await allPages<Order>(member, 'account/billing', (data) => data.orders);
     const terms: Term[] = [
@@ -146,7 +150,7 @@ describe('each sample member’s billing comes from its orders', () => {
 type Event = { id: number; text: string; occurredAt: string; actor: string; agent: string | null };
 
 describe('each sample member’s activity is backed by its record', () => {
-  test.each(['1', '3', '5', '7', '8', '9'])('member %s', async (member) => {
+  test.each(MEMBERS)('member %s', async (member) => {
     const events = await allPages<Event>(member, 'account/activity', (data) => data.events);
     const answer = await read('account/activity', member);
     const orders = await allPages<Order>(member, 'account/billing', (data) => data.orders);

@@ -73,11 +73,9 @@ const passed = (file: string, text: string) =>
  * when it reaches none; a file not listed has none.
  */
 const STILL_MAKING: Readonly<Record<string, number>> = {
-  'api/home.ts': 1,
   'api/ideas.ts': 1,
   'api/ideasRecord.ts': 1,
   'api/portfolioEvidence.ts': 1,
-  'api/pricing.ts': 1,
   'api/screenerScreens.ts': 1,
   'data/assistantSamples.ts': 1,
   'data/calendarEvents.ts': 1,

@@ -28,7 +28,7 @@ import type { SceneName } from '../media/scenes';
 import { SAMPLE_EVENTS } from '../data/calendarEvents';
 import { LIBRARY_ARTICLES } from '../data/library';
 import { latestNews } from '../data/newsAnswers';
-import { signalsRecord } from './ideasRecord';
+import { methodEvidence, signalsRecord } from './ideasRecord';
 import { articleShape } from './library';
 import { okPartial } from './live';
 import { nowOf, sessionAt } from '../clock';
@@ -212,14 +212,29 @@ const articlesOf = (locale: Locale, media: string) =>
 // A day (ISO) some days from the clock's.
 const dayFrom = (now: number, days: number) => new Date(now + days * 86_400_000).toISOString().slice(0, 10);
 
-// The previous method's record covers the year up to last week.
-const previousOf = (now: number) => ({
-  method: '2.3',
-  from: dayFrom(now, -364),
-  to: dayFrom(now, -7),
-  up: { hitRate: 58.4, settled: 214, meanNet: 1.82, meanFillable: 1.31, meanHold: -0.64 },
-  down: { hitRate: 52, settled: 96, meanHold: null },
-});
+/**
+ * The previous method ran the moving-average crossings alone, so its record is that method's row of the
+ * walk both ways, after costs and at the prices that could be filled, against holding the same symbols as
+ * the published views do; it covers the year up to last week.
+ */
+const PREVIOUS_METHOD = 'ma_cross';
+function previousOf(now: number) {
+  const up = methodEvidence(now, PREVIOUS_METHOD, 'up');
+  const down = methodEvidence(now, PREVIOUS_METHOD, 'down');
+  return {
+    method: '2.3',
+    from: dayFrom(now, -364),
+    to: dayFrom(now, -7),
+    up: {
+      hitRate: up?.hitRate ?? null,
+      settled: up?.scored ?? 0,
+      meanNet: up?.excessMean ?? null,
+      meanFillable: up?.excessLower ?? null,
+      meanHold: PUBLISHED_VIEWS.up.meanHold,
+    },
+    down: { hitRate: down?.hitRate ?? null, settled: down?.scored ?? 0, meanHold: null },
+  };
+}
 
 export function recordOf(variant: RecordVariant, now: number) {
   if (variant === 'none') return null;

@@ -91,7 +91,7 @@ function evidenceRow(
     deflated: tStat === null ? null : Math.min(0.99, Math.round(tStat * 18) / 100),
     trials: hitRate === null ? null : 6 + (scored % 9),
     excessMean: gap === null ? null : Math.round(gap * 17) / 100,
-    excessLower: gap === null || scored < 80 ? null : Math.round(gap * 6) / 100 - 0.4,
+    excessLower: gap === null || scored < 80 ? null : Math.round(gap * 6 - 40) / 100,
   };
 }
 
@@ -125,6 +125,11 @@ function evidence(now: number): Evidence[] {
 }
 
 const tenths = (value: number) => Math.round(value * 10) / 10;
+
+/** One method's row of the walk, one way. */
+export function methodEvidence(now: number, detector: string, direction: Direction): Evidence | undefined {
+  return evidence(now).find((one) => one.detector === detector && one.direction === direction);
+}
 
 /**
  * The published signal record: the methods that passed the last walk, pooled by what each scored, over

@@ -179,13 +179,28 @@ export function listedRial(tier: string, period: Period): number {
   return TIERS.find((one) => one.key === tier)?.[period]?.('en').rial ?? 0;
 }
 
+/** What one credit of each kind costs in a small pack, in rials. */
+const CREDIT_RIAL = { ai: 15_000, requests: 180 } as const;
+/** A small pack's credits of each kind; a large pack holds five small packs' credits for the price of four. */
+const SMALL_PACK = { ai: 100, requests: 5_000 } as const;
+const LARGE_PACK = { holds: 5, costs: 4 };
+
+type PackKind = keyof typeof CREDIT_RIAL;
+const packsOf = (kind: PackKind) => {
+  const small = { credits: SMALL_PACK[kind], rial: SMALL_PACK[kind] * CREDIT_RIAL[kind] };
+  return [
+    { key: `${kind}_small`, kind, ...small },
+    {
+      key: `${kind}_large`,
+      kind,
+      credits: small.credits * LARGE_PACK.holds,
+      rial: small.rial * LARGE_PACK.costs,
+    },
+  ] as const;
+};
+
 /** The credit packs on sale: what each holds and costs. */
-export const PACKS = [
-  { key: 'ai_small', kind: 'ai', credits: 100, rial: 1_500_000 },
-  { key: 'ai_large', kind: 'ai', credits: 500, rial: 6_000_000 },
-  { key: 'requests_small', kind: 'requests', credits: 5_000, rial: 900_000 },
-  { key: 'requests_large', kind: 'requests', credits: 25_000, rial: 3_500_000 },
-] as const;
+export const PACKS = [...packsOf('ai'), ...packsOf('requests')];
 
 /** The credits a plain question to the assistant costs; a longer answer costs more. */
 export const QUESTION_CREDITS = 1;
