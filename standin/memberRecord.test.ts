@@ -107,8 +107,11 @@ describe('each sample member’s billing comes from its orders', () => {
       });
     }
 
-    // A running paid term is one of them; only a plan given by hand or a seat has none of its own.
+    // A running paid term is one of them; only a plan given by hand or a seat has none of its own. The
+    // plan it runs is the one the member record holds.
     const { summary } = billing;
+    const plan = membersOf(standin().context).members.find((one) => one.id === member)!.plan;
+    if (summary.active) expect(summary.planKey).toBe(plan.key);
     if (summary.planKey !== 'free' && !summary.manual && !seat)
       expect(bought.map((term) => [term.startsAt, term.endsAt])).toContainEqual([
         summary.startsAt,

@@ -49,10 +49,18 @@ const RESOURCES = {
   ideas: ['ideas', 'watchlist', 'today'],
   /** What the member told of themselves: shapes what much of the app shows, so everything reads again. */
   member: ['*'],
-  /** Plans, orders and terms: billing's pages, and the profile's days left and unpaid orders. */
-  billing: ['account/billing', 'account/checkout', 'account/profile', 'plans', 'bootstrap'],
+  /** Plans, orders and terms: billing's pages, the profile's days left and unpaid orders, the activity log. */
+  billing: [
+    'account/billing',
+    'account/checkout',
+    'account/profile',
+    'plans',
+    'bootstrap',
+    'account/activity',
+  ],
   ambassador: ['account/ambassador'],
-  apiKeys: ['account/api'],
+  /** The API keys, and the activity log that tells of each one made. */
+  apiKeys: ['account/api', 'account/activity'],
   security: ['account/security', 'account/activity'],
   teams: ['account/teams', 'bootstrap'],
   desk: ['desk', 'account/teams'],
