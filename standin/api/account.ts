@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DAY, nowOf } from '../clock';
+import { DAY, MINUTE, nowOf } from '../clock';
 import type { StandinContext } from '../context';
 import { isSampleMember, memberFor, teamOf, type Level } from '../data/members';
 import { fail, ok } from '../envelope';
@@ -63,7 +63,7 @@ function logOf(context: StandinContext, id: string) {
     })),
     seat:
       seat?.role === 'colleague' && seatedDays !== undefined
-        ? { team: seat.team.name, since: now - seatedDays * DAY }
+        ? { team: seat.team.name, since: Math.floor(now / MINUTE) * MINUTE - seatedDays * DAY }
         : null,
   });
 }

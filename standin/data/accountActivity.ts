@@ -158,7 +158,8 @@ export function activityOf(record: ActivityRecord): StandinEvent[] {
       });
   }
 
-  // A paid term of another plan than the one before it changes the plan; the last one's end ends it.
+  // A paid term of another plan than the one before it changes the plan, once paid and begun (a term bought
+  // ahead begins the morning its forerunner ends); the last one's end ends it.
   const started = record.terms.filter((term) => term.from <= 0);
   started.forEach((term, place) => {
     const order = record.orders.find((one) => one.id === term.order);
@@ -168,7 +169,7 @@ export function activityOf(record: ActivityRecord): StandinEvent[] {
         id: idOf(6, term.order),
         kind: 'plan_changed',
         params: planName(record, term.planKey),
-        at: Date.parse(paidAtOf(order)) + MINUTE,
+        at: Math.max(Date.parse(paidAtOf(order)) + MINUTE, Date.parse(termDay(now, term.from)) - 6 * HOUR),
         actor: 'system',
         agent: null,
       });
