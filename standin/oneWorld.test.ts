@@ -10,7 +10,10 @@ import { findingsIn } from './crawl/figureScan';
  * has, a list that may only shrink; the samples that stay fixed on purpose are listed once, with why.
  */
 
-/** The model's own files: the instrument table, its sessions and histories, the indices, the member record. */
+/**
+ * The model's own files: the instrument table, its sessions and histories, the indices, the real goods' market
+ * priced off its quotes, the member record.
+ */
 const MODEL_FILES: ReadonlySet<string> = new Set([
   'data/instruments.ts',
   'data/worldQuotes.ts',
@@ -27,6 +30,7 @@ const MODEL_FILES: ReadonlySet<string> = new Set([
   'data/members.ts',
   'data/portfolioBooks.ts',
   'data/portfolioLedger.ts',
+  'data/realMarket.ts',
 ]);
 
 /**
@@ -64,6 +68,11 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     line: /^const GROUPS|^\s+\['\w*', -?[\d.]+, [\d.]+\],?$/,
     why: 'inflation by group is the statistical centre’s release, which no instrument of the model prices',
   },
+  {
+    file: 'data/realGoods.ts',
+    line: /^const DISTRICT_PRICE/,
+    why: 'the districts’ asking prices are the listing site’s monthly averages, which no instrument of the model prices',
+  },
 ];
 const passed = (file: string, text: string) =>
   FIXED_ON_PURPOSE.some((one) => one.file === file && (one.line === undefined || one.line.test(text)));
@@ -85,8 +94,6 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/lensAnswers.ts': 2,
   'data/library.ts': 1,
   'data/ownershipRecords.ts': 9,
-  'data/realAssets.ts': 2,
-  'data/realGoods.ts': 4,
   'data/searchSamples.ts': 1,
   'data/symbolTabs.ts': 1,
   'data/valuationList.ts': 1,

@@ -1,6 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { correlationOf, deepestFall, returnOver, walkBack, windowOf } from './history';
-import { dailyOf, instrumentBySlug } from './market';
+import { dailyOf, instrumentBySlug, sessionOf } from './market';
 import { REAL_GOODS, type RealGood } from './realGoods';
 import { boardPrice } from './spot';
 import { gregorianOf } from '../text';
@@ -30,13 +30,17 @@ function yearStartOf(day: string): string {
   const before = gregorianOf(year - 622, 1, 1);
   return `${before.gy}-${String(before.gm).padStart(2, '0')}-${String(before.gd).padStart(2, '0')}`;
 }
+// Goods are read six days a week, fifty-two weeks a year: a range's readings follow from its months.
+const READINGS_A_WEEK = 6;
+const readingsOver = (months: number) => Math.round(((months * 52) / 12) * READINGS_A_WEEK);
 const DAYS: Readonly<Record<Exclude<AssetRange, 'ytd' | 'all'>, number>> = {
-  '1w': 6,
-  '1m': 26,
-  '3m': 78,
-  '6m': 156,
-  '1y': 312,
-  '5y': 1400,
+  '1w': READINGS_A_WEEK,
+  '1m': readingsOver(1),
+  '3m': readingsOver(3),
+  '6m': readingsOver(6),
+  '1y': readingsOver(12),
+  // The history reaches back fewer readings than five years hold.
+  '5y': Math.min(readingsOver(60), ALL_DAYS),
 };
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
@@ -187,13 +191,14 @@ function sliceOf(history: readonly Point[], range: AssetRange): Point[] {
   return history.slice(-DAYS[range]);
 }
 
+// The return windows: the ranges' own, and three years.
 const WINDOWS: readonly (readonly [string, number])[] = [
-  ['w1', 6],
-  ['m1', 26],
-  ['m3', 78],
-  ['m6', 156],
-  ['y1', 312],
-  ['y3', 936],
+  ['w1', DAYS['1w']],
+  ['m1', DAYS['1m']],
+  ['m3', DAYS['3m']],
+  ['m6', DAYS['6m']],
+  ['y1', DAYS['1y']],
+  ['y3', readingsOver(36)],
 ];
 
 function statsOf(good: Good, history: readonly Point[]) {
@@ -214,7 +219,7 @@ function statsOf(good: Good, history: readonly Point[]) {
     returns: WINDOWS.map(([window, days]) => {
       const from = history[Math.max(0, history.length - 1 - days)]!.close;
       // The same window in calendar days: the goods are read six days a week.
-      const dollarMove = returnOver(dollar, Math.round((days * 7) / 6));
+      const dollarMove = returnOver(dollar, Math.round((days * 7) / READINGS_A_WEEK));
       return {
         window,
         percent: round(((last - from) / from) * 100, 2),
@@ -239,12 +244,13 @@ function statsOf(good: Good, history: readonly Point[]) {
 
 const DOLLAR = { fa: 'دلار بازار آزاد', en: 'Open-market dollar' };
 
-// What a mill's rolling costs a kilo, as a share of the bar's price: the parity is the price without it.
+// What a mill's rolling costs a kilo, as a share of the bar's price: the parity is the billet with it.
 const ROLLING_SHARE = 0.03;
 
-/** The price a bar stands at on its billet parity, and its gap over it, the one worked from the other. */
+/** The price a bar stands at on the exchange's billet, and the bar's gap over it. */
 function parityOf(price: number) {
-  const value = Math.round(price * (1 - ROLLING_SHARE));
+  const billet = sessionOf(instrumentBySlug('billet')!).price;
+  const value = Math.round(billet / (1 - ROLLING_SHARE));
   return { value, gapPercent: round((price / value - 1) * 100, 1) };
 }
 

@@ -1,9 +1,12 @@
 import type { Both } from '../context';
+import { CAR_LINES, MATERIAL_LINES, readingNoiseOf, readingOf, STEEL_LINES } from './realMarket';
 
 /**
- * The real-goods board's sample: mills' ex-works prices of rebar and beams, building materials, cars quoted
- * in tomans, and Tehran districts' asking price and full-deposit rent per square metre. Each group key is a
- * key of the `subcategory` catalogue (a producer, a maker, or on the housing tab a kind of listing).
+ * The real-goods board: mills' ex-works prices of rebar and beams, building materials, cars quoted in
+ * tomans, and Tehran districts' asking price and full-deposit rent per square metre. The mills', producers'
+ * and makers' prices are the model's readings off its quotes; the homes are the listing site's monthly
+ * averages. Each group key is a key of the `subcategory` catalogue (a producer, a maker, or on the housing
+ * tab a kind of listing).
  */
 
 export type RealTab = 'steel' | 'materials' | 'cars' | 'housing';
@@ -24,12 +27,6 @@ export type RealGood = {
   minutesAgo: number;
 };
 
-const wave = (at: number, salt: number) => {
-  const x = Math.sin(at * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
-
 // Mills: the catalogue's key (its Persian name), a Latin slug and its English name.
 const MILLS: readonly (readonly [string, string, string])[] = [
   ['ذوب آهن اصفهان', 'zob-ahan', 'Esfahan Steel'],
@@ -43,11 +40,6 @@ const MILLS: readonly (readonly [string, string, string])[] = [
   ['کوثر اهواز', 'kowsar', 'Kowsar Ahvaz'],
   ['ظفر بناب', 'zafar-bonab', 'Zafar Bonab'],
 ];
-const STEEL: readonly (readonly [string, Both, number])[] = [
-  ['rebar-12', { fa: 'میلگرد ۱۲', en: 'Rebar 12' }, 262_000],
-  ['rebar-14', { fa: 'میلگرد ۱۴', en: 'Rebar 14' }, 258_500],
-  ['beam-16', { fa: 'تیرآهن ۱۶', en: 'Beam IPE 16' }, 289_000],
-];
 const CEMENT: readonly (readonly [string, string, string])[] = [
   ['سیمان تهران', 'tehran', 'Tehran Cement'],
   ['سیمان آبیک', 'abyek', 'Abyek Cement'],
@@ -55,26 +47,6 @@ const CEMENT: readonly (readonly [string, string, string])[] = [
   ['سیمان شاهرود', 'shahroud', 'Shahroud Cement'],
   ['سیمان فیروزکوه', 'firouzkouh', 'Firouzkouh Cement'],
   ['سیمان شمال', 'shomal', 'Shomal Cement'],
-];
-const MATERIALS: readonly (readonly [string, Both, number])[] = [
-  ['cement-type2', { fa: 'سیمان تیپ ۲ فله، هر تن', en: 'Type II cement, bulk, a tonne' }, 28_500_000],
-  ['cement-bag', { fa: 'سیمان تیپ ۲ پاکتی، هر کیسه', en: 'Type II cement, a 50 kg bag' }, 1_650_000],
-];
-const CARS: readonly (readonly [string, string, Both, number])[] = [
-  ['ایران خودرو', 'peugeot-207', { fa: 'پژو ۲۰۷ دنده‌ای', en: 'Peugeot 207 manual' }, 1_045_000_000],
-  ['ایران خودرو', 'dena-plus', { fa: 'دنا پلاس توربو', en: 'Dena Plus Turbo' }, 1_210_000_000],
-  ['ایران خودرو', 'tara', { fa: 'تارا اتوماتیک', en: 'Tara automatic' }, 1_120_000_000],
-  ['ایران خودرو', 'runna-plus', { fa: 'رانا پلاس', en: 'Runna Plus' }, 765_000_000],
-  ['سایپا', 'shahin', { fa: 'شاهین', en: 'Shahin' }, 835_000_000],
-  ['سایپا', 'quick', { fa: 'کوییک', en: 'Quick' }, 525_000_000],
-  ['سایپا', 'atlas', { fa: 'اطلس', en: 'Atlas' }, 690_000_000],
-  ['پارس خودرو', 'tiba-2', { fa: 'تیبا ۲', en: 'Tiba 2' }, 465_000_000],
-  ['کرمان موتور', 'kmc-j7', { fa: 'کی‌ام‌سی جی۷', en: 'KMC J7' }, 2_350_000_000],
-  ['کرمان موتور', 'kmc-t8', { fa: 'کی‌ام‌سی تی۸', en: 'KMC T8' }, 2_790_000_000],
-  ['مدیران خودرو', 'mvm-x55', { fa: 'ام‌وی‌ام ایکس۵۵ پرو', en: 'MVM X55 Pro' }, 1_980_000_000],
-  ['گروه بهمن', 'fidelity-prestige', { fa: 'فیدلیتی پرستیژ', en: 'Fidelity Prestige' }, 2_540_000_000],
-  ['تویوتا', 'camry-hybrid', { fa: 'تویوتا کمری هیبرید', en: 'Toyota Camry Hybrid' }, 6_900_000_000],
-  ['هیوندای', 'tucson', { fa: 'هیوندای توسان', en: 'Hyundai Tucson' }, 4_850_000_000],
 ];
 // Tehran's 22 districts: asking price and full-deposit rent per square metre, in rials.
 const DISTRICT_PRICE = [
@@ -91,45 +63,69 @@ function build(): RealGood[] {
   const all: RealGood[] = [];
   let id = 90_000;
   const add = (
-    good: Omit<RealGood, 'id' | 'changePercent' | 'minutesAgo'> & { changePercent?: number | null },
+    good: Omit<RealGood, 'id' | 'changePercent' | 'minutesAgo'>,
+    read: { changePercent: number; minutesAgo: number } = readingNoiseOf(id + 1),
   ) => {
     id += 1;
     const at = all.length;
+    // A row in thirteen has no earlier reading to compare with.
     all.push({
-      changePercent: at % 13 === 4 ? null : round((wave(id, 1) - 0.45) * 4, 2),
-      minutesAgo: Math.round(10 + wave(id, 2) * 60 * 24 * 3),
       ...good,
       id,
+      changePercent: at % 13 === 4 ? null : read.changePercent,
+      minutesAgo: read.minutesAgo,
     });
   };
+  const nextId = () => id + 1;
   for (const [mill, millSlug, millEn] of MILLS) {
-    STEEL.forEach(([product, words, price], at) => {
-      add({
-        tab: 'steel',
-        slug: `${product}-${millSlug}`,
-        name: words,
-        fullName: { fa: `${words.fa} ${mill}`, en: `${words.en}, ${millEn}` },
-        subcategory: mill,
-        unit: 'rial_per_kg',
-        price: millSlug === 'mianeh' && at === 2 ? null : Math.round(price * (0.94 + wave(id + at, 3) * 0.1)),
-      });
+    STEEL_LINES.forEach((line, at) => {
+      const read = readingOf(line, nextId(), nextId() + at);
+      add(
+        {
+          tab: 'steel',
+          slug: `${line.product}-${millSlug}`,
+          name: line.words,
+          fullName: { fa: `${line.words.fa} ${mill}`, en: `${line.words.en}, ${millEn}` },
+          subcategory: mill,
+          unit: 'rial_per_kg',
+          // Mianeh has not quoted its beams yet.
+          price: millSlug === 'mianeh' && line.product === 'beam-16' ? null : read.price,
+        },
+        read,
+      );
     });
   }
   for (const [producer, producerSlug, producerEn] of CEMENT) {
-    for (const [product, words, price] of MATERIALS) {
-      add({
-        tab: 'materials',
-        slug: `${product}-${producerSlug}`,
-        name: words,
-        fullName: { fa: `${words.fa}، ${producer}`, en: `${words.en}, ${producerEn}` },
-        subcategory: producer,
-        unit: 'rial',
-        price: Math.round(price * (0.92 + wave(id, 4) * 0.16)),
-      });
+    for (const line of MATERIAL_LINES) {
+      const read = readingOf(line, nextId(), nextId());
+      add(
+        {
+          tab: 'materials',
+          slug: `${line.product}-${producerSlug}`,
+          name: line.words,
+          fullName: { fa: `${line.words.fa}، ${producer}`, en: `${line.words.en}, ${producerEn}` },
+          subcategory: producer,
+          unit: 'rial',
+          price: read.price,
+        },
+        read,
+      );
     }
   }
-  for (const [maker, slug, words, price] of CARS) {
-    add({ tab: 'cars', slug, name: words, fullName: null, subcategory: maker, unit: 'toman', price });
+  for (const line of CAR_LINES) {
+    const read = readingOf(line, nextId(), nextId());
+    add(
+      {
+        tab: 'cars',
+        slug: line.product,
+        name: line.words,
+        fullName: null,
+        subcategory: line.maker,
+        unit: 'toman',
+        price: read.price,
+      },
+      read,
+    );
   }
   DISTRICT_PRICE.forEach((thousands, at) => {
     const district = at + 1;
