@@ -73,6 +73,11 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     line: /^const DISTRICT_PRICE/,
     why: 'the districts’ asking prices are the listing site’s monthly averages, which no instrument of the model prices',
   },
+  {
+    file: 'data/importRows.ts',
+    line: /^\s+row\('3', \{$/,
+    why: 'the fund row as the broker’s file states it: its value disagrees with units times price, the mismatch the review flags',
+  },
 ];
 const passed = (file: string, text: string) =>
   FIXED_ON_PURPOSE.some((one) => one.file === file && (one.line === undefined || one.line.test(text)));
@@ -89,7 +94,6 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/assistantSamples.ts': 1,
   'data/calendarEvents.ts': 1,
   'data/holders.ts': 1,
-  'data/importRows.ts': 7,
   'data/learnCourse.ts': 1,
   'data/lensAnswers.ts': 2,
   'data/library.ts': 1,

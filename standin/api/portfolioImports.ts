@@ -89,7 +89,7 @@ function step(context: StandinContext, held: Held) {
   if (at < 0 || at === ROAD.length - 1) return;
   if (held.status === 'reading' && held.end !== 'ready') held.status = held.end;
   else held.status = ROAD[at + 1]!;
-  if (held.status === 'ready') held.rows = rematched(context, held, readyRows());
+  if (held.status === 'ready') held.rows = rematched(context, held, readyRows(nowOf(context)));
   pulse(context, held.member);
   schedule(context, held);
 }
@@ -125,8 +125,10 @@ function rematched(context: StandinContext, held: Held, rows: StoredImportRow[])
   const book = bookOfImport(context, held);
   const holdings = sampleOf(context, held.member).holdings.filter((holding) => holding.book === book);
   return rows.map((row) => {
+    const inBook = holdings.find((holding) => holding.slug === row.slug && row.slug !== null);
+    // What the book holds that the file leaves out.
+    if (row.section === 'absent') return { ...row, bookQuantity: inBook?.quantity ?? null };
     if (row.section !== 'holding' || row.slug === null || row.state === 'unmatched') return row;
-    const inBook = holdings.find((holding) => holding.slug === row.slug);
     if (!inBook) return { ...row, state: 'new', bookQuantity: null };
     if (inBook.quantity === row.quantity) {
       return { ...row, state: 'unchanged', include: false, bookQuantity: inBook.quantity };

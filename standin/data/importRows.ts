@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
+import { dailyOf, sessionOf } from './market';
 
 /** One row of a read import as the stand-in keeps it; the instrument is named by slug. */
 export type StoredImportRow = {
@@ -67,20 +68,50 @@ function row(id: string, fields: Partial<StoredImportRow>): StoredImportRow {
   };
 }
 
-/** A broker's statement read into every section, state and flag the review knows. */
-export function readyRows(): StoredImportRow[] {
+// What the broker takes of a trade's value, and the tax on a sale.
+const BROKER_FEE = 0.0015;
+const SALE_TAX = 0.005;
+
+/** What a holding of the file is worth at the model's price: the statement values at the last price. */
+const worthOf = (slug: string, quantity: number) => quantity * sessionOf(instrumentOfSlug(slug)!).price;
+
+/**
+ * A trade of the file: so many units at the model's close of a session some sessions back, its fee and (on a
+ * sale) its tax worked from the value at the broker's rates.
+ */
+function tradeOf(slug: string, side: 'buy' | 'sell', quantity: number, sessionsBack: number, now: number) {
+  const day = dailyOf(instrumentOfSlug(slug)!, now).at(-1 - sessionsBack)!;
+  const value = quantity * day.close;
+  return {
+    slug,
+    side,
+    quantity,
+    price: day.close,
+    date: day.date,
+    fee: Math.round(value * BROKER_FEE),
+    tax: side === 'sell' ? Math.round(value * SALE_TAX) : 0,
+  };
+}
+
+/**
+ * A broker's statement read into every section, state and flag the review knows. The quantities, averages
+ * and references are the file's own; a holding's value and a trade's price are the model's, but where the
+ * file states a value of its own (the fund row the review flags). The book's side (what it holds, and so
+ * each holding row's state) is matched against the member's book when the rows are read.
+ */
+export function readyRows(now: number): StoredImportRow[] {
   return [
     row('1', {
       slug: 'khodro',
       quantity: 3_000,
       averagePrice: 2_650,
-      marketValue: 8_622_000,
+      marketValue: worthOf('khodro', 3_000),
       refs: ['Sheet1 / 12'],
     }),
     row('2', {
       slug: 'khesapa',
       quantity: 5_000,
-      marketValue: 11_075_000,
+      marketValue: worthOf('khesapa', 5_000),
       broker: AGAH,
       flags: ['no_cost'],
       refs: ['PAGE 3'],
@@ -98,7 +129,7 @@ export function readyRows(): StoredImportRow[] {
       slug: 'vatejarat',
       quantity: 40_000,
       averagePrice: 1_980,
-      marketValue: 82_040_000,
+      marketValue: worthOf('vatejarat', 40_000),
       broker: AGAH,
       flags: ['merged', 'figure_not_in_source', 'over_cap'],
       refs: ['B7'],
@@ -117,17 +148,15 @@ export function readyRows(): StoredImportRow[] {
       state: 'unchanged',
       include: false,
       quantity: 12_000,
-      bookQuantity: 12_000,
       averagePrice: 4_920,
-      marketValue: 65_760_000,
+      marketValue: worthOf('foulad', 12_000),
       refs: ['Sheet1 / 13'],
     }),
     row('7', {
       slug: 'fameli',
       state: 'differs',
       quantity: 10_500,
-      bookQuantity: 9_500,
-      marketValue: 71_715_000,
+      marketValue: worthOf('fameli', 10_500),
       flags: ['count_differs'],
       refs: ['Sheet1 / 14'],
     }),
@@ -153,25 +182,16 @@ export function readyRows(): StoredImportRow[] {
     }),
     row('10', {
       section: 'trade',
-      slug: 'vabemellat',
-      quantity: 1_000,
-      price: 2_600,
-      date: '2025-12-14',
-      side: 'buy',
-      fee: 3_900,
-      tax: 0,
+      ...tradeOf('vabemellat', 'buy', 1_000, 12, now),
       refs: ['Sheet2 / 4'],
     }),
     row('11', {
       section: 'trade',
-      slug: 'foulad',
+      ...tradeOf('foulad', 'sell', 500, 3, now),
+      // The file gives this trade no date.
+      date: null,
       state: 'duplicate',
       include: false,
-      quantity: 500,
-      price: 5_300,
-      side: 'sell',
-      fee: 4_000,
-      tax: 13_250,
       flags: ['no_date'],
       refs: ['Sheet2 / 5'],
     }),
@@ -188,7 +208,6 @@ export function readyRows(): StoredImportRow[] {
       slug: 'vabemellat',
       state: 'absent',
       include: false,
-      bookQuantity: 20_000,
       broker: null,
     }),
   ];
