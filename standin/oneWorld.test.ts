@@ -95,7 +95,6 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/calendarEvents.ts': 1,
   'data/holders.ts': 1,
   'data/learnCourse.ts': 1,
-  'data/lensAnswers.ts': 2,
   'data/library.ts': 1,
   'data/ownershipRecords.ts': 9,
   'data/searchSamples.ts': 1,

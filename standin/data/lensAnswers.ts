@@ -1,5 +1,5 @@
 import type { Locale } from '../context';
-import { SAMPLE_MORNING } from '../clock';
+import { SAMPLE_MORNING, tehranDate, tehranInstant, tradingDay } from '../clock';
 import { returnOver, roundTo, type Day } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
@@ -106,42 +106,79 @@ export function industriesSample(locale: Locale, now: number = SAMPLE_MORNING) {
 const DAY = 86_400_000;
 const dateOf = (now: number, days: number) => new Date(now + days * DAY).toISOString().slice(0, 10);
 
+// The sessions after its first whose returns an offering's row gives.
+const AFTER = [1, 5, 20] as const;
+
+/** The mean to so many places; none of no values. */
+const meanOf = (values: readonly number[], places: number) =>
+  values.length === 0 ? null : round(values.reduce((sum, one) => sum + one, 0) / values.length, places);
+
+/**
+ * The offerings lens over the model's histories: an offering cleared at its share's close of a session some
+ * sessions back, and its returns and buying queue are that history's after it; an upcoming one is placed
+ * some sessions ahead at the share's price. The record is summed from the offerings listed.
+ */
 export function iposSample(locale: Locale, now: number) {
-  const offering = (
-    index: number,
-    days: number,
+  const row = (
+    one: SampleInstrument,
+    offeringOn: string,
     method: string | null,
     price: number | null,
-    returns: readonly [number | null, number | null, number | null],
-    queue: number | null,
-    company = true,
+    after: readonly Day[],
+    company: boolean,
   ) => {
-    const one = stock(index);
+    const move = (sessions: number) => {
+      const close = after[sessions - 1]?.close;
+      return close === undefined || price === null ? null : round((close / price - 1) * 100);
+    };
+    // The queue: the sessions the price rose one after another from the first.
+    const rising = after.findIndex((day, at) => day.close <= (at === 0 ? price! : after[at - 1]!.close));
     return {
       symbol: symbolOf(one, locale),
       company: company ? (locale === 'fa' ? one.name.fa : one.name.en) : null,
-      offeringOn: dateOf(now, days),
+      offeringOn,
       method,
       price,
-      return1: returns[0],
-      return5: returns[1],
-      return20: returns[2],
-      queueSessions: queue,
+      return1: move(AFTER[0]),
+      return5: move(AFTER[1]),
+      return20: move(AFTER[2]),
+      queueSessions: after.length === 0 ? null : rising < 0 ? after.length : rising,
     };
   };
+  const upcoming = (index: number, sessions: number, method: string, priced: boolean, company = true) => {
+    const one = stock(index);
+    const on = tehranDate(tradingDay(now, sessions));
+    return row(one, on, method, priced ? sessionOf(one).price : null, [], company);
+  };
+  const past = (index: number, sessionsBack: number, method: string | null) => {
+    const one = stock(index);
+    const history = dailyOf(one, now);
+    const at = history.length - 1 - sessionsBack;
+    const after = history.slice(at + 1, at + 1 + AFTER[2]);
+    return row(one, history[at]!.date, method, history[at]!.close, after, true);
+  };
+  const offerings = [
+    past(42, 0, 'hybrid'),
+    past(43, 8, 'auction'),
+    past(44, 28, 'fixed'),
+    past(45, 53, 'book'),
+    past(46, 92, null),
+  ];
+  const traded = offerings.filter((one) => one.return1 !== null);
+  const known = (values: readonly (number | null)[]) => values.filter((one): one is number => one !== null);
   return {
-    upcoming: [
-      offering(40, 3, 'book', 12_400, [null, null, null], null),
-      offering(41, 9, 'tender_offer', null, [null, null, null], null, false),
-    ],
-    offerings: [
-      offering(42, -2, 'hybrid', 8_950, [null, null, null], null),
-      offering(43, -12, 'auction', 21_300, [4.98, 18.2, null], 4),
-      offering(44, -40, 'fixed', 5_100, [5, 22.7, 31.4], 7),
-      offering(45, -75, 'book', 16_800, [-2.1, -6.4, 3.2], 0),
-      offering(46, -130, null, null, [3.4, 0, -8.9], 1),
-    ],
-    record: { firstSessions: 4, after1: 75, mean5: 0, meanQueue: 3, pending: 1 },
+    upcoming: [upcoming(40, 2, 'book', true), upcoming(41, 6, 'tender_offer', false, false)],
+    offerings,
+    record: {
+      firstSessions: traded.length,
+      after1:
+        traded.length === 0
+          ? null
+          : Math.round((traded.filter((one) => one.return1! > 0).length / traded.length) * 100),
+      mean5: meanOf(known(traded.map((one) => one.return5)), 1),
+      meanQueue: meanOf(known(traded.map((one) => one.queueSessions)), 0),
+      pending: offerings.length - traded.length,
+    },
   };
 }
 
@@ -152,11 +189,13 @@ const RANGES = { today: DAY, week: 7 * DAY, month: 30 * DAY } as const;
 
 type NoticeText = { fa: [string, string | null]; en: [string, string | null] };
 
-// [kind, hours ago, stock indices named, texts]; index -1 names a symbol without a page.
-const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText])[] = [
+// [kind, sessions back, the hour in Tehran it was published at, stock indices named, texts], newest first;
+// index -1 names a symbol without a page. The last session's notices are published by its opening.
+const NOTICES: readonly (readonly [string, number, number, readonly number[], NoticeText])[] = [
   [
     'halt',
-    2,
+    0,
+    9,
     [0],
     {
       fa: ['توقف نماد فولاد', 'نماد به دلیل برگزاری مجمع عمومی عادی متوقف شد.'],
@@ -165,7 +204,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'reopen',
-    5,
+    0,
+    8,
     [1],
     {
       fa: ['بازگشایی نماد فملی', 'نماد پس از انتشار اطلاعات با اهمیت بازگشایی می‌شود.'],
@@ -174,7 +214,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'voided',
-    9,
+    0,
+    7,
     [2, -1],
     {
       fa: ['عدم تأیید معاملات خودرو', 'معاملات جلسهٔ دیروز تأیید نشد.'],
@@ -183,7 +224,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'disclosure',
-    30,
+    1,
+    11,
     [4],
     {
       fa: ['افشای اطلاعات بااهمیت شستا', 'افشای اطلاعات بااهمیت شستا'],
@@ -192,13 +234,15 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'limit',
-    52,
+    2,
+    10,
     [5, 6],
     { fa: ['تغییر حجم مبنای بانک‌ها', null], en: ['Base volume changed for two banks', null] },
   ],
   [
     'auction',
-    80,
+    3,
+    10,
     [7],
     {
       fa: ['حراج بلوک وبصادر', 'حراج بلوک سهام در روز دوشنبه برگزار می‌شود.'],
@@ -207,7 +251,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'other',
-    150,
+    4,
+    11,
     [],
     {
       fa: ['ساعت معاملات در روز پنجشنبه', 'بازار در روز پنجشنبه تا ساعت ۱۱ باز است.'],
@@ -216,7 +261,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'halt',
-    200,
+    8,
+    10,
     [3],
     {
       fa: ['توقف نماد خساپا', 'نماد تا اطلاع ثانوی متوقف است.'],
@@ -225,7 +271,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'reopen',
-    400,
+    16,
+    10,
     [8],
     {
       fa: ['بازگشایی نماد', 'نماد با دامنهٔ آزاد بازگشایی شد.'],
@@ -234,7 +281,8 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
   ],
   [
     'disclosure',
-    600,
+    18,
+    11,
     [9],
     {
       fa: ['گزارش فعالیت ماهانه', 'گزارش فعالیت ماهانه منتشر شد.'],
@@ -246,14 +294,14 @@ const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText
 const ORPHAN = { fa: 'تست۱', en: 'TEST1' };
 
 function noticeOf(index: number, locale: Locale, now: number) {
-  const [kind, hours, named, texts] = NOTICES[index] as (typeof NOTICES)[number];
+  const [kind, sessionsBack, hour, named, texts] = NOTICES[index] as (typeof NOTICES)[number];
   const [title, body] = texts[locale];
   return {
     id: 9001 + index,
     kind,
     title,
     body,
-    publishedAt: new Date(now - hours * 3_600_000).toISOString(),
+    publishedAt: new Date(tehranInstant(tradingDay(now, -sessionsBack), hour * 60)).toISOString(),
     symbols: named.map((at) =>
       at < 0
         ? { symbol: ORPHAN[locale], slug: null }
@@ -268,7 +316,7 @@ export function noticesSample(query: NoticeQuery, locale: Locale, now: number, m
   const text = query.q?.trim().toLowerCase() ?? '';
   const all = NOTICES.map((_, index) => noticeOf(index, locale, now));
   const isMine = (index: number) =>
-    (NOTICES[index]?.[2] ?? []).some((at) => at >= 0 && mineIds.has(stock(at).id));
+    (NOTICES[index]?.[3] ?? []).some((at) => at >= 0 && mineIds.has(stock(at).id));
   const mineCount = all.filter((_, index) => isMine(index)).length;
   const inSpan = all.filter(
     (notice, index) =>

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
-import { industriesSample } from '@standin/data/lensAnswers';
+import { testClockOf } from '@standin/clock';
+import { industriesSample, iposSample } from '@standin/data/lensAnswers';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
 import { TOKENS } from '@/kit/tokens';
@@ -137,9 +138,10 @@ describe('the offerings lens', () => {
     expect(cellOf(2, 5)).toHaveTextContent('\u2013');
     expect(cellOf(2, 6)).toHaveTextContent('\u2013');
     expect(cellOf(6, 2)).toHaveTextContent('\u2013');
-    // A five-session mean of exactly 0 is a gain.
-    const mean = screen.getByText('+0.0%');
-    expect(mean).toHaveStyle({ color: TOKENS.light.gain });
+    // The five-session mean is the stand-in's, drawn as a gain or a loss by its sign (0 is a gain).
+    const { mean5 } = iposSample('en', testClockOf(Date.now())).record;
+    const mean = screen.getByText(`${mean5! < 0 ? '\u2212' : '+'}${Math.abs(mean5!).toFixed(1)}%`);
+    expect(mean).toHaveStyle({ color: mean5! < 0 ? TOKENS.light.loss : TOKENS.light.gain });
     expect(screen.getByText('The last 4 offerings with a first session')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: /Initial-offering alert/ }));
