@@ -96,7 +96,7 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/holders.ts': 1,
   'data/learnCourse.ts': 1,
   'data/library.ts': 1,
-  'data/ownershipRecords.ts': 9,
+  'data/ownershipRecords.ts': 4,
   'data/searchSamples.ts': 1,
   'data/symbolTabs.ts': 1,
   'data/valuationList.ts': 1,

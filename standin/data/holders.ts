@@ -50,6 +50,8 @@ export const ENTITIES: readonly SampleEntity[] = [
       { slug: 'foulad', percent: 1.92, counted: true, asOf: AS_OF },
       { slug: 'shepna', percent: 4.35, counted: true, asOf: AS_OF },
       { slug: 'vabemellat', percent: null, counted: false, asOf: '2024-01-15' },
+      { slug: 'fameli', percent: 2.6, counted: true, asOf: '2024-02-28' },
+      { slug: 'khodro', percent: 6.8, counted: true, asOf: '2024-01-30' },
     ],
     seats: [
       {
@@ -86,6 +88,7 @@ export const ENTITIES: readonly SampleEntity[] = [
       { slug: 'vasandough', percent: 72.6, counted: true, asOf: AS_OF },
       { slug: 'foulad', percent: 9, counted: true, asOf: AS_OF },
       { slug: 'fameli', percent: 3.1, counted: true, asOf: AS_OF },
+      { slug: 'khodro', percent: 5.1, counted: true, asOf: '2024-01-30' },
     ],
     seats: [],
     representing: [],
@@ -140,11 +143,17 @@ export const ENTITIES: readonly SampleEntity[] = [
       { slug: 'foulad', role: 'vice_chair', representative: null, heldBy: null, termStart: '2023-06-14' },
     ],
   },
-  { id: 203, kind: 'fund', name: { fa: 'صندوق سرمایه‌گذاری پاداش سهامداری', en: 'Padash Equity Fund' } },
+  {
+    id: 203,
+    kind: 'fund',
+    name: { fa: 'صندوق سرمایه‌گذاری پاداش سهامداری', en: 'Padash Equity Fund' },
+    stakes: [{ slug: 'khodro', percent: null, counted: false, asOf: '2024-01-30' }],
+  },
   {
     id: 204,
     kind: 'holding',
     name: { fa: 'شرکت گسترش صنایع فولاد', en: 'Steel Industries Development Co.' },
+    stakes: [{ slug: 'khodro', percent: 14.2, counted: true, asOf: '2024-01-30' }],
   },
   { id: 205, kind: 'company', name: { fa: 'شرکت بازرگانی سپاهان', en: 'Sepahan Trading Co.' } },
   {
@@ -168,7 +177,12 @@ export const ENTITIES: readonly SampleEntity[] = [
     ],
   },
   { id: 302, kind: 'person', name: { fa: 'مریم کاظمی', en: 'Maryam Kazemi' } },
-  { id: 303, kind: 'person', name: { fa: 'رضا محمدی', en: 'Reza Mohammadi' } },
+  {
+    id: 303,
+    kind: 'person',
+    name: { fa: 'رضا محمدی', en: 'Reza Mohammadi' },
+    stakes: [{ slug: 'foulad', percent: null, counted: false, asOf: AS_OF }],
+  },
 ];
 
 /** Ids merged into another holder: they answer only where the holder now lives. */
@@ -181,6 +195,17 @@ const MERGED: Readonly<Record<number, number>> = {
 
 const entities = new Map(ENTITIES.map((entity) => [entity.id, entity]));
 export const entityOf = (id: number) => entities.get(id);
+
+/** A company's holders as the register lists them: the largest first, a stake it gives no percent of last. */
+export function holdersOf(slug: string): { id: number; percent: number | null; asOf: string }[] {
+  return ENTITIES.flatMap((entity) =>
+    (entity.stakes ?? [])
+      .filter((stake) => stake.slug === slug)
+      .map((stake) => ({ id: entity.id, ...stake })),
+  )
+    .map(({ id, percent, asOf }) => ({ id, percent, asOf }))
+    .sort((a, b) => (b.percent ?? -1) - (a.percent ?? -1));
+}
 
 const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
 

@@ -1,12 +1,18 @@
 import { pick, type Both, type Locale } from '../context';
-import { entityOf } from './holders';
+import { statementOf } from './companyRecords';
+import { roundTo } from './history';
+import { entityOf, holdersOf } from './holders';
 import { SAMPLE_INSTRUMENTS } from './instruments';
+import { earningsOf, instrumentBySlug, sessionOf } from './market';
 
 /*
  * The ownership tab's members: Mobarakeh Steel's register with its chains four levels deep, look-through
  * stakes, history, profit from holdings, interlocks and conflicts; the copper company's with the tree cut
  * by node count; Iran Khodro's register alone; the Isfahan refinery's meeting list alone. Guests get part
- * of the register and none of the board.
+ * of the register and none of the board. The register's holders and their stakes are the holders' record;
+ * the free float, earnings and profits are the model's; the look-through stakes and the chains are summed
+ * from the tree. What the register keeps beside that (who holds the holders, its history, the meeting's
+ * list) is its own.
  */
 
 type Branch = readonly [id: number, percent: number | null, children?: readonly Branch[]];
@@ -35,39 +41,84 @@ function nodes(branches: readonly Branch[], locale: Locale): unknown[] {
   });
 }
 
-// 104 → 201 → 101 → 206 is the four-level chain; 301 and 303 are narrow enough to fold at the root.
-const FOULAD_TREE: readonly Branch[] = [
-  [
-    104,
-    38,
-    [
-      [201, 20, [[101, 19.5, [[206, 19.5]]]]],
-      [102, 12],
-      [203, 5.5],
-      [205, 0.2],
-    ],
-  ],
-  [202, 16, [[204, 0.4]]],
-  [102, 9],
-  [
-    103,
-    5,
-    [
-      [202, 1.8],
-      [302, 0.1],
-    ],
-  ],
-  [201, 2.4, [[101, 2.1]]],
-  [101, 1.92],
-  [301, 0.25],
-  [303, null],
-];
+/** Who holds a company's holders, by the holder: their effective stakes in the company, a tree of its own. */
+type Behind = Readonly<Record<number, readonly Branch[]>>;
 
-const FAMELI_TREE: readonly Branch[] = [
-  [202, 11.2, [[204, 3]]],
-  [102, 3.1],
-  [101, 2.6],
-];
+// 104 → 201 → 101 → 206 is the four-level chain; 301 and 303 are narrow enough to fold at the root.
+const FOULAD_BEHIND: Behind = {
+  104: [
+    [201, 20, [[101, 19.5, [[206, 19.5]]]]],
+    [102, 12],
+    [203, 5.5],
+    [205, 0.2],
+  ],
+  202: [[204, 0.4]],
+  103: [
+    [202, 1.8],
+    [302, 0.1],
+  ],
+  201: [[101, 2.1]],
+};
+
+const FAMELI_BEHIND: Behind = { 202: [[204, 3]] };
+
+/** A company's tree: the register's holders at the root, each with who holds it. */
+const treeOf = (slug: string, behind: Behind = {}): Branch[] =>
+  holdersOf(slug).map(({ id, percent }) => [id, percent, behind[id] ?? []]);
+
+/** The chains of a tree: one a path from the company to a holder at its end. */
+const chainsOf = (tree: readonly Branch[]): number =>
+  tree.reduce((sum, [, , children = []]) => sum + (children.length === 0 ? 1 : chainsOf(children)), 0);
+
+// A chain is read four levels deep; a holder met at the last is cut there.
+const DEPTH = 4;
+
+/** Each holder's effective stake summed over every path the tree reaches it by, the largest first. */
+function lookThroughOf(tree: readonly Branch[], locale: Locale, count: number) {
+  const met = new Map<number, { percent: number; paths: number; truncated: boolean }>();
+  const walk = (branches: readonly Branch[], depth: number) => {
+    for (const [id, percent, children = []] of branches) {
+      const one = met.get(id) ?? { percent: 0, paths: 0, truncated: false };
+      met.set(id, {
+        percent: one.percent + (percent ?? 0),
+        paths: one.paths + 1,
+        truncated: one.truncated || depth === DEPTH,
+      });
+      walk(children, depth + 1);
+    }
+  };
+  walk(tree, 1);
+  return [...met.entries()]
+    .sort((a, b) => b[1].percent - a[1].percent)
+    .slice(0, count)
+    .map(([id, one]) => {
+      const listed = entityOf(id)?.listedSlug ?? null;
+      return {
+        entityId: id,
+        name: nameOf(id, locale),
+        listedSlug: listed,
+        listedSymbol: listed ? symbolOf(listed, locale) : null,
+        effectivePercent: roundTo(one.percent, 2),
+        truncated: one.truncated,
+        paths: one.paths,
+      };
+    });
+}
+
+/** The percent a holder holds of a company by the register; none where it lists none. */
+const stakeOf = (id: number, slug: string) => holdersOf(slug).find((one) => one.id === id)?.percent ?? null;
+
+/**
+ * The exchange's free float of a share and the register's gap over what it leaves closely held: positive
+ * where the register names more than the exchange counts as held.
+ */
+function floatOf(slug: string, registered: number) {
+  const free = sessionOf(instrumentBySlug(slug)!).freeFloat;
+  return {
+    freeFloatPercent: free,
+    floatGapPoints: free === null ? null : roundTo(registered - (100 - free), 2),
+  };
+}
 
 type Seat = { role: string; name: Both; representative: Both | null; isExecutive: boolean };
 
@@ -141,127 +192,57 @@ function summaryOf(summary: Summary, locale: Locale, signedIn: boolean) {
 
 const letterAddress = (serial: number) => `https://www.codal.ir/Reports/Decision.aspx?LetterSerial=${serial}`;
 
-function fouladPanels(locale: Locale) {
-  const say = (text: Both) => pick(locale, text);
+// The register's changes at Mobarakeh Steel: [holder, day, change in points (none for an entry), entered, left].
+const FOULAD_HISTORY: readonly (readonly [number, string, number | null, boolean, boolean])[] = [
+  [104, '2024-03-10', 1.25, false, false],
+  [202, '2024-03-10', -0.5, false, false],
+  [301, '2024-02-04', null, true, false],
+  [203, '2024-01-21', -1.1, false, true],
+  [102, '2023-12-18', 0, false, false],
+];
+
+// How many holders the look-through panel names.
+const LOOK_THROUGH = 5;
+
+/**
+ * A listed company Mobarakeh Steel holds: the profit of its last twelve months in the model's statement
+ * that the stake earns.
+ */
+function listedProfit(slug: string, percent: number, periodEnd: string, letter: number, locale: Locale) {
+  const one = instrumentBySlug(slug)!;
+  const profit = statementOf(one)?.netProfit ?? null;
   return {
-    freeFloatPercent: 24.6,
-    floatGapPoints: 3.4,
-    tree: nodes(FOULAD_TREE, locale),
+    symbol: pick(locale, one.symbol),
+    slug,
+    percent,
+    attributable: profit === null ? null : Math.round((profit * percent) / 100),
+    basis: profit === null ? null : 'ttm',
+    periodEnd: profit === null ? null : periodEnd,
+    sourceUrl: letterAddress(letter),
+  };
+}
+
+function fouladPanels(locale: Locale, registered: number) {
+  const say = (text: Both) => pick(locale, text);
+  const tree = treeOf('foulad', FOULAD_BEHIND);
+  return {
+    ...floatOf('foulad', registered),
+    tree: nodes(tree, locale),
     treeTruncated: false,
-    chains: 14,
-    lookThrough: [
-      {
-        entityId: 206,
-        name: nameOf(206, locale),
-        listedSlug: null,
-        listedSymbol: null,
-        effectivePercent: 21.6,
-        truncated: true,
-        paths: 3,
-      },
-      {
-        entityId: 202,
-        name: nameOf(202, locale),
-        listedSlug: null,
-        listedSymbol: null,
-        effectivePercent: 17.8,
-        truncated: false,
-        paths: 2,
-      },
-      {
-        entityId: 102,
-        name: nameOf(102, locale),
-        listedSlug: null,
-        listedSymbol: null,
-        effectivePercent: 21,
-        truncated: false,
-        paths: 2,
-      },
-      {
-        entityId: 103,
-        name: nameOf(103, locale),
-        listedSlug: 'fameli',
-        listedSymbol: 'Fameli',
-        effectivePercent: 5,
-        truncated: false,
-        paths: 1,
-      },
-      {
-        entityId: 301,
-        name: nameOf(301, locale),
-        listedSlug: null,
-        listedSymbol: null,
-        effectivePercent: 0.004,
-        truncated: false,
-        paths: 1,
-      },
-    ],
-    history: [
-      {
-        entityId: 104,
-        name: nameOf(104, locale),
-        asOf: '2024-03-10',
-        percent: 38,
-        deltaPoints: 1.25,
-        isEntry: false,
-        isExit: false,
-      },
-      {
-        entityId: 202,
-        name: nameOf(202, locale),
-        asOf: '2024-03-10',
-        percent: 16,
-        deltaPoints: -0.5,
-        isEntry: false,
-        isExit: false,
-      },
-      {
-        entityId: 301,
-        name: nameOf(301, locale),
-        asOf: '2024-02-04',
-        percent: 0.25,
-        deltaPoints: null,
-        isEntry: true,
-        isExit: false,
-      },
-      {
-        entityId: 203,
-        name: nameOf(203, locale),
-        asOf: '2024-01-21',
-        percent: null,
-        deltaPoints: -1.1,
-        isEntry: false,
-        isExit: true,
-      },
-      {
-        entityId: 102,
-        name: nameOf(102, locale),
-        asOf: '2023-12-18',
-        percent: 9,
-        deltaPoints: 0,
-        isEntry: false,
-        isExit: false,
-      },
-    ],
+    chains: chainsOf(tree),
+    lookThrough: lookThroughOf(tree, locale, LOOK_THROUGH),
+    history: FOULAD_HISTORY.map(([id, asOf, deltaPoints, isEntry, isExit]) => ({
+      entityId: id,
+      name: nameOf(id, locale),
+      asOf,
+      percent: isExit ? null : stakeOf(id, 'foulad'),
+      deltaPoints,
+      isEntry,
+      isExit,
+    })),
     profitImpact: [
-      {
-        symbol: say({ fa: 'ومعادن', en: 'Vamaaden' }),
-        slug: 'vamaaden',
-        percent: 6.4,
-        attributable: 1_850_000_000_000,
-        basis: 'annual',
-        periodEnd: '2023-03-20',
-        sourceUrl: letterAddress(1_041_223),
-      },
-      {
-        symbol: say({ fa: 'فولاد هرمزگان', en: 'Hormozgan Steel' }),
-        slug: null,
-        percent: 42.5,
-        attributable: 9_420_000_000_000,
-        basis: 'ttm',
-        periodEnd: '2023-12-21',
-        sourceUrl: letterAddress(1_087_410),
-      },
+      listedProfit('vamaaden', 6.4, '2023-12-21', 1_041_223, locale),
+      listedProfit('hormoz', 42.5, '2023-12-21', 1_087_410, locale),
       {
         symbol: say({ fa: 'سپاهان', en: 'Sepahan' }),
         slug: null,
@@ -271,6 +252,7 @@ function fouladPanels(locale: Locale) {
         periodEnd: null,
         sourceUrl: null,
       },
+      // An unlisted holding: the profit its own filing gives for part of the year.
       {
         symbol: say({ fa: 'فولاد سبا', en: 'Saba Steel' }),
         slug: null,
@@ -304,7 +286,7 @@ function fouladPanels(locale: Locale) {
         parentSymbol: say({ fa: 'شستا', en: 'Shasta' }),
         parentSlug: 'shasta',
         percentOfParent: 0.8,
-        parentPercentOfInstrument: 2.4,
+        parentPercentOfInstrument: stakeOf(201, 'foulad'),
       },
       {
         entityId: 301,
@@ -320,40 +302,59 @@ function fouladPanels(locale: Locale) {
 
 const EMPTY_PANELS = { lookThrough: [], history: [], profitImpact: [], interlocks: [], conflicts: [] };
 
-const ISSUES = [
-  {
-    id: 'foulad-1',
-    kind: 'register_float',
-    oursValue: 75.4,
-    theirsValue: 72,
-    differencePercent: 4.7,
-    lastSeenAt: '2024-03-12',
-  },
-  {
-    id: 'foulad-2',
-    kind: 'published_eps',
-    oursValue: 1_184,
-    theirsValue: 1_162,
-    differencePercent: 1.9,
-    lastSeenAt: '2024-03-02',
-  },
-  {
-    id: 'foulad-3',
-    kind: 'adjustment_factor',
-    oursValue: null,
-    theirsValue: 0.8812,
-    differencePercent: null,
-    lastSeenAt: '2024-02-14',
-  },
-  {
-    id: 'foulad-4',
-    kind: 'monthly_revenue',
-    oursValue: 61_500_000,
-    theirsValue: 61_280_000,
-    differencePercent: 0.4,
-    lastSeenAt: '2024-03-08',
-  },
-];
+/** The share of a company the register names, summed over its holders. */
+const registeredOf = (slug: string) =>
+  roundTo(
+    holdersOf(slug).reduce((sum, one) => sum + (one.percent ?? 0), 0),
+    2,
+  );
+
+const differenceOf = (ours: number, theirs: number) => roundTo((Math.abs(ours - theirs) / theirs) * 100, 1);
+
+/**
+ * Where Mobarakeh Steel's figures disagree with what another source publishes: the share the exchange
+ * leaves closely held against the register's, and the model's earnings a share against the published.
+ */
+function issuesOf() {
+  const registered = registeredOf('foulad');
+  const foulad = instrumentBySlug('foulad')!;
+  const held = roundTo(100 - (sessionOf(foulad).freeFloat ?? 0), 1);
+  const eps = earningsOf(foulad).eps ?? 0;
+  return [
+    {
+      id: 'foulad-1',
+      kind: 'register_float',
+      oursValue: held,
+      theirsValue: registered,
+      differencePercent: differenceOf(held, registered),
+      lastSeenAt: '2024-03-12',
+    },
+    {
+      id: 'foulad-2',
+      kind: 'published_eps',
+      oursValue: eps,
+      theirsValue: 1_162,
+      differencePercent: differenceOf(eps, 1_162),
+      lastSeenAt: '2024-03-02',
+    },
+    {
+      id: 'foulad-3',
+      kind: 'adjustment_factor',
+      oursValue: null,
+      theirsValue: 0.8812,
+      differencePercent: null,
+      lastSeenAt: '2024-02-14',
+    },
+    {
+      id: 'foulad-4',
+      kind: 'monthly_revenue',
+      oursValue: 61_500_000,
+      theirsValue: 61_280_000,
+      differencePercent: differenceOf(61_500_000, 61_280_000),
+      lastSeenAt: '2024-03-08',
+    },
+  ];
+}
 
 function meetingList(locale: Locale) {
   return {
@@ -381,20 +382,21 @@ export function ownershipOf(slug: string, locale: Locale, viewer: Viewer) {
   switch (slug) {
     case 'foulad': {
       const summary = summaryOf(
-        { holders: FOULAD_TREE, strategic: 72.4, asOf: '2024-03-10', board: FOULAD_BOARD },
+        { holders: treeOf('foulad'), strategic: 72.4, asOf: '2024-03-10', board: FOULAD_BOARD },
         locale,
         signedIn,
       );
       return {
         ...none,
-        ownership: { summary, ...fouladPanels(locale) },
+        ownership: { summary, ...fouladPanels(locale, summary.registeredPercent) },
         shareholders: { sourceUrl: letterAddress(1_090_118), asOf: '2023-07-25', holders: [] },
-        findings: { issues: ISSUES },
+        findings: { issues: issuesOf() },
       };
     }
     case 'fameli': {
+      const tree = treeOf('fameli', FAMELI_BEHIND);
       const summary = summaryOf(
-        { holders: FAMELI_TREE, strategic: null, asOf: '2024-02-28', board: [] },
+        { holders: tree, strategic: null, asOf: '2024-02-28', board: [] },
         locale,
         signedIn,
       );
@@ -402,23 +404,13 @@ export function ownershipOf(slug: string, locale: Locale, viewer: Viewer) {
         ...none,
         ownership: {
           summary,
-          freeFloatPercent: 31.5,
-          floatGapPoints: -1.2,
-          tree: nodes(FAMELI_TREE, locale),
+          ...floatOf('fameli', summary.registeredPercent),
+          tree: nodes(tree, locale),
+          // The copper company's tree is cut by its node count.
           treeTruncated: true,
-          chains: 6,
+          chains: chainsOf(tree),
           ...EMPTY_PANELS,
-          lookThrough: [
-            {
-              entityId: 202,
-              name: nameOf(202, locale),
-              listedSlug: null,
-              listedSymbol: null,
-              effectivePercent: 11.2,
-              truncated: true,
-              paths: 4,
-            },
-          ],
+          lookThrough: lookThroughOf(tree, locale, 1),
         },
       };
     }
@@ -426,23 +418,17 @@ export function ownershipOf(slug: string, locale: Locale, viewer: Viewer) {
       return {
         ...none,
         register: summaryOf(
-          {
-            holders: [
-              [204, 14.2],
-              [101, 6.8],
-              [102, 5.1],
-              [203, null],
-            ],
-            strategic: 0,
-            asOf: '2024-01-30',
-            board: FOULAD_BOARD.slice(0, 2),
-          },
+          { holders: treeOf('khodro'), strategic: 0, asOf: '2024-01-30', board: FOULAD_BOARD.slice(0, 2) },
           locale,
           signedIn,
         ),
       };
     case 'shepna':
-      return { ...none, shareholders: meetingList(locale), findings: { issues: ISSUES.slice(0, 1) } };
+      return {
+        ...none,
+        shareholders: meetingList(locale),
+        findings: { issues: issuesOf().slice(0, 1) },
+      };
     default:
       return none;
   }

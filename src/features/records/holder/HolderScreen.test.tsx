@@ -45,7 +45,7 @@ test('a member sees the stakes and the seats, a representative line first', asyn
   expect(
     screen.getByText('Also published as: Tamin Ejtemaei, Iran Social Security Organization'),
   ).toBeTruthy();
-  expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(5);
+  expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(7);
   expect(screen.getByText('Represents Social Security Investment Co.')).toBeTruthy();
   expect(screen.getByText('On behalf of Mostafa Salari')).toBeTruthy();
   expect(screen.getByText('Back to the board')).toBeTruthy();
@@ -55,7 +55,7 @@ test('a guest sees two stakes, the ghost rows and the locked seats', async () =>
   await show('/holder/101');
   expect(await screen.findByText('Social Security Organization')).toBeTruthy();
   expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(2);
-  expect(screen.getByText(/^2 of 5 companies/)).toBeTruthy();
+  expect(screen.getByText(/^2 of 7 companies/)).toBeTruthy();
   expect(screen.getByText('Board seats (3) and representatives come with a free account')).toBeTruthy();
 });
 
