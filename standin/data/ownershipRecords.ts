@@ -27,18 +27,23 @@ const symbolOf = (slug: string, locale: Locale) => {
   return instrument ? pick(locale, instrument.symbol) : slug;
 };
 
+/** A holder as a tree's node or a look-through row names it: its name, and its company's page if listed. */
+function holderOf(id: number, locale: Locale, effectivePercent: number | null) {
+  const listed = entityOf(id)?.listedSlug ?? null;
+  return {
+    entityId: id,
+    name: nameOf(id, locale),
+    listedSlug: listed,
+    listedSymbol: listed ? symbolOf(listed, locale) : null,
+    effectivePercent,
+  };
+}
+
 function nodes(branches: readonly Branch[], locale: Locale): unknown[] {
-  return branches.map(([id, percent, children = []]) => {
-    const listed = entityOf(id)?.listedSlug ?? null;
-    return {
-      entityId: id,
-      name: nameOf(id, locale),
-      listedSlug: listed,
-      listedSymbol: listed ? symbolOf(listed, locale) : null,
-      effectivePercent: percent,
-      children: nodes(children, locale),
-    };
-  });
+  return branches.map(([id, percent, children = []]) => ({
+    ...holderOf(id, locale, percent),
+    children: nodes(children, locale),
+  }));
 }
 
 /** Who holds a company's holders, by the holder: their effective stakes in the company, a tree of its own. */
@@ -91,18 +96,11 @@ function lookThroughOf(tree: readonly Branch[], locale: Locale, count: number) {
   return [...met.entries()]
     .sort((a, b) => b[1].percent - a[1].percent)
     .slice(0, count)
-    .map(([id, one]) => {
-      const listed = entityOf(id)?.listedSlug ?? null;
-      return {
-        entityId: id,
-        name: nameOf(id, locale),
-        listedSlug: listed,
-        listedSymbol: listed ? symbolOf(listed, locale) : null,
-        effectivePercent: roundTo(one.percent, 2),
-        truncated: one.truncated,
-        paths: one.paths,
-      };
-    });
+    .map(([id, one]) => ({
+      ...holderOf(id, locale, roundTo(one.percent, 2)),
+      truncated: one.truncated,
+      paths: one.paths,
+    }));
 }
 
 /** The percent a holder holds of a company by the register; none where it lists none. */
