@@ -77,3 +77,40 @@ test('comparisons: the current row, spreads over the cheapest, a row in another 
   const unpriced = (await read('symbol/steel/beam-16-mianeh')).data!;
   expect([unpriced.history, unpriced.stats]).toEqual([[], null]);
 });
+
+/** The price a board's answer gives the row of a slug. */
+async function boardPrice(board: string, slug: string): Promise<number | undefined> {
+  const response = await fetch(`${standin().url}/api/mobile/v1/public/markets/${board}?q=${slug}`);
+  const found: number[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (typeof value !== 'object' || value === null) return;
+    const row = value as Record<string, unknown>;
+    if (row.slug === slug && typeof row.price === 'number') found.push(row.price);
+    Object.values(row).forEach(walk);
+  };
+  walk(await response.json());
+  return found[0];
+}
+
+test('a bar and a car quote the boards’ billet and dollar, and a bar’s parity is worked from that billet', async () => {
+  type Quote = { id: string; price: number };
+  type Context = { quotes: Quote[]; parity: { value: number; gapPercent: number } | null };
+  const [billet, dollar] = [await boardPrice('commodities', 'billet'), await boardPrice('fx', 'usd')];
+  const quotesOf = (answer: Answer) => (answer.context as Context).quotes;
+  const bar = (await read('symbol/steel/rebar-12-zob-ahan')).data!;
+  const car = (await read('symbol/cars/peugeot-207')).data!;
+  expect(quotesOf(bar).map((quote) => [quote.id, quote.price])).toEqual([
+    ['billet', billet],
+    ['usd', dollar],
+  ]);
+  expect(quotesOf(car).find((quote) => quote.id === 'usd')?.price).toBe(dollar);
+  // The parity is the billet with the mill's rolling on top, one for every bar; the gap is a bar's price over it.
+  const { parity } = bar.context as Context;
+  const other = (await read('symbol/steel/rebar-14-kaveh-tikmeh')).data!;
+  const price = bar.instrument.latestPrice.price!;
+  expect(other.instrument.latestPrice.price).not.toBe(price);
+  expect((other.context as Context).parity!.value).toBe(parity!.value);
+  expect(parity!.value).toBeGreaterThan(billet!);
+  expect(parity!.gapPercent).toBeCloseTo((price / parity!.value - 1) * 100, 1);
+});

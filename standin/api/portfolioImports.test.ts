@@ -1,4 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
+import { nowOf } from '../clock';
+import { instrumentOfId } from '../data/importRows';
+import { dailyOf, sessionOf } from '../data/market';
 import { hubOf, readerChannel } from '../hub/hub';
 import { IMPORT_BYTES, importsOf, stepImports } from './portfolioImports';
 
@@ -193,4 +196,28 @@ test('a ready import is repointed, recorded into its book and undone', async () 
   expect((await current()).status).toBe('undone');
   expect((await heldHoldings()).length).toBe(before);
   expect((await call(`portfolio/imports/${id}/undo`, { method: 'POST' })).status).toBe(422);
+});
+
+test('a read statement values its holdings and prices its trades as the market does, beside what the book holds', async () => {
+  await call('portfolio/imports', { method: 'POST', form: filesForm([['broker-portfolio.csv', 50]]) });
+  for (let step = 0; step < 3; step += 1) stepImports(standin().context);
+  const { rows } = await current();
+  const book = new Map((await heldHoldings()).map((one) => [one.instrumentId, one.quantity]));
+  const one = (id: string) => rows.find((row: { id: string }) => row.id === id);
+  const quoted = (row: { instrumentId: number }) => instrumentOfId(row.instrumentId)!;
+  // A holding the file gives no value of its own is worth its units at the model's price.
+  for (const id of ['1', '2', '4', '6', '7']) {
+    const row = one(id);
+    expect([id, row.marketValue]).toEqual([id, row.quantity * sessionOf(quoted(row)).price]);
+  }
+  // The fund row keeps the file's own figure, which the review flags.
+  expect(one('3').marketValue).not.toBe(one('3').quantity * sessionOf(quoted(one('3'))).price);
+  // A dated trade is at its share's close of that session; its fee is the broker's share of its value.
+  const trade = one('10');
+  const day = dailyOf(quoted(trade), nowOf(standin().context)).find((row) => row.date === trade.date);
+  expect(trade.price).toBe(day?.close);
+  expect(trade.fee).toBe(Math.round(trade.quantity * trade.price * 0.0015));
+  // The book's side of a held row and of one the file leaves out is what the book holds.
+  for (const id of ['6', '7', '13'])
+    expect([id, one(id).bookQuantity]).toEqual([id, book.get(one(id).instrumentId)]);
 });
