@@ -27,7 +27,7 @@ export const STEEL_LINES: readonly RealLine[] = [
   { product: 'beam-16', words: { fa: 'تیرآهن ۱۶', en: 'Beam IPE 16' }, basis: 'billet', worth: 1.165 },
 ];
 
-/** Cement by the tonne and by the 50 kg bag, off the exchange's cement a kilo. */
+/** Cement by the tonne and by the 50 kg bag: its kilos at the dealers' markup over the exchange's cement. */
 export const MATERIAL_LINES: readonly RealLine[] = [
   {
     product: 'cement-type2',
@@ -74,7 +74,7 @@ const SPREADS: Readonly<Record<string, readonly [number, number]>> = {
   'usd-free': [1, 0],
 };
 
-// Readings are taken over the last three days; a reading moves about its quote's change by a point or so.
+// Readings are taken over the last three days; a reading moves about its quote's change by up to two points.
 const READ_WITHIN_MINUTES = 60 * 24 * 3;
 
 /** One reading of a good: its price in the quote's unit (cars to a million tomans), change and age. */
