@@ -6,6 +6,7 @@ import { ActionStrip } from './ActionStrip';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { useTranslation } from '@/i18n/useTranslation';
 import { SLOW_MS } from '@/service/waits';
 import { renderKit } from './testing';
 
@@ -122,4 +123,63 @@ test('a press long unanswered says it still waits, and its words come back once 
   await act(() => jest.advanceTimersByTime(SLOW_MS / 2));
   expect(screen.getByText('Send')).toBeTruthy();
   jest.useRealTimers();
+});
+
+describe('the reason a button is off', () => {
+  const WHY = 'Type the whole code first.';
+
+  test.each([
+    ['disabled', WHY, { disabled: true }],
+    ['enabled', null, { disabled: false }],
+    ['disabled and busy', null, { disabled: true, busy: true }],
+    ['given no words for it', null, { disabled: true, why: null }],
+  ] as const)('%s: the line and the hint read %j', async (_, said, props) => {
+    await renderKit(
+      <Button testID="send" why={WHY} {...props}>
+        Confirm
+      </Button>,
+    );
+    const button = screen.getByTestId('send');
+    expect(button.props.accessibilityHint).toBe(said ?? undefined);
+    if (said === null) expect(screen.queryByTestId('send-waits')).toBeNull();
+    else expect(screen.getByTestId('send-waits')).toHaveTextContent(said);
+  });
+
+  test('comes and goes under the same press, and apart it is only the hint', async () => {
+    const view = await renderKit(
+      <Button testID="send" disabled why={WHY}>
+        Confirm
+      </Button>,
+    );
+    const press = screen.getByTestId('send');
+    expect(screen.getByText(WHY)).toBeTruthy();
+    await view.rerender(
+      <Button testID="send" why={WHY}>
+        Confirm
+      </Button>,
+    );
+    expect(screen.queryByText(WHY)).toBeNull();
+    // The press was not drawn anew, so a focus or a finger on it stays.
+    expect(screen.getByTestId('send')).toBe(press);
+    await view.rerender(
+      <Button testID="send" disabled why={WHY} whyApart>
+        Confirm
+      </Button>,
+    );
+    expect(screen.queryByText(WHY)).toBeNull();
+    expect(screen.getByTestId('send').props.accessibilityHint).toBe(WHY);
+  });
+
+  test('reads in Persian in the Persian catalogue', async () => {
+    const Why = () => {
+      const { t } = useTranslation();
+      return (
+        <Button disabled why={t('kit.waits.code')}>
+          x
+        </Button>
+      );
+    };
+    await renderKit(<Why />, { locale: 'fa' });
+    expect(await screen.findByText('اول کد را کامل بنویسید.')).toBeTruthy();
+  });
 });

@@ -19,6 +19,7 @@ import { Text } from './Text';
 import { useAccessibilityType } from './useAccessibilityType';
 import { useLongBusy } from './useLongBusy';
 import { useClasses } from './useToken';
+import { WaitsFor } from './WaitsFor';
 import { formatNumber } from '@/core/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStopWaiting } from '@/service/slowWrites';
@@ -37,8 +38,22 @@ export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
    * null keeps a button busy until its answer, for a wait that must not be given up.
    */
   onStop?: (() => void) | null;
+  /**
+   * Why the press is off, in words the reader can act on ("Type all six digits of the code"): drawn under
+   * the button and given as its hint while it is disabled, never while busy. Null where nothing the reader
+   * does would turn it on (a read still coming). A button given one stands in a column with its line.
+   */
+  why?: string | null;
+  /**
+   * The caller draws the reason with `WaitsFor` where its layout wants it (under a row the button shares
+   * with its field); the button still gives it as its hint.
+   */
+  whyApart?: boolean;
   children?: ReactNode;
 };
+
+const LINE = { flexDirection: 'row' } as const;
+const LINE_WORDS = { flexGrow: 1, width: 0 } as const;
 
 function CostChip({ cost, ink, wash }: { cost: number; ink: string; wash: string }) {
   const { t, locale } = useTranslation();
@@ -64,6 +79,8 @@ export function Button({
   busy = false,
   cost,
   onStop,
+  why,
+  whyApart = false,
   disabled,
   className,
   children,
@@ -80,7 +97,10 @@ export function Button({
   const stoppable = long && stopper !== undefined;
   const off = (disabled === true || busy) && !stoppable;
   const inkColour = useClasses(look.ink).color;
+  const column = useClasses('gap-1');
   const { t } = useTranslation();
+  // Said only while the reader can do something about it: a busy button's mark already says it waits.
+  const reason = disabled === true && !busy && why ? why : null;
   // A write that has long gone unanswered says it still waits, rather than spin without a word; one the
   // reader may let go offers that instead.
   const said = stoppable
@@ -104,7 +124,7 @@ export function Button({
     ) : said === false ? null : (
       said
     );
-  return (
+  const press = (
     <Press
       tone={look.tone}
       accessibilityRole="button"
@@ -114,6 +134,7 @@ export function Button({
       // While busy the words are its name, over a caller's own (a compact toggle's), so a long wait's
       // "Stop waiting" is heard as what a press now does.
       accessibilityLabel={busy && typeof said === 'string' ? said : rest.accessibilityLabel}
+      accessibilityHint={reason ?? rest.accessibilityHint}
       {...(stoppable ? { onPress: stopper } : null)}
       disabled={off}
       className={joinClasses(
@@ -136,5 +157,20 @@ export function Button({
       {words}
       {cost !== undefined ? <CostChip cost={cost} ink={look.ink} wash={look.wash} /> : null}
     </Press>
+  );
+  if (why === undefined || whyApart) return press;
+  // Kept in its column while the reason comes and goes, so the press is never remounted under a finger;
+  // the line takes the button's width rather than widening it.
+  return (
+    <View style={column}>
+      {press}
+      {reason === null ? null : (
+        <View style={LINE}>
+          <View style={LINE_WORDS}>
+            <WaitsFor reason={reason} testID={rest.testID ? `${rest.testID}-waits` : undefined} />
+          </View>
+        </View>
+      )}
+    </View>
   );
 }
