@@ -72,7 +72,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
   ['terminal.ipos', 37, ['count']],
-  ['terminal.ledger', 73, ['count', 'name', 'ratio', 'tracing']],
+  ['terminal.ledger', 74, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
   ['terminal.net_asset_value', 29, ['percent']],
@@ -81,7 +81,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.panel', 46, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
   [
     'terminal.policy',
-    33,
+    34,
     [
       'actual',
       'amount',
@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    529,
+    530,
     [
       'amount',
       'book',

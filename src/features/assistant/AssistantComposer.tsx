@@ -17,6 +17,7 @@ import { Text } from '@/kit/Text';
 import { TextBox } from '@/kit/TextBox';
 import { typedDirection } from '@/kit/typedDirection';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { COUNTER_FROM, MAX_MESSAGE, canSend } from './composerRules';
 import { CONTENT_SIZED } from './OwnDirection';
 import { Spinning } from './Spinning';
@@ -24,6 +25,8 @@ import { Spinning } from './Spinning';
 export type AssistantComposerProps = {
   /** The host forbids asking for now. */
   disabled: boolean;
+  /** Why the host forbids it, when the reader can do something about it; null while it only waits. */
+  why?: string | null;
   /** The reader's credits do not cover a question. */
   exhausted: boolean;
   acting: boolean;
@@ -43,6 +46,7 @@ const SQUARE = 'size-11 items-center justify-center rounded-lg bg-brand';
 /** Where the reader writes a question; the draft and every action belong to the host. */
 export function AssistantComposer({
   disabled,
+  why = null,
   exhausted,
   acting,
   working,
@@ -57,6 +61,17 @@ export function AssistantComposer({
   const dir = draft === '' ? localeDir : typedDirection(draft);
   const editable = !disabled && !working && !sending;
   const allowed = canSend({ disabled, exhausted, draft });
+  // What keeps the send off. Drawn only once the reader has written something: an empty box asks for a
+  // question in its placeholder, and the host says the rest beside the composer before anything is typed.
+  const waits = allowed
+    ? null
+    : disabled
+      ? why
+      : exhausted
+        ? t('terminal.assistant.why_credits')
+        : draft.trim() === ''
+          ? t('kit.waits.question')
+          : null;
   const row = useClasses('flex-row items-end gap-2');
   const frame = useClasses('flex-1 min-w-0 rounded-lg border border-rule-2 bg-surface px-3');
 
@@ -131,6 +146,7 @@ export function AssistantComposer({
             onPress={() => void send()}
             accessibilityRole="button"
             accessibilityLabel={t('terminal.assistant.send')}
+            accessibilityHint={waits ?? undefined}
             accessibilityState={{ disabled: !allowed }}
             className={allowed ? SQUARE : `${SQUARE} opacity-50`}
           >
@@ -138,6 +154,7 @@ export function AssistantComposer({
           </Press>
         )}
       </View>
+      <WaitsFor reason={sending || working || draft.trim() === '' ? null : waits} />
       {draft.length >= COUNTER_FROM ? (
         <Text accessibilityLiveRegion="polite" className="text-caption text-warning-ink tabular-nums">
           {t('terminal.assistant.character_count', { count: n(draft.length), limit: n(MAX_MESSAGE) })}

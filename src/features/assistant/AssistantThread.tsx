@@ -39,7 +39,16 @@ function Followups({
         {followupKeys(turn).map((key) => {
           const text = t(`terminal.assistant.followups.${key}`);
           return (
-            <Button key={key} size="sm" className="min-h-11" disabled={locked} onPress={() => onChoose(text)}>
+            <Button
+              key={key}
+              size="sm"
+              className="min-h-11"
+              disabled={locked}
+              // The host says at length what asking waits for.
+              why={t('terminal.ask.verify')}
+              whyApart
+              onPress={() => onChoose(text)}
+            >
               {text}
             </Button>
           );
@@ -89,7 +98,13 @@ export function AssistantThread({
         <Followups turn={last} onChoose={onChoose} locked={locked} />
       ) : null}
       {!sending && (last.status === 'failed' || last.status === 'cancelled') ? (
-        <Button className="self-start" disabled={locked} onPress={() => onChoose(last.userMessage)}>
+        <Button
+          className="self-start"
+          disabled={locked}
+          why={t('terminal.ask.verify')}
+          whyApart
+          onPress={() => onChoose(last.userMessage)}
+        >
           {t('terminal.assistant.edit_retry')}
         </Button>
       ) : null}

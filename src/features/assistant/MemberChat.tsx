@@ -123,6 +123,7 @@ export function MemberChat({ engine, firstQuestionAllowed, question, path, liste
           ) : null}
           <AssistantComposer
             disabled={engine.loading || verify}
+            why={verify ? t('terminal.ask.verify') : null}
             exhausted={credits.exhausted}
             acting={engine.acting}
             working={engine.working}

@@ -117,7 +117,14 @@ function ShareSheet({ turnId }: { turnId: number }) {
               <Text className="flex-1 text-label">{t('terminal.ask.share_confirm')}</Text>
             </View>
           </Press>
-          <Button variant="primary" disabled={!confirmed || !preview} busy={busy} onPress={publish}>
+          <Button
+            variant="primary"
+            disabled={!confirmed || !preview}
+            // While the answer is still read, the line above says so.
+            why={preview ? t('terminal.ask.share_why') : null}
+            busy={busy}
+            onPress={publish}
+          >
             {t('terminal.ask.create_link')}
           </Button>
         </View>

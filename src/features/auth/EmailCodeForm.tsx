@@ -90,6 +90,7 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
         className="w-full"
         onPress={() => submit()}
         disabled={!ready || flow.wait > 0}
+        why={ready ? null : t(onCode ? 'kit.waits.code' : 'kit.waits.email')}
         busy={flow.busy}
       >
         {waiting(onCode ? t('kit.signup.confirm') : t('kit.signup.send'), flow.wait, locale)}

@@ -112,6 +112,10 @@ test('a wrong code is shown and emptied; the right one confirms by itself and th
   const state = (challenge?.body as { state: string }).state;
   expect(logged(`auth/step-up/${challengeId()}/email-code`).map((entry) => entry.body)).toEqual([{ state }]);
   expect(screen.getByText(/We sent the code to .*pro@kelmora\.example/)).toBeTruthy();
+  // Until the code is whole the confirm is off and says what it waits for.
+  await typeCode('12');
+  expect(screen.getByTestId('step-up-confirm')).toBeDisabled();
+  expect(screen.getByTestId('step-up-confirm-waits')).toHaveTextContent('Type the whole code first.');
 
   const right = await stepUpCode();
   const wrong = right.replace(/^./, (digit) => String((Number(digit) + 1) % 10));

@@ -146,6 +146,7 @@ export function StepUpSheet({ request, onProof }: Props) {
           className="w-full"
           busy={busy}
           disabled={challenge !== null && code.length < CODE_LENGTH}
+          why={t('kit.waits.code')}
           onPress={() => void confirm()}
         >
           {t('auth.confirm.submit')}

@@ -79,6 +79,7 @@ export function VerifyAddress() {
         className="w-full"
         busy={busy}
         disabled={sent && code.length < CODE_LENGTH}
+        why={t('kit.waits.code')}
         onPress={() => void (sent ? confirm() : send())}
       >
         {t(sent ? 'kit.signup.confirm' : 'kit.signup.send')}

@@ -21,7 +21,7 @@ import { useWrite } from '@/service/useWrite';
 import { CONTACT_EMAIL } from '@/service/webOrigin';
 import { useFormLine } from '@/kit/useFormLine';
 import {
-  canSend,
+  contactWaitsFor,
   contactBody,
   CONTACT_FIELDS,
   CONTACT_LIMITS,
@@ -60,6 +60,7 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
   const [stamp, setStamp] = useState(data.renderedAt);
   const latestStamp = useLatest(data.renderedAt);
   const shortBy = messageShortBy(values.message);
+  const waits = contactWaitsFor(values);
   const column = useClasses('gap-4');
 
   const change = (field: keyof ContactValues) => (value: string) =>
@@ -168,7 +169,8 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
             variant="primary"
             size="lg"
             busy={sending}
-            disabled={sending || !canSend(values)}
+            disabled={sending || waits !== null}
+            why={waits === null ? null : t(`contact.waits.${waits}`)}
             icon={<Icon icon={Send} className="size-4 text-ink-inv" flip />}
             onPress={() => void send()}
           >

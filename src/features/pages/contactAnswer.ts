@@ -118,13 +118,16 @@ export function messageShortBy(message: string): number {
   return length === 0 ? 0 : Math.max(0, SHORTEST_MESSAGE - length);
 }
 
+/** What the form still lacks before it may be sent, first missing first; null once it may go. */
+export function contactWaitsFor(values: ContactValues): 'name' | 'email' | 'message' | null {
+  if (values.name.trim() === '') return 'name';
+  if (values.email.trim() === '') return 'email';
+  return values.message.trim().length < SHORTEST_MESSAGE ? 'message' : null;
+}
+
 /** Whether the form may be sent: a name, an address and a message of 20 or more, all trimmed. */
 export function canSend(values: ContactValues): boolean {
-  return (
-    values.name.trim() !== '' &&
-    values.email.trim() !== '' &&
-    values.message.trim().length >= SHORTEST_MESSAGE
-  );
+  return contactWaitsFor(values) === null;
 }
 
 /** What is written: the four values as they stand, the empty trap field and the form's stamp. */

@@ -42,6 +42,7 @@ export function Ask({ cost, signedIn, onVisitor }: AskProps) {
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useFormLine<AskRefusal | null>(road, null);
   const question = text.trim();
+  const waits = question === '' ? t('kit.waits.question') : null;
   const row = useClasses('flex-row flex-wrap items-center gap-2');
   const grow = useClasses('flex-1');
   const stack = useClasses('gap-3');
@@ -100,13 +101,15 @@ export function Ask({ cost, signedIn, onVisitor }: AskProps) {
             cost={cost}
             busy={busy}
             disabled={question === ''}
+            why={waits}
+            whyApart
             onPress={() => void ask()}
             testID="ask-find"
           >
             {t('research.find')}
           </Button>
         </View>
-        <WaitsFor reason={question === '' ? t('kit.waits.question') : null} />
+        <WaitsFor reason={busy ? null : waits} />
         <Text className="text-caption text-ink-3">{t('research.ask_note')}</Text>
         {refusal === null ? null : (
           <Text

@@ -96,6 +96,12 @@ export function DoorView({ instrument, used, limit, refills, canOpen, ready, onR
           variant="primary"
           size="lg"
           disabled={!ready}
+          // A workspace read without its digest is no fault of the reader's: opening the page again reads it.
+          why={
+            canOpen
+              ? t('terminal.valuation.why_reload')
+              : t('terminal.valuation.open.full', { limit: int(limit) })
+          }
           onPress={onRun}
           icon={<Icon icon={Scale} className="size-5 text-brand-foreground" />}
           testID="door-run"
@@ -103,11 +109,10 @@ export function DoorView({ instrument, used, limit, refills, canOpen, ready, onR
           {t('research.valuation.run')}
         </Button>
         <AllowancePill used={used} limit={limit} refills={refills} />
-        <Text className="text-caption text-ink-3 text-center">
-          {canOpen
-            ? t('research.valuation.door_note')
-            : t('terminal.valuation.open.full', { limit: int(limit) })}
-        </Text>
+        {/* A spent allowance is said under the button. */}
+        {canOpen ? (
+          <Text className="text-caption text-ink-3 text-center">{t('research.valuation.door_note')}</Text>
+        ) : null}
       </View>
     </Card>
   );

@@ -137,6 +137,7 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
           variant="primary"
           busy={busy}
           disabled={busy || full || context === null}
+          why={t(full ? 'terminal.valuation.why_full' : 'terminal.valuation.why_reload')}
           onPress={() => void submit()}
           testID="keep-save"
         >

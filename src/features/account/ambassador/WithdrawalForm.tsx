@@ -47,7 +47,6 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
   const [asking, setAsking] = useState(false);
   const figureRefusal = useFigureRefusal();
   const column = useClasses('gap-4');
-  const start = useClasses('items-start');
   const { canRequest } = summary;
   const amount = amountToSend(choice, summary.balanceRial, custom);
   const ready = canRequest && amount > 0 && card.trim() !== '';
@@ -157,20 +156,21 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
             accessibilityLabel={t(`${KEY}.card.label`)}
           />
         </Field>
-        <View style={start}>
-          <Button
-            testID="withdrawal-submit"
-            variant="primary"
-            size="lg"
-            busy={busy}
-            disabled={!ready}
-            onPress={press}
-          >
-            {amount > 0
-              ? t(`${KEY}.payout.submit_amount`, { amount: formatRial(amount, locale) })
-              : t(`${KEY}.payout.submit`)}
-          </Button>
-        </View>
+        <Button
+          testID="withdrawal-submit"
+          className="self-start"
+          variant="primary"
+          size="lg"
+          busy={busy}
+          disabled={!ready}
+          // A request that may not be made now is said at the top of the form.
+          why={!canRequest ? null : amount > 0 ? t(`${KEY}.payout.why_card`) : t(`${KEY}.payout.why_amount`)}
+          onPress={press}
+        >
+          {amount > 0
+            ? t(`${KEY}.payout.submit_amount`, { amount: formatRial(amount, locale) })
+            : t(`${KEY}.payout.submit`)}
+        </Button>
       </View>
       <ConfirmDialog
         open={asking}

@@ -105,20 +105,20 @@ export function MintForm({ scopes, onMinted }: Props) {
       <Field label={t(`${KEY}.scopes`)} hint={t(`${KEY}.scopes_hint`)} error={fields.scopes ?? undefined}>
         <ToggleChips values={chosen} onToggle={toggle} options={options} label={t(`${KEY}.scopes`)} />
       </Field>
-      <View style={{ alignItems: 'flex-start' }}>
-        <Button
-          testID="mint-submit"
-          variant="primary"
-          size="lg"
-          busy={busy}
-          // The key is shown once, in this answer alone: never let go unseen.
-          onStop={null}
-          disabled={!ready}
-          onPress={() => void mint()}
-        >
-          {t(`${KEY}.submit`)}
-        </Button>
-      </View>
+      <Button
+        testID="mint-submit"
+        className="self-start"
+        variant="primary"
+        size="lg"
+        busy={busy}
+        // The key is shown once, in this answer alone: never let go unseen.
+        onStop={null}
+        disabled={!ready}
+        why={t(name.trim() === '' ? 'kit.waits.name' : `${KEY}.why_scopes`)}
+        onPress={() => void mint()}
+      >
+        {t(`${KEY}.submit`)}
+      </Button>
     </View>
   );
 }

@@ -15,7 +15,6 @@ import { Press } from '@/kit/Press';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { WaitsFor } from '@/kit/WaitsFor';
 import { routes } from '@/service/routes';
 import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
@@ -213,12 +212,12 @@ export function InvestmentForm({ answer, reload, setKind }: Props) {
               size="lg"
               busy={saving}
               disabled={!keeper.isDirty}
+              why={t('kit.waits.unchanged')}
               onPress={save}
               testID="profile-save"
             >
               {saving ? t('terminal.onboarding.saving') : t('terminal.onboarding.save')}
             </Button>
-            <WaitsFor reason={keeper.isDirty || saving ? null : t('kit.waits.unchanged')} />
           </View>
         </View>
       </View>

@@ -103,6 +103,7 @@ export function CloseSheet({ consequences, paymentInFlight }: Props) {
           variant="destructive"
           size="lg"
           disabled={!agreed}
+          why={t(`${KEY}.why_agree`)}
           busy={busy}
           onPress={() => void close()}
         >

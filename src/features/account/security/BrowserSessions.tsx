@@ -64,6 +64,8 @@ export function BrowserSessions({ security, reload }: Props) {
                       variant="quiet"
                       size="sm"
                       disabled={!canEnd}
+                      why={note ?? null}
+                      whyApart
                       title={t(`${KEY}.end_title`)}
                       body={t(`${KEY}.end_body`)}
                       confirm={t(`${KEY}.end_confirm`)}
@@ -83,6 +85,8 @@ export function BrowserSessions({ security, reload }: Props) {
             <ConfirmAction
               testID="browser-sessions-end-others"
               disabled={!canEnd}
+              why={note ?? null}
+              whyApart
               title={t(`${KEY}.end_others_title`)}
               body={t(`${KEY}.end_others_body`)}
               confirm={t(`${KEY}.end_others_confirm`)}

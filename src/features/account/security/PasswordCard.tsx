@@ -54,7 +54,7 @@ export function PasswordCard() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const column = useClasses('gap-4');
-  const foot = useClasses('border-t border-rule pt-4 items-start');
+  const foot = useClasses('border-t border-rule pt-4');
 
   const save = async () => {
     if (running.current) return;
@@ -113,10 +113,12 @@ export function PasswordCard() {
         <View style={foot}>
           <Button
             testID="password-save"
+            className="self-start"
             variant="primary"
             size="lg"
             busy={busy}
             disabled={password === '' || confirmation === ''}
+            why={t(password === '' ? `${KEY}.why_new` : `${KEY}.why_confirm`)}
             onPress={() => void save()}
           >
             {t(`${KEY}.save`)}

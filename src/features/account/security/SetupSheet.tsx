@@ -171,6 +171,7 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
           size="lg"
           busy={busy}
           disabled={code.length !== LENGTH}
+          why={t('kit.waits.code')}
           onPress={() => void confirm()}
         >
           {t(`${KEY}.confirm`)}

@@ -88,7 +88,7 @@ test('an invitation: refusals stay in the sheet; a sent one closes it once the p
   await press(team('atlas-capital').getByTestId('team-invite'));
   const email = await screen.findByTestId('invite-email');
   expect(sheetConfirm()).toBeDisabled();
-  expect(screen.getByTestId('send-waits')).toHaveTextContent('Enter an email address first.');
+  expect(screen.getByTestId('sheet-confirm-waits')).toHaveTextContent('Enter an email address first.');
 
   await act(() => fireEvent.changeText(email, 'colleague@kelmora.example'));
   await press(sheetConfirm());
@@ -213,13 +213,13 @@ test('renaming: blanks cannot be saved, a refusal stands under the name, a save 
   await press(team('atlas-capital').getByTestId('team-rename'));
   const name = await screen.findByTestId('rename-name');
   expect(name).toHaveProp('value', 'Atlas Capital');
-  expect(screen.queryByTestId('send-waits')).toBeNull();
+  expect(screen.queryByTestId('sheet-confirm-waits')).toBeNull();
   await act(() => fireEvent.changeText(name, '   '));
   expect(sheetConfirm()).toBeDisabled();
   // Left off, the save says what it waits for.
-  expect(screen.getByTestId('send-waits')).toHaveTextContent('Give it a name first.');
+  expect(screen.getByTestId('sheet-confirm-waits')).toHaveTextContent('Give it a name first.');
   await act(() => fireEvent.changeText(name, 'Kelmora'));
-  expect(screen.queryByTestId('send-waits')).toBeNull();
+  expect(screen.queryByTestId('sheet-confirm-waits')).toBeNull();
   await press(sheetConfirm());
   expect(await screen.findByText('That name is reserved; choose another.')).toBeTruthy();
   // No answer at all: it may have gone through, said under the field, not an empty line.

@@ -2,7 +2,6 @@ import { Button } from '@/kit/Button';
 import type { ButtonVariant } from '@/kit/buttonLooks';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
-import { WaitsFor } from '@/kit/WaitsFor';
 
 type Props = {
   cancel: string;
@@ -19,13 +18,13 @@ export function SheetActions({ cancel, confirm, tone = 'primary', busy, waitsFor
   const { closeSheet } = useSheet();
   return (
     <SheetFooter>
-      <WaitsFor reason={waitsFor} />
       <Button
         testID="sheet-confirm"
         variant={tone}
         size="lg"
         busy={busy}
         disabled={waitsFor !== null}
+        why={waitsFor}
         onPress={onConfirm}
       >
         {confirm}

@@ -151,6 +151,9 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
               size="sm"
               icon={<Icon icon={UserPlus} className="size-4 text-brand-foreground" />}
               disabled={!offers.inviteOpen}
+              // The team's seat line below says it at length.
+              why={t(`${KEY}.seats.team_full`)}
+              whyApart
               onPress={() =>
                 openSheet(<InviteSheet base={base} availableRoles={availableRoles} write={write} />, {
                   title: t(`${KEY}.invite.title`),

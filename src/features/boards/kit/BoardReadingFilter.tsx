@@ -9,6 +9,7 @@ import { NumericField } from '@/kit/NumericField';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import {
   EMPTY_DRAFT,
   canApply,
@@ -52,6 +53,8 @@ export function BoardReadingFilter({ board, filters, filterable, columnFormats, 
   const actions = useClasses('flex-row flex-wrap items-center gap-2');
   const differs = draftDiffers(draft, applied);
   const chosen = draft.field !== null;
+  // A field chosen without a value is the one thing the reader can still do; an unchanged draft says nothing.
+  const waits = chosen && draft.value === null && differs ? t('kit.waits.value') : null;
   const format =
     chosen && Object.hasOwn(columnFormats, draft.field!) ? columnFormats[draft.field!] : undefined;
 
@@ -114,7 +117,14 @@ export function BoardReadingFilter({ board, filters, filterable, columnFormats, 
           />
         </Field>
         <View style={actions}>
-          <Button variant="primary" size="sm" disabled={!canApply(draft, applied)} onPress={apply}>
+          <Button
+            variant="primary"
+            size="sm"
+            disabled={!canApply(draft, applied)}
+            why={waits}
+            whyApart
+            onPress={apply}
+          >
             {t('terminal.grid.apply')}
           </Button>
           <Button
@@ -126,6 +136,7 @@ export function BoardReadingFilter({ board, filters, filterable, columnFormats, 
             {t('terminal.grid.clear')}
           </Button>
         </View>
+        <WaitsFor reason={waits} />
         {differs ? (
           <View accessibilityLiveRegion="polite" aria-live="polite">
             <Text className="text-caption text-ink-3">{t('terminal.grid.draft')}</Text>

@@ -137,6 +137,13 @@ export function ColumnPicker({ all, chosen, max, fixedCount = 0, defaults, note,
                 variant="secondary"
                 size="sm"
                 disabled={full || choice.locked === true}
+                // Both are said on the pick itself and in the line under the list.
+                why={
+                  choice.locked
+                    ? t('kit.columns.locked')
+                    : t('kit.columns.full', { max: n(allowance + fixedCount) })
+                }
+                whyApart
                 accessibilityLabel={
                   choice.locked ? `${choice.label} | ${t('kit.columns.locked')}` : choice.label
                 }

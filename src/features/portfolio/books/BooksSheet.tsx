@@ -9,7 +9,6 @@ import { Input } from '@/kit/Input';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { WaitsFor } from '@/kit/WaitsFor';
 import type { Query } from '@/service/buildUrl';
 import { isRecord } from '@/core/isRecord';
 import { useApi } from '@/service/useApi';
@@ -87,12 +86,12 @@ export function BooksSheet({ query }: BooksSheetProps) {
         variant="primary"
         busy={creating}
         disabled={trimmed === ''}
+        why={t('kit.waits.name')}
         onPress={() => void create()}
         testID="create-book"
       >
         {t('terminal.portfolio.web.create_book')}
       </Button>
-      <WaitsFor reason={trimmed === '' ? t('kit.waits.name') : null} />
     </View>
   );
 }

@@ -331,7 +331,9 @@ describe('the sending form', () => {
     const field = await screen.findByTestId('import-paste');
     await act(() => fireEvent.changeText(field, '   '));
     expect(screen.getByRole('button', { name: 'Read my holdings' })).toBeDisabled();
-    expect(screen.getByTestId('import-waiting')).toHaveTextContent('Choose a file or paste a table first.');
+    expect(screen.getByTestId('import-send-waits')).toHaveTextContent(
+      'Choose a file or paste a table first.',
+    );
     await act(() => fireEvent.changeText(field, 'فولاد ۱۰۰'));
     await press('Read my holdings');
     await waitFor(() => expect(mockRequest).toHaveBeenCalled());

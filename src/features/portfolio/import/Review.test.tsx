@@ -109,6 +109,16 @@ test('rows that are all unchanged or unmatched offer nothing to record, unticked
   }
 });
 
+test.each([
+  ['rows left unticked wait on a tick', [row('1', { include: false })], 'Tick the rows you want to record.'],
+  ['no row that can be recorded asks for nothing', [row('1', { state: 'unchanged' })], null],
+] as const)('%s', async (_, rows, said) => {
+  await show([...rows]);
+  expect(recordButton()).toBeDisabled();
+  expect(recordButton().props.accessibilityHint).toBe(said ?? undefined);
+  if (said !== null) expect(screen.getByText(said)).toBeTruthy();
+});
+
 test('the record body carries only what changed: an untick after a tick, an emptied count, the own book', async () => {
   const onRecorded = jest.fn();
   const reload = await show(
@@ -154,6 +164,7 @@ test('a new book of spaces keeps the button off; a padded name and the split go 
   const name = await screen.findByTestId('import-new-book');
   await act(() => fireEvent.changeText(name, '   '));
   expect(recordButton()).toBeDisabled();
+  expect(screen.getByText('Give it a name first.')).toBeTruthy();
   await act(() => fireEvent.changeText(name, '  Long term '));
   await act(() =>
     fireEvent.press(screen.getByRole('checkbox', { name: 'One portfolio for each broker (2)' })),

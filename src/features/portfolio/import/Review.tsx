@@ -12,7 +12,6 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { WaitsFor } from '@/kit/WaitsFor';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
 import { useFormLine } from '@/kit/useFormLine';
@@ -23,6 +22,7 @@ import { CheckRow } from './CheckRow';
 import { FileNames } from './FileNames';
 import {
   importRows,
+  isRecordable,
   NEW_BOOK_MAX,
   recordBody,
   reviewCounts,
@@ -233,13 +233,22 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
           size="lg"
           busy={recording}
           disabled={recording || counts.record === 0 || blankName}
+          why={
+            counts.record === 0
+              ? // Rows that can be recorded wait on a tick; none at all is said by the button's words.
+                rows.some(isRecordable)
+                ? t('terminal.portfolio.import.review.none_ticked')
+                : null
+              : blankName
+                ? t('kit.waits.name')
+                : null
+          }
           onPress={() => void record()}
         >
           {counts.record === 0
             ? t('terminal.portfolio.import.review.nothing')
             : t('terminal.portfolio.import.review.record', { count: int(counts.record) })}
         </Button>
-        <WaitsFor reason={blankName && counts.record > 0 ? t('kit.waits.name') : null} />
         <Button
           variant="quiet"
           size="lg"

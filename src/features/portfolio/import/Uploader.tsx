@@ -16,7 +16,6 @@ import { toast } from '@/kit/toastStore';
 import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
 import { useClasses } from '@/kit/useToken';
-import { WaitsFor } from '@/kit/WaitsFor';
 import { useWrite } from '@/service/useWrite';
 import { readAgainAfter } from '@/service/writeOutcome';
 import { useFormLine } from '@/kit/useFormLine';
@@ -239,6 +238,8 @@ export function Uploader({
           variant="primary"
           size="lg"
           disabled={!sendable}
+          // Files past the size limit are said in the line above.
+          why={drafted ? null : t('terminal.portfolio.import.nothing_sent')}
           busy={sending}
           onPress={() => void send()}
           testID="import-send"
@@ -247,11 +248,6 @@ export function Uploader({
             ? t('terminal.portfolio.import.uploader.sending')
             : t('terminal.portfolio.import.uploader.send')}
         </Button>
-        {/* Nothing chosen, or a paste of only blanks, leaves the button off: say what it waits for. */}
-        <WaitsFor
-          reason={drafted || sending ? null : t('terminal.portfolio.import.nothing_sent')}
-          testID="import-waiting"
-        />
         <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.uploader.privacy')}</Text>
       </View>
 

@@ -255,6 +255,7 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
                       variant="secondary"
                       busy={running}
                       disabled={running || body.sells.length === 0}
+                      why={t('terminal.policy.record_why')}
                       onPress={() => void record()}
                       testID="policy-record"
                     >

@@ -18,6 +18,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { tapLanded } from '@/kit/tapLanded';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { isRecord } from '@/core/isRecord';
 import { useWrite } from '@/service/useWrite';
 import { useKeptWork } from '@/service/session/useKeptWork';
@@ -112,6 +113,7 @@ export function TransactionForm({
   const subtotalRow = useClasses('flex-row justify-between gap-3 border-t border-rule pt-3');
   const heading = useClasses('flex-row items-center gap-2');
   const footerRow = useClasses('flex-row flex-wrap gap-2');
+  const waits = position ? null : t('terminal.ledger.form.why_position');
   const hidden = { display: 'none' } as const;
 
   async function submit() {
@@ -314,6 +316,8 @@ export function TransactionForm({
             variant="primary"
             busy={busy}
             disabled={busy || !position}
+            why={waits}
+            whyApart
             testID="record-primary"
             onPress={() => void submit()}
           >
@@ -328,6 +332,7 @@ export function TransactionForm({
             {t('terminal.common.cancel')}
           </Button>
         </View>
+        <WaitsFor reason={busy ? null : waits} />
       </SheetFooter>
     </View>
   );

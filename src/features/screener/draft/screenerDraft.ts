@@ -390,6 +390,16 @@ export function loadedRecord(screens: readonly SavedScreen[], draft: WorkingScre
   return same ? saved.record : null;
 }
 
+/** What keeps a draft from being saved or exported, the first that holds; null when nothing does. */
+export type DraftHold = 'incomplete' | 'over_limit' | 'unknown_field' | 'no_condition';
+
+export function draftHold(flags: DraftFlags): DraftHold | null {
+  if (flags.incomplete) return 'incomplete';
+  if (flags.overLimit) return 'over_limit';
+  if (flags.unknownField) return 'unknown_field';
+  return flags.anyComplete ? null : 'no_condition';
+}
+
 /** Saving is always on for guests (it leads to registration). */
 export function canSave(flags: DraftFlags, member: boolean): boolean {
   if (!member) return true;

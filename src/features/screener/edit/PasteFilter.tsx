@@ -7,6 +7,7 @@ import { Input } from '@/kit/Input';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { useKit } from '@/i18n/useKit';
 import { api } from '@/service/api';
 import { useIdempotencyKey } from '@/service/idempotency';
@@ -90,6 +91,8 @@ export function PasteFilter({
           size="sm"
           busy={state.busy}
           disabled={state.text.trim() === ''}
+          why={t('research.screener.paste_first')}
+          whyApart
           cost={askCost}
           onPress={() => void reader.run()}
           testID="paste-run"
@@ -100,6 +103,7 @@ export function PasteFilter({
           {t('research.screener.parse_cost')}
         </Text>
       </View>
+      <WaitsFor reason={state.text.trim() === '' ? t('research.screener.paste_first') : null} />
       <View accessibilityLiveRegion="polite">
         {failure === null ? null : <Text className="text-caption text-warning-ink">{failure}</Text>}
         {state.screen && review ? (
@@ -117,6 +121,8 @@ export function PasteFilter({
           <Button
             variant="primary"
             disabled={!review || review.toAdd.length === 0}
+            // A read that found nothing new says so in its result above.
+            why={review ? null : t('research.screener.read_first')}
             onPress={add}
             testID="paste-add"
           >

@@ -105,6 +105,7 @@ export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisa
               {...quiet(RefreshCw)}
               size="sm"
               disabled={retuneDisabled || screen.unavailable}
+              why={screen.unavailable ? null : t('terminal.screener.saved.retune_why')}
               title={t('terminal.screener.saved.retune_title')}
               body={t('terminal.screener.saved.retune_body', { name: screen.name })}
               confirm={t('terminal.screener.saved.retune_confirm')}

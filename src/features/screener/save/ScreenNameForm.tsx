@@ -116,6 +116,8 @@ export function ScreenNameForm({
             variant="primary"
             busy={busy}
             disabled={!open}
+            // A form that is not ready says why in its own note.
+            why={name.trim() === '' ? t('kit.waits.name') : null}
             onPress={() => void send()}
             testID="screen-name-submit"
           >

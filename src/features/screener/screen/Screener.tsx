@@ -14,6 +14,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { ColumnPicker } from '@/features/boards';
@@ -27,6 +28,7 @@ import {
   canExport,
   canRetune,
   canSave,
+  draftHold,
   columnRoom,
   draftPredicate,
   fixedColumns,
@@ -107,6 +109,7 @@ const ScreenerBody = memo(function ScreenerBody({
   const exporting = useScreenerExport({ answer, state, signup });
   const column = useClasses('gap-4 pb-6');
   const actionsRow = useClasses('flex-row flex-wrap gap-2');
+  const actionsColumn = useClasses('gap-1');
   const askBody = useClasses('gap-2');
 
   // Reads the draft as it stands when pressed, so the search typed does not draw the conditions card again.
@@ -219,33 +222,43 @@ const ScreenerBody = memo(function ScreenerBody({
   );
   const { exportFile, busy: exportBusy } = exporting;
   const exportIcon = !member || answer.exportRows > 0 ? Download : Lock;
+  const hold = flags ? draftHold(flags) : null;
+  const holdText = hold === null ? null : t(`terminal.screener.save.why.${hold}`);
   // The same element across keystrokes, so the header does not draw again with each.
   const actions = useMemo(
     () =>
       flags ? (
-        <View style={actionsRow}>
-          <Button
-            variant="primary"
-            icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
-            disabled={!canSave(flags, member)}
-            onPress={save}
-            testID="screener-save"
-          >
-            {t('terminal.screener.save.title')}
-          </Button>
-          <Button
-            variant="secondary"
-            icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
-            busy={exportBusy}
-            disabled={!canExport(flags)}
-            onPress={() => void exportFile()}
-            testID="screener-export"
-          >
-            {t(exportBusy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
-          </Button>
+        <View style={actionsColumn}>
+          <View style={actionsRow}>
+            <Button
+              variant="primary"
+              icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
+              disabled={!canSave(flags, member)}
+              why={holdText}
+              whyApart
+              onPress={save}
+              testID="screener-save"
+            >
+              {t('terminal.screener.save.title')}
+            </Button>
+            <Button
+              variant="secondary"
+              icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
+              busy={exportBusy}
+              disabled={!canExport(flags)}
+              why={holdText}
+              whyApart
+              onPress={() => void exportFile()}
+              testID="screener-export"
+            >
+              {t(exportBusy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
+            </Button>
+          </View>
+          {/* The other holds are said where they stand, at the conditions and the search. */}
+          <WaitsFor reason={hold === 'no_condition' && member ? holdText : null} />
         </View>
       ) : null,
-    [flags, actionsRow, member, save, exportIcon, exportBusy, exportFile, t],
+    [flags, actionsColumn, actionsRow, member, save, exportIcon, exportBusy, exportFile, hold, holdText, t],
   );
   // The same element while the family stays, so a search does not draw the chips again.
   const family = state?.family;

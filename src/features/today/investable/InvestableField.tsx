@@ -78,7 +78,14 @@ export function InvestableField({ onSaved }: Props) {
           onSubmitEditing={() => void save()}
         />
       </Field>
-      <Button variant="primary" size="sm" busy={busy} disabled={amount === null} onPress={() => void save()}>
+      <Button
+        variant="primary"
+        size="sm"
+        busy={busy}
+        disabled={amount === null}
+        why={t(`${I}why`)}
+        onPress={() => void save()}
+      >
         {t(`${I}save`)}
       </Button>
     </View>

@@ -157,6 +157,9 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
             variant="secondary"
             size="sm"
             disabled={full}
+            // The list below says it at length.
+            why={t('terminal.alerts.quota_reached', { count: number(data.quota.limit) })}
+            whyApart
             onPress={() => openEditor()}
             testID="new-alert"
           >

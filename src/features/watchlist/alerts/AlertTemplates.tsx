@@ -15,7 +15,6 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { Toggle } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
-import { WaitsFor } from '@/kit/WaitsFor';
 import type { ContextAlertSnapshot } from './alertRule';
 import {
   alertOffers,
@@ -187,14 +186,14 @@ export function AlertTemplates({ item, alerts, level, onDone }: AlertTemplatesPr
         className="w-full"
         busy={busy}
         disabled={chosen.length === 0 || chosen.length > room || failed}
+        // Past the room left, and a list that failed to load, are said above.
+        why={chosen.length === 0 && !failed ? t('kit.waits.alert') : null}
         icon={<Icon icon={BellRing} className="size-5 text-brand-foreground" />}
         onPress={() => void save()}
         testID="alert-save"
       >
         {t('kit.alert_sheet.save')}
       </Button>
-      {/* Past the room left, and a list that failed to load, say so above; an empty choice says it here. */}
-      <WaitsFor reason={chosen.length === 0 && !failed ? t('kit.waits.alert') : null} />
     </View>
   );
 }

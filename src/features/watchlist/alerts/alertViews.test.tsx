@@ -82,12 +82,12 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
   expect(checked('down')).toMatchObject({ checked: true });
   expect(screen.getByText('If it falls below 6,489 rials')).toBeTruthy();
   // With nothing ticked the save is off and says why.
-  expect(screen.queryByTestId('send-waits')).toBeNull();
+  expect(screen.queryByTestId('alert-save-waits')).toBeNull();
   await fireEvent.press(screen.getByTestId('alert-offer-down'));
   expect(screen.getByTestId('alert-save')).toBeDisabled();
-  expect(screen.getByTestId('send-waits')).toHaveTextContent('Choose at least one alert first.');
+  expect(screen.getByTestId('alert-save-waits')).toHaveTextContent('Choose at least one alert first.');
   await fireEvent.press(screen.getByTestId('alert-offer-down'));
-  expect(screen.queryByTestId('send-waits')).toBeNull();
+  expect(screen.queryByTestId('alert-save-waits')).toBeNull();
   await fireEvent.press(screen.getByTestId('alert-offer-move'));
   await fireEvent.press(screen.getByTestId('alert-offer-reading'));
   expect(checked('up')).toMatchObject({ checked: false, disabled: true });

@@ -14,6 +14,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Sortable } from '@/kit/Sortable';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { useWrite } from '@/service/useWrite';
 import { useWatchRefresh } from './useWatchRefresh';
 import { standingSet, withVersion } from '@/service/setVersion';
@@ -52,6 +53,8 @@ export function ListsSheet({ lists, cap, digest }: Props) {
   const [working, setWorking] = useState<WorkingList[]>(() => workingListsOf(lists));
   const [base, setBase] = useState(digest);
   const [typed, setTyped] = useState('');
+  // A blank name waits on the placeholder's own invitation; a name in use is said.
+  const taken = typed.trim() !== '' && !canAddList(working, typed) ? t('follows.lists_sheet.taken') : null;
   const row = useClasses('flex-row items-center gap-2 min-h-12');
   const grow = useClasses('flex-1');
 
@@ -129,10 +132,11 @@ export function ListsSheet({ lists, cap, digest }: Props) {
               accessibilityLabel={t('follows.lists_sheet.new')}
               testID="new-list"
             />
-            <Button size="sm" disabled={!canAddList(working, typed)} onPress={add}>
+            <Button size="sm" disabled={!canAddList(working, typed)} why={taken} whyApart onPress={add}>
               {t('follows.lists_sheet.add')}
             </Button>
           </View>
+          <WaitsFor reason={taken} />
         </Field>
       )}
       <SheetFooter>

@@ -136,6 +136,7 @@ export function RowSheet({ row, lists, digest }: Props) {
           variant="primary"
           busy={busy}
           disabled={alerts.busy || blocked}
+          why={blocked ? t('follows.row_sheet.blocked') : null}
           onPress={() => void save()}
           testID="row-save"
         >

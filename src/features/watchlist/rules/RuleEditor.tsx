@@ -19,6 +19,7 @@ import { tapLanded } from '@/kit/tapLanded';
 import { toastReceipt } from '@/kit/toastStore';
 import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
+import { WaitsFor } from '@/kit/WaitsFor';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useWrite } from '@/service/useWrite';
 import type { AlertChannel, AlertRule } from '../alerts/alertRule';
@@ -129,6 +130,14 @@ export function RuleEditor({
   const scope = scopeOf(kinds, write.kind);
   const waits = ruleWaitsFor(draft, scope);
   const ready = waits === null;
+  const waitsText =
+    waits === null
+      ? null
+      : waits === 'too_large'
+        ? (Object.values(write.config)
+            .map((value) => (typeof value === 'number' ? figureRefusal(value, { min: null }) : null))
+            .find((said) => said !== null) ?? null)
+        : t(`terminal.alerts.form.waits_${waits}`);
   const kindFields = fields[write.kind] ?? [];
   const set = (change: Partial<AlertRuleWrite>) =>
     setDraft((was) => ({ ...was, write: { ...was.write, ...change } }));
@@ -337,22 +346,15 @@ export function RuleEditor({
               size="lg"
               busy={busy}
               disabled={!ready || busy}
+              why={waitsText}
+              whyApart
               onPress={() => (step === 1 ? setStep(2) : void save())}
             >
               {t(step === 1 ? 'terminal.desk.flow.review' : 'terminal.alerts.save')}
             </Button>
           </View>
         </View>
-        {waits !== null && !busy ? (
-          // A press left off says what it waits for.
-          <Text className="text-caption text-ink-2" testID="rule-waits">
-            {waits === 'too_large'
-              ? Object.values(write.config)
-                  .map((value) => (typeof value === 'number' ? figureRefusal(value, { min: null }) : null))
-                  .find((said) => said !== null)
-              : t(`terminal.alerts.form.waits_${waits}`)}
-          </Text>
-        ) : null}
+        <WaitsFor reason={busy ? null : waitsText} testID="rule-waits" />
       </SheetFooter>
     </View>
   );
