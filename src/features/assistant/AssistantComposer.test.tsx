@@ -36,6 +36,30 @@ test.each([
   expect(canSend({ disabled: false, exhausted: false, ...gate, draft })).toBe(allowed);
 });
 
+test.each([
+  [
+    'spent credits, once a question is written',
+    { exhausted: true },
+    'Your AI credits no longer cover a question.',
+    true,
+  ],
+  [
+    "the host's reason",
+    { disabled: true, why: 'Confirm your email first.' },
+    'Confirm your email first.',
+    true,
+  ],
+  ['a closed host that gives none', { disabled: true }, null, false],
+  ['an empty box, only to the hint', { draft: '' }, 'Type a question first.', false],
+] as const)('an off send says why for %s', async (_, props, said, drawn) => {
+  await drawComposer(props).drawn;
+  const send = screen.getByRole('button', { name: 'Send' });
+  expect(send).toBeDisabled();
+  expect(send.props.accessibilityHint).toBe(said ?? undefined);
+  if (drawn && said !== null) expect(screen.getByTestId('send-waits')).toHaveTextContent(said);
+  else expect(screen.queryByTestId('send-waits')).toBeNull();
+});
+
 test('sending empties the draft only once the question was accepted', async () => {
   const accepted = drawComposer();
   await accepted.drawn;
