@@ -73,13 +73,38 @@ test('a refresh called off by a newer one is still shown when it comes first', a
   service.sent[1]!.answer(news('Noon'));
   await jest.advanceTimersByTimeAsync(0);
   expect(latest()).toMatchObject({ status: 'success', title: 'Noon' });
-  // The newer try is called off in turn; what it brings after is no fresher than what came meanwhile.
+  // The newer try goes on: it was asked later, so what it brings takes the earlier answer's place.
   expect(service.sent[2]!.signal.aborted).toBe(false);
   await jest.advanceTimersByTimeAsync(1000);
   service.sent[2]!.answer(news('Evening'));
   await jest.advanceTimersByTimeAsync(0);
-  expect(latest()).toMatchObject({ status: 'success', title: 'Noon' });
+  expect(latest()).toMatchObject({ status: 'success', title: 'Evening' });
 });
+
+test.each([{ answered: [1, 2] }, { answered: [2, 1] }])(
+  'of two tries both called off, the later one asked is shown (answered in turn $answered)',
+  async ({ answered }) => {
+    const { observer, service, latest } = rig();
+    service.sent[0]!.answer(news('before'));
+    await jest.advanceTimersByTimeAsync(0);
+    for (let asked = 0; asked < 3; asked += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      void observer.refetch();
+    }
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.sent).toHaveLength(4);
+    const titles = ['', 'first', 'second'];
+    for (const one of answered) {
+      service.sent[one]!.answer(news(titles[one]!));
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(latest().title).toBe('second');
+    // The newest try, still on its way, has the last word.
+    service.sent[3]!.answer(news('third'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(latest()).toMatchObject({ status: 'success', title: 'third' });
+  },
+);
 
 test('a screen that has gone stops listening; a later answer never lands in the cache', async () => {
   const { client, service, unsubscribe } = rig();

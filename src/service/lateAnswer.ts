@@ -15,20 +15,35 @@ function wanted(client: QueryClient, queryKey: QueryKey): boolean {
   return query !== undefined && query.getObserversCount() > 0;
 }
 
+/** Tries in the order they began: a later try asked after an earlier one, so its answer is the fresher. */
+let triesBegun = 0;
+
+/** The try whose late answer a query shows, while it shows it, so a later late answer is weighed by turn. */
+const lateShown = new WeakMap<object, { turn: number; data: unknown }>();
+
 /**
  * An answer that came after its try was given up: the read's answer after all, while a screen still wants
- * it and what it shows came before the try began. A try in flight then is called off; its own answer, if
- * it comes, is heard the same way.
+ * it and what it shows is older: an answer from before the try began, or the late answer of an earlier try.
+ * A newer try in flight goes on; its answer, when it comes, takes this one's place.
  */
-function keepLate(client: QueryClient, queryKey: QueryKey, began: number, answer: ApiAnswer): void {
+function keepLate(
+  client: QueryClient,
+  queryKey: QueryKey,
+  turn: number,
+  began: number,
+  answer: ApiAnswer,
+): void {
   if (!wanted(client, queryKey)) return;
   const query = client.getQueryCache().find({ queryKey, exact: true });
-  if (query === undefined || (query.state.data !== undefined && query.state.dataUpdatedAt >= began)) return;
-  const settle = () => {
-    client.setQueryData(queryKey, answer);
-  };
-  if (query.state.fetchStatus === 'idle') settle();
-  else void client.cancelQueries({ queryKey, exact: true }).then(settle, settle);
+  if (query === undefined) return;
+  const { data, dataUpdatedAt } = query.state;
+  const shownLate = lateShown.get(query);
+  const older =
+    data === undefined ||
+    (shownLate !== undefined && shownLate.data === data ? shownLate.turn < turn : dataUpdatedAt < began);
+  if (!older) return;
+  client.setQueryData(queryKey, answer);
+  lateShown.set(query, { turn, data: query.state.data });
 }
 
 /**
@@ -39,6 +54,7 @@ function keepLate(client: QueryClient, queryKey: QueryKey, began: number, answer
  */
 export function tryKeepingLate(send: ReadTry, { client, queryKey, signal }: TryContext): Promise<ApiAnswer> {
   const began = Date.now();
+  const turn = ++triesBegun;
   const listening = new AbortController();
   const answer = send(listening.signal, READ_TIMEOUT_MS + LATE_ANSWER_MS);
   return new Promise<ApiAnswer>((resolve, reject) => {
@@ -64,7 +80,7 @@ export function tryKeepingLate(send: ReadTry, { client, queryKey, signal }: TryC
     answer.then(
       (value) => {
         if (settle()) resolve(value);
-        else keepLate(client, queryKey, began, value);
+        else keepLate(client, queryKey, turn, began, value);
       },
       // The request rejects only with an ApiError.
       (error: Error) => {
