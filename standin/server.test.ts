@@ -1,3 +1,6 @@
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { withStandin } from '@testing/standin';
 
 const standin = withStandin();
@@ -51,4 +54,27 @@ test('the request log records what was sent, and reset empties it', async () => 
   expect(requests[0].headers['accept-language']).toBe('en');
   await control('reset');
   expect((await (await fetch(`${standin().url}/__standin/log`)).json()).requests).toEqual([]);
+});
+
+test.each([
+  ['br', 'br'],
+  ['gzip', 'gzip'],
+  ['identity', null],
+])('a long answer travels compressed as the caller accepts (%s)', async (accepted, encoding) => {
+  const address = new URL(`${standin().url}/api/mobile/v1/public/home`);
+  const got = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    request(address, { headers: { 'accept-encoding': accepted } }, (answer) => {
+      const parts: Buffer[] = [];
+      answer.on('data', (part: Buffer) => parts.push(part));
+      answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(parts) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+  expect(got.headers['content-encoding'] ?? null).toBe(encoding);
+  const text = (
+    encoding === 'br' ? brotliDecompressSync(got.body) : encoding === 'gzip' ? gunzipSync(got.body) : got.body
+  ).toString();
+  expect(JSON.parse(text).data).toBeDefined();
+  expect(text.length).toBeGreaterThan(1024);
 });

@@ -1,4 +1,6 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { constants as zlib } from 'node:zlib';
 
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
@@ -127,6 +129,12 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   void app.register(
     async (api) => {
+      // Answers travel compressed as a real service's do; brotli at a light setting, since each is made anew.
+      await api.register(compress, {
+        encodings: ['br', 'gzip'],
+        threshold: 1024,
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+      });
       for (const register of API_MODULES) register(api, context);
       api.setNotFoundHandler((_request, reply) => apiMissing(reply));
     },
