@@ -61,7 +61,7 @@ test.each([
   ['gzip', 'gzip'],
   ['identity', null],
 ])('a long answer travels compressed as the caller accepts (%s)', async (accepted, encoding) => {
-  const address = new URL(`${standin().url}/api/mobile/v1/public/home`);
+  const address = `${standin().url}/api/mobile/v1/public/home`;
   const got = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
     request(address, { headers: { 'accept-encoding': accepted } }, (answer) => {
       const parts: Buffer[] = [];

@@ -18,7 +18,13 @@ import {
   retailSellingOf,
   retailSharesOf,
 } from '../data/marketFigures';
-import { INDEX_ID_BASE, LISTED_INDICES, WORLD_SLUGS, type ListedIndex } from '../data/marketIndices';
+import {
+  INDEX_ID_BASE,
+  LISTED_INDICES,
+  listedIndexId,
+  WORLD_SLUGS,
+  type ListedIndex,
+} from '../data/marketIndices';
 import { eventsOf, newsOf } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -120,7 +126,6 @@ const indexMade = (listed: ListedIndex): Made => ({
 });
 const indexBySlug = (slug: string) => indexMade(LISTED_INDICES.find((one) => one.slug === slug)!);
 // An index's id is its place in the list.
-const indexIdOf = (slug: string) => INDEX_ID_BASE + LISTED_INDICES.findIndex((one) => one.slug === slug);
 
 // Rows of each of the hub's lists.
 const MOVER_ROWS = 9;
@@ -150,8 +155,8 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
   const fara = indexBySlug('ifx');
   return {
     rail: [
-      { instrument: madeSummary(tedpix, indexIdOf('tedpix'), locale, now) },
-      { instrument: madeSummary(fara, indexIdOf('ifx'), locale, now) },
+      { instrument: madeSummary(tedpix, listedIndexId('tedpix'), locale, now) },
+      { instrument: madeSummary(fara, listedIndexId('ifx'), locale, now) },
       ...quote('usd-free'),
       ...quote('coin-emami'),
       ...quote(WORLD_SLUGS[0]),

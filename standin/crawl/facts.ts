@@ -1,6 +1,7 @@
 import { BOARD_KEYS } from '../api/boards';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
+import { INDEX_ID_BASE, LISTED_INDICES } from '../data/marketIndices';
 import { jalaliOf } from '../text';
 
 /**
@@ -10,6 +11,7 @@ import { jalaliOf } from '../text';
  */
 
 type FactKind =
+  | 'identity'
   | 'price'
   | 'change'
   | 'level'
@@ -121,6 +123,8 @@ const MACRO_SERIES: Readonly<Record<string, string>> = {
 const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m6: 182, y1: 365 };
 
 const SLUG_OF_ID = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.id, one.slug]));
+/** Every id the model gives an instrument or an index: a row's own id (a call's, a holding's) is none of them. */
+const MODEL_IDS = new Set([...SLUG_OF_ID.keys(), ...LISTED_INDICES.map((_, at) => INDEX_ID_BASE + at)]);
 
 /** The instrument or index a node names, by its slug. */
 function subjectOf(node: Record<string, unknown>): string | undefined {
@@ -164,6 +168,10 @@ function instrumentFigures(subject: string, node: Record<string, unknown>, into:
   const change = first(quote, CHANGE_KEYS);
   if (change !== undefined)
     into.facts.push({ fact: `change:${subject}`, kind: 'change', value: change, where });
+  // The id an instrument goes by, so a follow or an alert made on one screen is the one another names.
+  const id = num(node.instrumentId) ?? num(node.id);
+  if (id !== undefined && MODEL_IDS.has(id))
+    into.facts.push({ fact: `id:${subject}`, kind: 'identity', value: String(id), where });
   const cap = first(node, CAP_KEYS) ?? first(quote, CAP_KEYS);
   if (cap !== undefined)
     into.facts.push({ fact: `market cap:${subject}`, kind: 'market cap', value: cap, where });

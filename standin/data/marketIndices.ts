@@ -124,5 +124,12 @@ export const LISTED_INDICES: readonly ListedIndex[] = [
   },
 ];
 
+/** The id an index goes by, wherever it is named: its place in the list from `INDEX_ID_BASE`. */
+export function listedIndexId(slug: string): number {
+  const at = LISTED_INDICES.findIndex((one) => one.slug === slug);
+  if (at < 0) throw new Error(`No listed index ${slug}`);
+  return INDEX_ID_BASE + at;
+}
+
 /** The world's quotes the markets place lists beside the indices: the model's instruments. */
 export const WORLD_SLUGS = ['spx', 'eurusd', 'gbpusd', 'xag', 'brent', 'nikkei'] as const;

@@ -20,7 +20,7 @@ import {
   sessionOf,
   type IndexFigure,
 } from './market';
-import { INDEX_ID_BASE, LISTED_INDICES } from './marketIndices';
+import { INDEX_ID_BASE, LISTED_INDICES, listedIndexId } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
 
 /*
@@ -52,7 +52,7 @@ type Extra = {
 };
 const EXTRAS: readonly Extra[] = [
   {
-    id: 9001,
+    id: listedIndexId('tedpix'),
     slug: 'tedpix',
     symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
     name: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange main index' },
