@@ -3,7 +3,9 @@ import { pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
 import type { SampleHolding } from '../data/portfolioBooks';
+import { invalidationOf, levelOf } from '../data/todayLevels';
 import { fill, type Values } from '../fill';
+import { groupedWhole } from '../text';
 import { alertsOf } from './alertRules';
 import { watchedIds } from './alertHoldings';
 import { bookFacts, percentOf, topShare, type BookFacts, type PolicyClass } from './memberBook';
@@ -32,7 +34,8 @@ type View = {
   action?: string;
   actionLabel?: Both;
   actionTone?: string;
-  invalidation?: string;
+  /** The level the view is withdrawn at, in the share's rials. */
+  invalidation?: number;
   horizonSessions?: number;
   risks?: Both[];
   href?: string;
@@ -56,7 +59,7 @@ const ON_HOLDINGS: readonly View[] = [
     action: 'add',
     actionLabel: { fa: 'افزایش', en: 'Add' },
     actionTone: 'positive',
-    invalidation: '4,910',
+    invalidation: invalidationOf('foulad', 'up'),
     horizonSessions: 20,
     risks: [
       { fa: 'نقدشوندگی', en: 'Liquidity' },
@@ -80,7 +83,8 @@ const ON_HOLDINGS: readonly View[] = [
     action: 'watch',
     actionLabel: { fa: 'زیر نظر', en: 'Watch' },
     actionTone: 'sideways',
-    invalidation: '2,870',
+    // Withdrawn as the price came to it.
+    invalidation: levelOf('khodro', 0),
     horizonSessions: 10,
     hoursAgo: 30,
   },
@@ -268,7 +272,7 @@ function viewOf(view: View, locale: Locale, now: number) {
     action: view.action ?? null,
     actionLabel: view.actionLabel ? pick(locale, view.actionLabel) : null,
     actionTone: view.actionTone ?? null,
-    invalidation: view.invalidation ?? null,
+    invalidation: view.invalidation === undefined ? null : groupedWhole(view.invalidation, locale),
     horizonSessions: view.horizonSessions ?? null,
     risks: (view.risks ?? []).map((risk) => pick(locale, risk)),
     href: view.href ?? null,

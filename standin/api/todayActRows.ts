@@ -1,14 +1,14 @@
-import { levelOf, sizeOf } from '../data/todayLevels';
+import { invalidationOf, levelOf, sizeOf } from '../data/todayLevels';
 import { ORDER_CARD, at, both, invalidation, openAct, type Sample } from './todaySample';
 
 /* The rows that ask for something today, and the holdings that only ask to be held. */
 
-// Each row's invalidation level: the model's price of its share moved down by the row's stop.
-const FOULAD_STOP = levelOf('foulad', -10);
-const FAMELI_STOP = levelOf('fameli', -10);
-const KEGOL_STOP = levelOf('kegol', -4);
-const KHODRO_STOP = levelOf('khodro', -12);
-const SHEPNA_STOP = levelOf('shepna', -9);
+// Each row's invalidation level: its view's, below the price for the upward ones, above it for Khodro's.
+const FOULAD_STOP = invalidationOf('foulad', 'up');
+const FAMELI_STOP = invalidationOf('fameli', 'up');
+const KEGOL_STOP = invalidationOf('kegol', 'up');
+const KHODRO_STOP = invalidationOf('khodro', 'down');
+const SHEPNA_STOP = invalidationOf('shepna', 'up');
 
 /** To do: the Today table's own rows, stated by the catalogue, and the work the book asks for. */
 export const ACT_ROWS: readonly Sample[] = [

@@ -22,6 +22,7 @@ import {
 } from './market';
 import { INDEX_ID_BASE, LISTED_INDICES, listedIndexId } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
+import { invalidationOf } from './todayLevels';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -281,7 +282,7 @@ const STANCES: Readonly<
   jampilen: { direction: 'flat', tier: 'counted' },
 };
 
-function stanceOf(id: number, slug: string, last: number) {
+function stanceOf(id: number, slug: string) {
   const named = STANCES[slug];
   const direction = named?.direction ?? DIRECTIONS[id % 3]!;
   const tier = named?.tier ?? TIERS[id % 4]!;
@@ -299,7 +300,7 @@ function stanceOf(id: number, slug: string, last: number) {
   return {
     direction,
     horizon: 5 + (id % 4) * 5,
-    invalidation: Math.round(last * (direction === 'up' ? 0.93 : 1.06)),
+    invalidation: invalidationOf(slug, direction),
     segments: 1 + (id % 4),
     tier,
     flatReason: null,
@@ -527,7 +528,7 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
       : null,
     desk: viewer.signedIn
       ? {
-          stance: found.tradable ? stanceOf(id, slug, last) : null,
+          stance: found.tradable ? stanceOf(id, slug) : null,
           size: null,
           sizingLevel: 0,
           capitalBasis: 'gross',

@@ -16,6 +16,25 @@ export const priceOf = (slug: string) => sessionOf(instrumentBySlug(slug)!).pric
 export const levelOf = (slug: string, percent: number) =>
   Math.round((priceOf(slug) * (1 + percent / 100)) / 10) * 10;
 
+/** How far from the price each name's current view is withdrawn, in percent; other names go by the default. */
+const VIEW_STOPS: Readonly<Record<string, number>> = {
+  foulad: 10,
+  fameli: 10,
+  kegol: 4,
+  khodro: 12,
+  shepna: 9,
+};
+const DEFAULT_STOP = { up: 7, down: 6 } as const;
+
+/**
+ * A view's invalidation level, the one every screen names for it: below the price for an upward view,
+ * above it for a downward one.
+ */
+export function invalidationOf(slug: string, direction: 'up' | 'down'): number {
+  const stop = VIEW_STOPS[slug] ?? DEFAULT_STOP[direction];
+  return levelOf(slug, direction === 'up' ? -stop : stop);
+}
+
 /** The units that risk the budget down to the level, their worth now and the risk they carry. */
 export function sizeOf(slug: string, stopPercent: number) {
   const price = priceOf(slug);
