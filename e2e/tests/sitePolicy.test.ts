@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, visit, type App } from '../harness';
+import { startApp, visit, WAIT_MS, type App } from '../harness';
 import { signInOn } from '../signIn';
 import { pickedStops, walkStops } from '../walk/routeTable';
 import { watchNetwork } from '../walk/screen';
@@ -49,16 +49,26 @@ async function walkAll({ page, network }: Awaited<ReturnType<typeof listening>>)
     await visit(page, stop.address);
     await network.quiet();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const [prices, stamp] = await page.evaluate(
-      (selectors) =>
-        selectors.map((selector) =>
-          Array.from(document.querySelectorAll(selector)).some((element) =>
-            element.checkVisibility({ checkVisibilityCSS: true }),
-          ),
-        ),
-      ['[data-testid="price"]', '[data-testid^="price-stamp-"]'],
-    );
-    if (prices && !stamp) unstamped.push(stop.address);
+    // A screen draws in steps: its stamp may come a moment after its first prices, so the check waits for
+    // the screen to settle into prices with their stamp (or no prices) before it says one is missing.
+    const stamped = await page
+      .waitForFunction(
+        (selectors) => {
+          const [prices, stamp] = selectors.map((selector) =>
+            Array.from(document.querySelectorAll(selector)).some((element) =>
+              element.checkVisibility({ checkVisibilityCSS: true }),
+            ),
+          );
+          return !prices || stamp;
+        },
+        ['[data-testid="price"]', '[data-testid^="price-stamp-"]'],
+        { timeout: WAIT_MS },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!stamped) unstamped.push(stop.address);
   }
 }
 
