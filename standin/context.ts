@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { StatedClaim } from './claims';
 import type { Faults } from './faults';
 
 export type Locale = 'fa' | 'en';
@@ -19,6 +20,8 @@ export type LoggedRequest = {
 export type StandinContext = {
   faults: Faults;
   log: LoggedRequest[];
+  /** What the answers' sentences about figures claimed, for the crawler to check; cleared with the log. */
+  claims: StatedClaim[];
   /** Registers state to clear on `POST /__standin/reset`. */
   onReset(clear: () => void): void;
 };

@@ -86,6 +86,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const context: StandinContext = {
     faults: new Faults(),
     log: [],
+    claims: [],
     onReset: (clear) => resets.push(clear),
   };
   app.decorate('standin', context);
@@ -146,6 +147,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
       control.post('/reset', async () => {
         context.faults.clear();
         context.log.length = 0;
+        context.claims.length = 0;
         for (const clear of resets) clear();
         return { ok: true };
       });
@@ -168,6 +170,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
       control.get('/log', async () => ({ requests: context.log }));
       control.delete('/log', async () => {
         context.log.length = 0;
+        context.claims.length = 0;
         return { ok: true };
       });
     },
