@@ -21,7 +21,7 @@ type Chunk = (typeof CHUNKS)[number];
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
   stream_copy: { texts: 386, keys: 386, withPlaceholders: 45 },
   today: { texts: 158, keys: 158, withPlaceholders: 38 },
-  'terminal.today': { texts: 225, keys: 221 },
+  'terminal.today': { texts: 227, keys: 223 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
   'terminal.interests': { texts: 88, keys: 88, withPlaceholders: 14 },
@@ -253,10 +253,10 @@ describe('terminal.today', () => {
   const root = (locale: Locale) =>
     (tree(locale, 'terminal.today') as { terminal: { today: Record<string, unknown> } }).terminal.today;
 
-  it('has 34 top-level entries, 42 sentences and a dial of five levels', () => {
+  it('has 34 top-level entries, 43 sentences and a dial of five levels', () => {
     for (const locale of ['fa', 'en'] as const) {
       expect(Object.keys(root(locale))).toHaveLength(34);
-      expect(Object.keys(root(locale).sentence as object)).toHaveLength(42);
+      expect(Object.keys(root(locale).sentence as object)).toHaveLength(43);
       expect((root(locale).dial as { level: unknown }).level).toHaveLength(5);
     }
   });

@@ -1,3 +1,4 @@
+import { bandClaim, claimed, pointsOff, stateClaims, type Claim } from '../claims';
 import { nowOf } from '../clock';
 import { pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
@@ -8,8 +9,8 @@ import { fill, type Values } from '../fill';
 import { groupedWhole } from '../text';
 import { alertsOf } from './alertRules';
 import { watchedIds } from './alertHoldings';
-import { bookFacts, percentOf, topShare, type BookFacts, type PolicyClass } from './memberBook';
-import { POLICY_TARGETS, policyReadings, policyRefusal } from './memberPolicy';
+import { bookFacts, topShare, type BookFacts, type PolicyClass } from './memberBook';
+import { policyReadings, policyRefusal } from './memberPolicy';
 import { knownRecommendations } from './recommendations';
 
 /*
@@ -41,6 +42,8 @@ type View = {
   href?: string;
   destinationLabel?: Both;
   hoursAgo: number;
+  /** What the body states about the member's figures. */
+  claim?: Claim;
 };
 
 /** The signals and notes on one name, each shown only to a member who holds it. */
@@ -133,8 +136,9 @@ function allocationGap(member: string, facts: BookFacts): View[] {
   const [worst] = policyReadings(facts)
     .filter((reading) => reading.state !== 'inside')
     .sort((a, b) => Math.abs(b.actual - b.target) - Math.abs(a.actual - a.target));
-  if (!worst) return [];
-  const over = worst.state === 'over';
+  const claim = worst && bandClaim(member, worst);
+  if (!claim) return [];
+  const over = claim.kind === 'over_band';
   return [
     {
       id: 'rec-equity-gap',
@@ -142,19 +146,16 @@ function allocationGap(member: string, facts: BookFacts): View[] {
       source: 'recommendation',
       severity: 'attention',
       title: { fa: 'فاصله از ترکیب هدف', en: 'Gap against your target mix' },
-      body: over ? GAP_BODY.over : GAP_BODY.under,
-      values: {
-        actual: worst.actual,
-        target: worst.target,
-        points: Math.round(Math.abs(worst.actual - worst.target) * 10) / 10,
-      },
+      body: claimed(claim, GAP_BODY).text,
+      values: { actual: claim.figures.share, target: claim.figures.target, points: pointsOff(claim) },
+      claim,
       symbol: null,
       action: over ? 'trim' : 'buy',
       actionLabel: over ? { fa: 'کاهش', en: 'Trim' } : { fa: 'خرید', en: 'Buy' },
       actionTone: over ? 'negative' : 'positive',
       href: '/portfolio?tab=holdings',
       hoursAgo: 12,
-      policyClass: worst.class,
+      policyClass: claim.subject.class,
     },
   ];
 }
@@ -215,8 +216,9 @@ function synthesis(facts: BookFacts): View[] {
 /** Gold below its band: a thin hedge for the risk the member described. */
 function goldHedge(member: string, facts: BookFacts): View[] {
   if (policyRefusal(member, facts) !== null) return [];
-  const share = percentOf(facts.classValues.gold, facts.gross);
-  if (share >= POLICY_TARGETS.gold.lower) return [];
+  const gold = policyReadings(facts).find((reading) => reading.class === 'gold')!;
+  const claim = bandClaim(member, gold);
+  if (claim?.kind !== 'under_band') return [];
   return [
     {
       id: 'ai-gold-hedge',
@@ -224,11 +226,14 @@ function goldHedge(member: string, facts: BookFacts): View[] {
       source: 'ai',
       severity: 'info',
       title: { fa: 'طلا پوشش کمی دارد', en: 'Gold is a thin hedge here' },
-      body: {
-        fa: 'سهم طلا :share درصد است؛ برای خطری که تعریف کرده‌اید کم است.',
-        en: 'Gold is :share percent of the book, little for the risk you described.',
-      },
-      values: { share },
+      body: claimed(claim, {
+        under: {
+          fa: 'سهم طلا :share درصد است؛ برای خطری که تعریف کرده‌اید کم است.',
+          en: 'Gold is :share percent of the book, little for the risk you described.',
+        },
+      }).text,
+      values: { share: claim.figures.share },
+      claim,
       symbol: 'coin-emami',
       action: 'buy',
       actionLabel: { fa: 'خرید', en: 'Buy' },
@@ -298,5 +303,6 @@ export function claimsOf(
     ...synthesis(facts),
     ...goldHedge(member, facts),
   ];
+  stateClaims(context, ...views.flatMap((view) => (view.claim ? [view.claim] : [])));
   return views.sort((a, b) => a.hoursAgo - b.hoursAgo).map((view) => viewOf(view, locale, nowOf(context)));
 }

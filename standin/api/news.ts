@@ -6,6 +6,7 @@ import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { nowOf } from '../clock';
+import { stateClaims } from '../claims';
 
 /*
  * The newsroom (GET news, public/news) and its stories (GET news/{slug}, public/news/{slug}). The list is
@@ -29,7 +30,10 @@ function newsroom(request: FastifyRequest, context: StandinContext, member: stri
 }
 
 function storyAnswer(context: StandinContext, request: FastifyRequest, reply: FastifyReply, slug: string) {
-  const data = storyData(slug, asker(request, context));
+  const data = storyData(slug, {
+    ...asker(request, context),
+    state: (claim) => stateClaims(context, claim),
+  });
   if (data === null) {
     return fail(
       reply,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { stateClaims } from '../claims';
 import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -70,6 +71,12 @@ function worthOn(history: ReturnType<typeof bookHistory>, debts: number, at: num
   return point === undefined || point.value === 0 ? null : point.value - debts;
 }
 
+/** A review as written, its claims kept for the crawler. */
+function stated(context: StandinContext, writing: Writing | null): Writing | null {
+  if (writing) stateClaims(context, ...writing.claims);
+  return writing;
+}
+
 /** The 45 reviews a member with holdings starts with, newest first, one a week, each of the book then. */
 function sampleReviews(context: StandinContext, member: string, now: number): Review[] {
   const holdings = ownHoldings(context, member);
@@ -88,7 +95,7 @@ function sampleReviews(context: StandinContext, member: string, now: number): Re
       reviewedAt: new Date(at).toISOString(),
       bookValue,
       only: refused ? null : language,
-      writing: refused ? null : writeReview(holdings, bookValue),
+      writing: refused ? null : stated(context, writeReview(member, holdings, bookValue)),
       refusal: refused ? REFUSAL : null,
     };
   });
@@ -259,7 +266,7 @@ function written(context: StandinContext, member: string, id: number, now: numbe
     reviewedAt: new Date(now).toISOString(),
     bookValue: facts.gross - facts.debts,
     only: null,
-    writing: writeReview(holdings),
+    writing: stated(context, writeReview(member, holdings)),
     refusal: null,
   };
 }

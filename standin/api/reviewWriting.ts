@@ -1,3 +1,4 @@
+import { bandClaim, claimed, overCapClaim, type Claim, type WithinCapClaim } from '../claims';
 import { pick, type Both, type Locale } from '../context';
 import { fill } from '../fill';
 import { groupedWhole } from '../text';
@@ -33,6 +34,8 @@ export type Writing = {
   refused: Both[];
   /** The outlook of the recommendations: the readings before and after them. */
   outlook: Outlook;
+  /** What its sentences state about the member's figures. */
+  claims: Claim[];
 };
 
 type Readings = { largestPosition: number | null; top3: number | null; largestClass: number | null };
@@ -83,6 +86,25 @@ function afterTrim(facts: BookFacts, moved: number): Readings {
   };
 }
 
+/**
+ * The cap a held mix is wrong past: a quarter of the portfolio, or, where the largest position already
+ * takes more and cannot be trimmed, the next five points above it.
+ */
+function holdCap(member: string, largest: number): { said: Said; claim: WithinCapClaim } {
+  const cap = largest <= TRIM_ABOVE ? TRIM_ABOVE : Math.min(100, Math.floor(largest / 5) * 5 + 5);
+  const claim: WithinCapClaim = { kind: 'within_cap', subject: { member }, figures: { largest, cap } };
+  const { text } = claimed(claim, {
+    within:
+      cap === TRIM_ABOVE
+        ? both(
+            'A position grows past a quarter of the portfolio.',
+            'یک دارایی از یک‌چهارم پرتفوی بزرگ‌تر شود.',
+          )
+        : both('A position grows past :cap% of the portfolio.', 'یک دارایی از :cap٪ پرتفوی بزرگ‌تر شود.'),
+  });
+  return { said: { text, values: { cap } }, claim };
+}
+
 /** A said text in a language, its placeholders filled. */
 export function spoken(said: Said, locale: Locale): string {
   const values = Object.fromEntries(
@@ -99,7 +121,11 @@ export function spoken(said: Said, locale: Locale): string {
 }
 
 /** The review of a set of holdings now; none for an empty book. */
-export function writeReview(holdings: readonly SampleHolding[], worthThen?: number | null): Writing | null {
+export function writeReview(
+  member: string,
+  holdings: readonly SampleHolding[],
+  worthThen?: number | null,
+): Writing | null {
   const facts = bookFacts(holdings, 'en');
   const [largest] = facts.positions;
   if (!largest || facts.gross === 0) return null;
@@ -109,19 +135,24 @@ export function writeReview(holdings: readonly SampleHolding[], worthThen?: numb
   const gold = percentOf(facts.classValues.gold, facts.gross);
   const cash = percentOf(facts.classValues.cash, facts.gross);
   const worth = worthThen === undefined ? facts.gross - facts.debts : worthThen;
-  const quoted = largest.slug !== null;
-  const trim = quoted && largest.share > TRIM_ABOVE ? round1(largest.share - TRIM_TO) : null;
+  const over = largest.slug === null ? null : overCapClaim(member, largest.slug, largest.share, TRIM_ABOVE);
+  const trim = over ? round1(over.figures.share - TRIM_TO) : null;
+  const goldShort = bandClaim(member, { class: 'gold', actual: gold, ...POLICY_TARGETS.gold });
+  const claims: Claim[] = [];
   const recommendations: Recommendation[] = [];
   const targets: (Both | null)[] = [];
-  if (trim !== null) {
+  if (over) {
+    claims.push(over);
     recommendations.push({
       kind: 'trim',
       magnitude: trim,
       action: {
-        text: both(
-          'Trim :name back towards a fifth of the portfolio.',
-          ':name را تا حدود یک‌پنجم پرتفوی سبک کنید.',
-        ),
+        text: claimed(over, {
+          over: both(
+            'Trim :name back towards a fifth of the portfolio.',
+            ':name را تا حدود یک‌پنجم پرتفوی سبک کنید.',
+          ),
+        }).text,
         values: { name },
       },
       invalidation: plain(
@@ -135,16 +166,19 @@ export function writeReview(holdings: readonly SampleHolding[], worthThen?: numb
     });
     targets.push(null);
   }
-  if (gold < POLICY_TARGETS.gold.lower) {
+  if (goldShort?.kind === 'under_band') {
+    claims.push(goldShort);
     recommendations.push({
       kind: 'add',
-      magnitude: round1(POLICY_TARGETS.gold.lower - gold),
+      magnitude: round1(goldShort.figures.bound - gold),
       action: {
-        text: both(
-          'Gold is :gold% of the portfolio; add to a gold fund towards :lower%.',
-          'طلا :gold٪ پرتفوی است؛ به صندوق طلا تا :lower٪ اضافه کنید.',
-        ),
-        values: { gold, lower: POLICY_TARGETS.gold.lower },
+        text: claimed(goldShort, {
+          under: both(
+            'Gold is :gold% of the portfolio; add to a gold fund towards :lower%.',
+            'طلا :gold٪ پرتفوی است؛ به صندوق طلا تا :lower٪ اضافه کنید.',
+          ),
+        }).text,
+        values: { gold, lower: goldShort.figures.bound },
       },
       invalidation: plain(both('The gold coin premium rises above 12%.', 'حباب سکه از ۱۲ درصد بالاتر برود.')),
       horizon: both('Two months', 'دو ماه'),
@@ -153,16 +187,13 @@ export function writeReview(holdings: readonly SampleHolding[], worthThen?: numb
     targets.push(both('Gold fund', 'صندوق طلا'));
   }
   if (recommendations.length === 0) {
+    const held = holdCap(member, largest.share);
+    claims.push(held.claim);
     recommendations.push({
       kind: 'hold',
       magnitude: null,
       action: plain(both('Hold the present mix.', 'ترکیب کنونی را نگه دارید.')),
-      invalidation: plain(
-        both(
-          'A position grows past a quarter of the portfolio.',
-          'یک دارایی از یک‌چهارم پرتفوی بزرگ‌تر شود.',
-        ),
-      ),
+      invalidation: held.said,
       horizon: both('One month', 'یک ماه'),
       figures: [FIGURES.largest],
     });
@@ -221,5 +252,6 @@ export function writeReview(holdings: readonly SampleHolding[], worthThen?: numb
       ),
       targets,
     },
+    claims,
   };
 }

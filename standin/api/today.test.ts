@@ -149,6 +149,9 @@ describe('GET today', () => {
     const gold = (await portfolio('5')).policy.targets.find((target) => target.class === 'gold')!;
     const gap = pro.find((row) => row.id === 'today:gap-gold')!;
     expect(gap.today?.sentenceParams.gap).toBe(Math.round(Math.abs(gold.target - gold.actual)));
+    // Gold above its band: the row says more, not less, and trims.
+    expect(gold.actual).toBeGreaterThan(gold.target);
+    expect([gap.today?.sentenceKey, gap.verb]).toEqual(['today.sentence.gap_over', 'trim']);
     // A member who holds and follows nothing gets no row about a book or a name of its own.
     const fresh = await rowsOf('500');
     expect(fresh.filter((row) => row.id.startsWith('today:'))).toEqual([]);

@@ -16,6 +16,7 @@ import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
 import { streamFeed, todayRowIds } from './todayRows';
 import type { MemberTies } from './todayFit';
+import { stateClaims } from '../claims';
 import { bookFacts } from './memberBook';
 import { ownHoldings } from './portfolio';
 import { followsOf } from './follows';
@@ -141,6 +142,7 @@ function tiesOf(context: StandinContext, member: string): MemberTies {
     held: new Set(facts.positions.flatMap((position) => (position.slug === null ? [] : [position.slug]))),
     followed: new Set([...followsOf(context, member)].flatMap((id) => slugOf(id) ?? [])),
     facts,
+    state: (claim) => stateClaims(context, claim),
   };
 }
 

@@ -1,3 +1,4 @@
+import { bandClaim, chosenBy, overCapClaim, type Claim } from '../claims';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { sessionOf } from '../data/market';
 import { industryOf } from './boards';
@@ -19,6 +20,8 @@ export type MemberTies = {
   /** Slugs the member follows. */
   followed: ReadonlySet<string>;
   facts: BookFacts;
+  /** Keeps a claim a fitted row's sentence states. */
+  state(claim: Claim): void;
 };
 
 const round = (value: number) => Math.round(value);
@@ -27,19 +30,40 @@ const round = (value: number) => Math.round(value);
 function goldGap(sample: Sample, ties: MemberTies): Sample | null {
   if (policyRefusal(ties.member, ties.facts) !== null) return null;
   const gold = policyReadings(ties.facts).find((reading) => reading.class === 'gold')!;
-  if (gold.state === 'inside') return null;
+  const claim = bandClaim(ties.member, gold);
+  if (!claim || !sample.today) return null;
+  ties.state(claim);
+  // The catalogue's sentence and the row's verb, both as the claim's side calls for.
+  const { sentenceKey, verb } = chosenBy(claim, {
+    over: { sentenceKey: 'today.sentence.gap_over', verb: 'trim' },
+    under: { sentenceKey: 'today.sentence.gap', verb: 'buy' },
+  });
   return {
     ...sample,
-    verb: gold.state === 'under' ? 'buy' : 'trim',
-    today: sample.today && {
+    verb,
+    today: {
       ...sample.today,
-      sentenceParams: { ...sample.today.sentenceParams, gap: round(Math.abs(gold.target - gold.actual)) },
+      sentenceKey,
+      sentenceParams: {
+        ...sample.today.sentenceParams,
+        gap: round(Math.abs(claim.figures.share - claim.figures.target)),
+      },
     },
     figures: (sample.figures ?? []).map((figure) => ({
       ...figure,
       value: figure.key === 'now' ? gold.actual : figure.key === 'target' ? gold.target : figure.value,
     })),
   };
+}
+
+/** A name's drift row: shown while the name takes more of the book than the cap one name may hold. */
+function drift(sample: Sample, ties: MemberTies): Sample | null {
+  const cap = Number(sample.today?.sentenceParams.band);
+  const position = ties.facts.positions.find((entry) => entry.slug === sample.slug);
+  const claim = position && overCapClaim(ties.member, position.slug!, position.share, cap);
+  if (!claim) return null;
+  ties.state(claim);
+  return sample;
 }
 
 /** The currency row: the share the member holds in currencies, when it holds any. */
@@ -72,6 +96,7 @@ function metalsHeavy(sample: Sample, ties: MemberTies): Sample | null {
 // The rows whose words state the member's own figures, each worked out from the record.
 const DERIVED: Readonly<Record<string, (sample: Sample, ties: MemberTies) => Sample | null>> = {
   'today:gap-gold': goldGap,
+  'today:shpna': drift,
   'today:pressure-fx': currencyPressure,
   'analyst:book': metalsHeavy,
 };

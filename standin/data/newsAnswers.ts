@@ -1,3 +1,4 @@
+import { claimed, sinceClaim, type Claim } from '../claims';
 import type { Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
@@ -159,24 +160,29 @@ function sinceFigure(percent: number | null, locale: Locale) {
   return pick(locale, { fa: `${sign}${size.fa}٪`, en: `${sign}${size.en}%` });
 }
 
-function contextOf(story: SampleStory, locale: Locale, now: number) {
+function contextOf(story: SampleStory, locale: Locale, now: number, state: (claim: Claim) => void) {
   const instrument = story.instrument;
   if (!instrument) return null;
   const published = now - story.age * MINUTE;
   const history = dailyOf(instrument, now);
   const since = sinceMoment(history, published);
   const index = sinceMoment(indexDailyOf(INDICES.total, now), published);
-  const way = (percent: number | null) => (percent === null ? 'flat' : directionOf(percent));
-  const own = {
+  const claims = [
+    sinceClaim(instrument.slug, published, since),
+    sinceClaim('tedpix', published, index),
+  ] as const;
+  state(claims[0]);
+  state(claims[1]);
+  const own = claimed(claims[0], {
     up: { fa: 'بالا رفته', en: 'risen' },
     down: { fa: 'پایین آمده', en: 'fallen' },
     flat: { fa: 'همان‌جا مانده', en: 'held where it was' },
-  }[way(since)];
-  const total = {
+  }).text;
+  const total = claimed(claims[1], {
     up: { fa: 'شاخص کل بالاتر ایستاده است', en: 'the total index has risen' },
     down: { fa: 'شاخص کل پایین‌تر ایستاده است', en: 'the total index has fallen' },
     flat: { fa: 'شاخص کل همان‌جا مانده است', en: 'the total index has held' },
-  }[way(index)];
+  }).text;
   const value = valueSinceAt(instrument, published, now);
   const day = 24 * 60 * MINUTE;
   return {
@@ -236,7 +242,10 @@ function contextOf(story: SampleStory, locale: Locale, now: number) {
 }
 
 /** A story page's `data`, or null for a slug the newsroom does not know. */
-export function storyData(slug: string, { locale, now, origin }: Omit<NewsAsker, 'mine'>) {
+export function storyData(
+  slug: string,
+  { locale, now, origin, state = () => {} }: Omit<NewsAsker, 'mine'> & { state?: (claim: Claim) => void },
+) {
   const story = slug === ENCODED_STORY.slug ? ENCODED_STORY : SAMPLE_STORIES.find((one) => one.slug === slug);
   if (!story) return null;
   const instrument = story.instrument;
@@ -254,7 +263,7 @@ export function storyData(slug: string, { locale, now, origin }: Omit<NewsAsker,
           recordedAt: iso(now - 20 * MINUTE),
         }
       : null,
-    context: contextOf(story, locale, now),
+    context: contextOf(story, locale, now, state),
     reading:
       story.id % 3 === 0
         ? null
