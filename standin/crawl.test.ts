@@ -10,6 +10,7 @@ import { SAMPLE_STORIES } from './data/newsStories';
 import { REAL_GOODS } from './data/realGoods';
 import { VALUED_SLUGS } from './data/valuations';
 import { BOARD_KEYS } from './api/boards';
+import { refutedClaims } from './crawl/claims';
 import { contradictions, type Crawled } from './crawl/contradictions';
 import { readFacts } from './crawl/facts';
 import { englishIn, type Stray } from './crawl/language';
@@ -20,7 +21,8 @@ import { API_BASE, routesOf } from './server';
  * The world crawler: every GET endpoint the stand-in registers, read by a guest and four members in both
  * languages at two moments, and every figure the answers state about an instrument, an index, the session
  * or a member gathered under one name. One fact with two values, a range that misses its own history, a
- * return its history's prices deny or a past moment after the clock is a contradiction.
+ * return its history's prices deny or a past moment after the clock is a contradiction; and every claim a
+ * sentence about a figure rested on is worked out again from the model and the member's record.
  */
 
 const standin = withStandin();
@@ -99,6 +101,9 @@ const SLUGS_OF: readonly [RegExp, readonly string[]][] = [
   [/valuation\/:slug$/, VALUED_SLUGS.slice(0, 3)],
 ];
 
+// Parts an answer gives only when asked by query, not among its tabs: the member's written reviews.
+const BEHIND_QUERIES = ['portfolio?tab=analysis'];
+
 /** The addresses a route is read at, its parameters filled from the model. */
 function addressesOf(route: string): string[] {
   if (route.includes(':market/:slug'))
@@ -159,13 +164,21 @@ function readWithStatus(
 const read = async (address: string, token: string | null, locale: string) =>
   (await readWithStatus(address, token, locale)).data;
 
+type Crawl = Crawled & {
+  strays: Stray[];
+  links: (Link & { token: string | null })[];
+  /** The kinds of claim the answers' sentences rested on, and those the record refutes. */
+  claimKinds: Set<string>;
+  refuted: string[];
+};
+
 /** Reads every address as every viewer in both languages, following the tabs an answer offers. */
 async function crawl(
   addresses: readonly string[],
   now: number,
   locales: readonly string[] = LOCALES,
-): Promise<Crawled & { strays: Stray[]; links: (Link & { token: string | null })[] }> {
-  const found: Crawled & { strays: Stray[]; links: (Link & { token: string | null })[] } = {
+): Promise<Crawl> {
+  const found: Crawl = {
     now,
     facts: [],
     ranges: [],
@@ -174,7 +187,11 @@ async function crawl(
     read: 0,
     strays: [],
     links: [],
+    claimKinds: new Set(),
+    refuted: [],
   };
+  const { context } = standin();
+  context.claims.length = 0;
   const tokens = VIEWERS.map((member) => (member === null ? null : memberToken(standin(), member)));
   const visit = async (address: string, token: string | null, locale: string, who: string) => {
     const answer = await read(address, token, locale);
@@ -202,6 +219,10 @@ async function crawl(
       for (const locale of locales) jobs.push(() => visit(address, tokens[at]!, locale, who));
     });
   await Promise.all(jobs.map((job) => job()));
+  // Checked at once, while the clock still stands where the answers read it.
+  const stated = context.claims.splice(0);
+  for (const one of stated) found.claimKinds.add(one.claim.kind);
+  found.refuted = refutedClaims(context, stated);
   return found;
 }
 
@@ -219,7 +240,7 @@ async function crawlAt(at: string) {
   await pinClock(at);
   let made = crawled.get(at);
   if (!made) {
-    made = crawl(apiRoutes().flatMap(addressesOf), Date.parse(at));
+    made = crawl([...apiRoutes().flatMap(addressesOf), ...BEHIND_QUERIES], Date.parse(at));
     crawled.set(at, made);
   }
   return made;
@@ -270,6 +291,19 @@ describe('the world crawler', () => {
         (line) => !KNOWN.some((known) => known.contradiction.test(line)),
       );
       expect(found).toEqual([]);
+    },
+    CRAWL_TIMEOUT,
+  );
+
+  test.each(Object.entries(CLOCKS))(
+    'every claim a sentence about a figure rests on holds %s',
+    async (_, at) => {
+      const made = await crawlAt(at);
+      // Each family of sentences states its claims to some reader.
+      expect([...made.claimKinds].sort()).toEqual(
+        expect.arrayContaining(['over_band', 'over_cap', 'since_publication', 'within_cap']),
+      );
+      expect(made.refuted).toEqual([]);
     },
     CRAWL_TIMEOUT,
   );
