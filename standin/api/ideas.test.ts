@@ -1,6 +1,9 @@
 import { memberToken, withStandin } from '@testing/standin';
 import { GUEST_SIGNALS, IDEA_DETECTORS, OPEN_SIGNALS } from './ideas';
 import { claimsPage } from './ideasRecord';
+import { nowOf } from '../clock';
+import { returnSince } from '../data/history';
+import { dailyBySlug } from '../data/market';
 
 const standin = withStandin();
 const AT = Date.parse('2026-12-27T06:30:00Z');
@@ -85,6 +88,34 @@ describe('the ideas answer', () => {
     expect((later.fit as { session: unknown }).session).toBeNull();
     expect(((await read('ideas', '4')).body.data.signals as { enabled: boolean }).enabled).toBe(false);
   });
+});
+
+type Band = {
+  band: string;
+  openedSession: string | null;
+  runningReturn: number;
+  members: { slug: string; weight: number; return: number }[];
+};
+
+test('a basket states what its members gave since it opened, at weights that make the whole', async () => {
+  const { bands } = (await read('ideas?tab=baskets', '4')).body.data.baskets as { bands: Band[] };
+  const now = nowOf(standin().context);
+  const built = bands.filter((band) => band.openedSession !== null);
+  expect(built.length).toBeGreaterThan(0);
+  for (const band of built) {
+    const weights = band.members.reduce((sum, one) => sum + one.weight, 0);
+    const given = band.members.reduce((sum, one) => sum + one.weight * one.return, 0);
+    expect({ band: band.band, weights: Math.round(weights * 100) / 100 }).toEqual({
+      band: band.band,
+      weights: 1,
+    });
+    expect(Math.abs(band.runningReturn - given)).toBeLessThan(0.01);
+    for (const one of band.members)
+      expect({ slug: one.slug, return: one.return }).toEqual({
+        slug: one.slug,
+        return: returnSince(dailyBySlug(one.slug, now)!, band.openedSession!),
+      });
+  }
 });
 
 describe("a basket's follow", () => {

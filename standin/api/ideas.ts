@@ -4,8 +4,9 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { fromSampleMorning, nowOf } from '../clock';
-import { priceStampOf } from '../data/market';
+import { fromSampleMorning, nowOf, tehranDate, tradingDay } from '../clock';
+import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
+import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
 import { claimsPage, recordOf } from './ideasRecord';
 import { idempotentWrite } from './writerOf';
@@ -189,7 +190,10 @@ function fit(reader: Reader, locale: Locale, chosen: string | null, session: boo
   };
 }
 
-type BasketMember = { slug: string; sleeve: AssetClass; weight: number; return: number };
+/** A member of a basket: a share gets its part of the equity sleeve, anything else a whole percent of the basket. */
+type BasketMember = { slug: string; sleeve: AssetClass; percent?: number };
+/** A closed period of the basket; `controlled` where the walk held the index beside it. */
+type HeldPeriod = { openedSession: string; closedSession: string; trigger: string; controlled: boolean };
 type Basket = {
   band: string;
   id: number | null;
@@ -197,24 +201,13 @@ type Basket = {
   experiment: boolean;
   openedSession: string | null;
   trigger: string | null;
-  runningReturn: number;
+  /** The equity sleeve in percent of the basket. */
   sleeve: number;
   members: BasketMember[];
-  history: {
-    openedSession: string;
-    closedSession: string;
-    trigger: string;
-    closedReturn: number;
-    controlReturn: number | null;
-  }[];
+  history: HeldPeriod[];
 };
 
-const equity = (index: number, weight: number, change: number): BasketMember => ({
-  slug: STOCKS[index]!.slug,
-  sleeve: 'equity',
-  weight,
-  return: change,
-});
+const equity = (index: number): BasketMember => ({ slug: STOCKS[index]!.slug, sleeve: 'equity' });
 
 const BASKETS: readonly Basket[] = [
   {
@@ -224,22 +217,15 @@ const BASKETS: readonly Basket[] = [
     experiment: false,
     openedSession: '2024-02-11',
     trigger: 'regime',
-    runningReturn: 3.4,
     sleeve: 30,
     members: [
-      { slug: 'karis', sleeve: 'fixed_income', weight: 0.5, return: 2.1 },
-      { slug: 'tala', sleeve: 'gold', weight: 0.2, return: 4.6 },
-      equity(0, 0.156, 5.2),
-      equity(5, 0.144, 1.8),
+      { slug: 'karis', sleeve: 'fixed_income', percent: 50 },
+      { slug: 'tala', sleeve: 'gold', percent: 20 },
+      equity(0),
+      equity(5),
     ],
     history: [
-      {
-        openedSession: '2023-11-04',
-        closedSession: '2024-02-10',
-        trigger: 'initial',
-        closedReturn: 6.2,
-        controlReturn: 4.9,
-      },
+      { openedSession: '2023-11-04', closedSession: '2024-02-10', trigger: 'initial', controlled: true },
     ],
   },
   {
@@ -249,30 +235,17 @@ const BASKETS: readonly Basket[] = [
     experiment: false,
     openedSession: '2024-03-02',
     trigger: null,
-    runningReturn: -1.2,
     sleeve: 55,
     members: [
-      equity(1, 0.256, -2.4),
-      equity(17, 0.2, 1.1),
-      equity(20, 0.094, -0.6),
-      { slug: 'karis', sleeve: 'fixed_income', weight: 0.3, return: 0.9 },
-      { slug: 'ayar', sleeve: 'gold', weight: 0.15, return: 1.7 },
+      equity(1),
+      equity(17),
+      equity(20),
+      { slug: 'karis', sleeve: 'fixed_income', percent: 30 },
+      { slug: 'ayar', sleeve: 'gold', percent: 15 },
     ],
     history: [
-      {
-        openedSession: '2023-09-16',
-        closedSession: '2023-12-20',
-        trigger: 'initial',
-        closedReturn: 8.8,
-        controlReturn: 7.1,
-      },
-      {
-        openedSession: '2023-12-23',
-        closedSession: '2024-03-01',
-        trigger: 'refuted',
-        closedReturn: -3.5,
-        controlReturn: null,
-      },
+      { openedSession: '2023-09-16', closedSession: '2023-12-20', trigger: 'initial', controlled: true },
+      { openedSession: '2023-12-23', closedSession: '2024-03-01', trigger: 'refuted', controlled: false },
     ],
   },
   {
@@ -282,14 +255,8 @@ const BASKETS: readonly Basket[] = [
     experiment: true,
     openedSession: '2024-03-16',
     trigger: 'valuation',
-    runningReturn: 5.75,
     sleeve: 80,
-    members: [
-      equity(4, 0.3, 7.3),
-      equity(9, 0.25, 2.2),
-      equity(26, 0.25, 4.1),
-      { slug: 'tala', sleeve: 'gold', weight: 0.2, return: 1.4 },
-    ],
+    members: [equity(4), equity(9), equity(26), { slug: 'tala', sleeve: 'gold', percent: 20 }],
     history: [],
   },
   {
@@ -299,47 +266,84 @@ const BASKETS: readonly Basket[] = [
     experiment: true,
     openedSession: null,
     trigger: null,
-    runningReturn: 0,
     sleeve: 95,
     members: [],
     history: [],
   },
 ];
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Each member's weight: the equity sleeve shared by market value, the rest at its own percent. */
+function weightsOf(basket: Basket): number[] {
+  const shares = basket.members
+    .filter((one) => one.sleeve === 'equity')
+    .map((one) => capOf(bySlug(one.slug)));
+  const cap = shares.reduce((sum, one) => sum + one, 0);
+  return basket.members.map((one) =>
+    one.percent !== undefined
+      ? one.percent / 100
+      : Math.round((((basket.sleeve / 100) * capOf(bySlug(one.slug))) / cap) * 1000) / 1000,
+  );
+}
+
+/** What a member's history gave from one session to another, in percent; nothing where it does not reach. */
+const memberReturn = (slug: string, from: string, to: string, now: number) =>
+  returnBetween(dailyOf(bySlug(slug), now), from, to) ?? 0;
+
+/** The basket's return over a period: its members' returns at their weights. */
+const basketReturn = (basket: Basket, weights: readonly number[], from: string, to: string, now: number) =>
+  round2(
+    basket.members.reduce((sum, one, at) => sum + weights[at]! * memberReturn(one.slug, from, to, now), 0),
+  );
+
 // The band the samples' answers put every member in.
 const OWN_BAND = 'balanced';
 
 function baskets(reader: Reader, locale: Locale, now: number) {
   const followed = reader.member?.followed ?? new Set<number>();
+  const today = tehranDate(tradingDay(now, 0));
+  const index = indexDailyOf(INDICES.total, now);
   return {
-    bands: BASKETS.map((basket) => ({
-      band: basket.band,
-      id: basket.id,
-      bandLabel: pick(locale, basket.label),
-      mine: reader.member !== null && basket.band === OWN_BAND,
-      experiment: basket.experiment,
-      openedSession: basket.openedSession && movedDay(basket.openedSession, now),
-      trigger: basket.trigger,
-      runningReturn: basket.runningReturn,
-      sleeve: basket.sleeve,
-      members: basket.members.map((one) => {
-        const instrument = bySlug(one.slug);
-        return {
-          instrumentId: instrument.id,
-          slug: instrument.slug,
-          symbol: pick(locale, instrument.symbol),
-          sleeve: one.sleeve,
-          weight: one.weight,
-          return: one.return,
-          followed: followed.has(instrument.id),
-        };
-      }),
-      history: basket.history.map((held) => ({
-        ...held,
-        openedSession: movedDay(held.openedSession, now),
-        closedSession: movedDay(held.closedSession, now),
-      })),
-    })),
+    bands: BASKETS.map((basket) => {
+      const weights = weightsOf(basket);
+      const opened = basket.openedSession && movedDay(basket.openedSession, now);
+      return {
+        band: basket.band,
+        id: basket.id,
+        bandLabel: pick(locale, basket.label),
+        mine: reader.member !== null && basket.band === OWN_BAND,
+        experiment: basket.experiment,
+        openedSession: opened,
+        trigger: basket.trigger,
+        runningReturn: opened ? basketReturn(basket, weights, opened, today, now) : 0,
+        sleeve: basket.sleeve,
+        members: basket.members.map((one, at) => {
+          const instrument = bySlug(one.slug);
+          return {
+            instrumentId: instrument.id,
+            slug: instrument.slug,
+            symbol: pick(locale, instrument.symbol),
+            sleeve: one.sleeve,
+            weight: weights[at]!,
+            return: opened ? memberReturn(one.slug, opened, today, now) : 0,
+            followed: followed.has(instrument.id),
+          };
+        }),
+        // A closed period as the same members gave it, beside TEDPIX over the same sessions.
+        history: basket.history.map((held) => {
+          const from = movedDay(held.openedSession, now);
+          const to = movedDay(held.closedSession, now);
+          return {
+            openedSession: from,
+            closedSession: to,
+            trigger: held.trigger,
+            closedReturn: basketReturn(basket, weights, from, to, now),
+            controlReturn: held.controlled ? returnBetween(index, from, to) : null,
+          };
+        }),
+      };
+    }),
     locked: reader.planKey !== null && rankOf(reader.planKey) >= rankOf('pro') ? 0 : 2,
   };
 }

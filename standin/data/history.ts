@@ -109,6 +109,13 @@ export function returnSince(history: readonly Day[], from: string): number | nul
   return last && start ? roundTo((last.close / start.close - 1) * 100, 2) : null;
 }
 
+/** The percent from the last close before one day (ISO) to the last close on or before another, to two places. */
+export const returnBetween = (history: readonly Day[], from: string, to: string): number | null =>
+  returnSince(
+    history.filter((row) => row.date <= to),
+    from,
+  );
+
 /** The closes of the last `days` calendar days. */
 export function windowOf(history: readonly Day[], days: number): Day[] {
   const last = history.at(-1);

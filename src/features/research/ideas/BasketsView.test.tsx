@@ -43,8 +43,8 @@ describe('the baskets', () => {
     await openBaskets();
     const balanced = screen.getByTestId('basket-balanced');
     expect(within(balanced).getByText('Your band')).toBeOnTheScreen();
-    // 0.256 of the basket is 26 %.
-    expect(within(balanced).getByLabelText('Weight: 26%')).toBeOnTheScreen();
+    // The largest share of the band holds 0.323 of the basket by market value: 32 %.
+    expect(within(balanced).getByLabelText('Weight: 32%')).toBeOnTheScreen();
     expect(within(balanced).getByText('Earlier versions')).toBeOnTheScreen();
     expect(within(screen.getByTestId('basket-bold')).getByText(/is not built yet/)).toBeOnTheScreen();
     expect(screen.queryByTestId('basket-follow-bold')).toBeNull();
