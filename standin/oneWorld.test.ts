@@ -87,8 +87,6 @@ const passed = (file: string, text: string) =>
  * when it reaches none; a file not listed has none.
  */
 const STILL_MAKING: Readonly<Record<string, number>> = {
-  'api/ideasRecord.ts': 1,
-  'api/portfolioEvidence.ts': 1,
   'api/screenerScreens.ts': 1,
   'data/assistantSamples.ts': 1,
   'data/calendarEvents.ts': 1,

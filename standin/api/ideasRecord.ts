@@ -1,7 +1,8 @@
 import type { Both, Locale } from '../context';
 import { pick } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { INDICES } from '../data/market';
+import { indexDailyOf, INDICES } from '../data/market';
+import { volatilityOf, type Day } from '../data/history';
 import { DELISTED } from '../data/marketFigures';
 
 /*
@@ -148,69 +149,71 @@ export function signalsRecord(now: number) {
   };
 }
 
-const calibration = () =>
-  [
-    ['ma_cross', 'up', 'rising_calm', 'banded', 88, 151, 58.3, 51.2, 65.1, 0.214, true, []],
-    [
-      'ma_cross',
-      'up',
-      'falling_wild',
-      'modelled',
-      21,
-      44,
-      47.7,
-      null,
-      null,
-      0.238,
-      false,
-      ['reliability', 'live'],
-    ],
-    ['ma_cross', 'down', 'falling_calm', 'shrunk', 14, 29, 46.2, null, null, 0.247, false, ['sample', 'pbo']],
-    ['trend_strength', 'up', 'rising_wild', 'modelled', 63, 118, 53.1, null, null, 0.229, true, []],
-    [
-      'macd_cross',
-      'up',
-      'rising_calm',
-      'shrunk',
-      31,
-      71,
-      43.9,
-      null,
-      null,
-      0.251,
-      false,
-      ['hurdle', 'deflated', 'skill'],
-    ],
-    ['momentum_reversal', 'down', 'falling_wild', 'counted', 4, 9, null, null, null, null, null, []],
-  ].map(
-    ([
-      detector,
-      direction,
-      regime,
-      tier,
-      hits,
-      sampleSize,
-      probability,
-      low,
-      high,
-      brier,
-      passes,
-      failed,
-    ]) => ({
-      detector,
-      direction,
-      regime,
-      tier,
-      hits,
-      sampleSize,
-      probability,
-      low,
-      high,
-      brier,
-      passes,
-      failed,
-    }),
-  );
+/** The market's regime on a session: TEDPIX's way over the last month, and whether it moved more than over the year. */
+function regimeOn(index: readonly Day[], date: string): string {
+  const at = index.findLastIndex((row) => row.date <= date);
+  const month = index.slice(Math.max(0, at - MONTH_SESSIONS), at + 1);
+  const year = index.slice(Math.max(0, at - YEAR_SESSIONS), at + 1);
+  const rising = month.at(-1)!.close >= month[0]!.close;
+  const wild = volatilityOf(month) > volatilityOf(year);
+  return `${rising ? 'rising' : 'falling'}_${wild ? 'wild' : 'calm'}`;
+}
+const MONTH_SESSIONS = 20;
+const YEAR_SESSIONS = 250;
+
+/** The regime the walk's window ended in. */
+const walkRegime = (now: number) => regimeOn(indexDailyOf(INDICES.total, now), windowOf(now).windowTo);
+/** The hits a row of the walk scored. */
+const hitsOf = (one: Evidence) => Math.round((one.scored * (one.hitRate ?? 0)) / 100);
+
+// The least scored a calibration needs for each tier: a band about it, a model of it, a shrunk reading.
+const TIERS = [
+  ['banded', 120],
+  ['modelled', 40],
+  ['shrunk', 15],
+] as const;
+// The 95 percent band's width in standard errors.
+const Z95 = 1.96;
+
+/** A hit share's 95 percent band (Wilson's), in percent to a place. */
+function bandOf(hits: number, size: number) {
+  const share = hits / size;
+  const centre = (share + (Z95 * Z95) / (2 * size)) / (1 + (Z95 * Z95) / size);
+  const half =
+    (Z95 * Math.sqrt((share * (1 - share)) / size + (Z95 * Z95) / (4 * size * size))) /
+    (1 + (Z95 * Z95) / size);
+  return { low: tenths((centre - half) * 100), high: tenths((centre + half) * 100) };
+}
+
+/**
+ * How well each method's stated chance held over the walk, read from the walk's own rows: the hits it
+ * scored, its hit rate and band where the sample carries one, and the Brier score of stating that rate.
+ */
+function calibration(now: number) {
+  const regime = walkRegime(now);
+  return evidence(now)
+    .filter((one) => one.detector !== 'baseline')
+    .map((one) => {
+      const tier = TIERS.find(([, least]) => one.scored >= least)?.[0] ?? 'counted';
+      const hits = hitsOf(one);
+      const counted = tier === 'counted' || one.hitRate === null;
+      const share = hits / Math.max(1, one.scored);
+      const band = tier === 'banded' ? bandOf(hits, one.scored) : { low: null, high: null };
+      return {
+        detector: one.detector,
+        direction: one.direction,
+        regime,
+        tier,
+        hits,
+        sampleSize: one.scored,
+        probability: counted ? null : one.hitRate,
+        ...band,
+        brier: counted ? null : Math.round(share * (1 - share) * 1000) / 1000,
+        passes: counted ? null : one.passes,
+        failed: one.failed,
+      };
+    });
+}
 
 type Subject = { slug: string | null; symbol: Both; unit: string; price: number };
 
@@ -295,6 +298,57 @@ function claimsOf(detectors: readonly string[], now: number): Claim[] {
   });
 }
 
+// What a buy and a sell cost on the exchange together, in percent of the price: what a filled claim gives up.
+const ROUND_TRIP_COST = 1.2;
+const RECORD_FLOOR = 30;
+
+/**
+ * The settled record of the walk's methods: what each scored and hit as the walk counts it, the misses split
+ * as its filed claims settled, and the sessions and returns those claims booked, before and after costs.
+ * Below the floor the rate and the returns are withheld.
+ */
+export function settledRecord(detectors: readonly string[], now: number) {
+  const regime = walkRegime(now);
+  const claims = claimsOf(detectors, now);
+  const rows = evidence(now)
+    .filter((one) => one.detector !== 'baseline' && one.scored > 0)
+    .map((one) => {
+      const settled = claims.filter(
+        (claim) =>
+          claim.detector === one.detector &&
+          claim.direction === one.direction &&
+          claim.outcomeReturn !== null &&
+          claim.sessionsToOutcome !== null,
+      );
+      const hits = hitsOf(one);
+      const misses = settled.filter((claim) => claim.outcome !== 'hit');
+      const invalidatedShare =
+        misses.length === 0
+          ? 0.5
+          : misses.filter((claim) => claim.outcome === 'invalidated').length / misses.length;
+      const invalidated = Math.round((one.scored - hits) * invalidatedShare);
+      const shown = one.scored >= RECORD_FLOOR && settled.length > 0;
+      const mean = (of: (claim: Claim) => number) =>
+        Math.round((settled.reduce((sum, claim) => sum + of(claim), 0) / settled.length) * 100) / 100;
+      const booked = shown ? mean((claim) => claim.outcomeReturn!) : null;
+      return {
+        detector: one.detector,
+        direction: one.direction,
+        regime,
+        version: 1,
+        averageSessions: shown ? tenths(mean((claim) => claim.sessionsToOutcome!)) : null,
+        scored: one.scored,
+        hits,
+        invalidated,
+        expired: one.scored - hits - invalidated,
+        hitRate: shown ? one.hitRate : null,
+        averageReturn: booked,
+        averageFillable: booked === null ? null : Math.round((booked - ROUND_TRIP_COST) * 100) / 100,
+      };
+    });
+  return { floor: RECORD_FLOOR, rows };
+}
+
 function wireClaim(claim: Claim, locale: Locale) {
   const { subject, direction } = claim;
   const round = (value: number) =>
@@ -357,7 +411,7 @@ export function recordOf(
     },
     openByMethod,
     evidence: walked ? evidence(now) : [],
-    calibration: walked ? calibration() : [],
+    calibration: walked ? calibration(now) : [],
   };
 }
 

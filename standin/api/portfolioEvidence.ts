@@ -10,6 +10,9 @@ import { claimsOf } from './memberClaims';
 import { dailyBySlug, instrumentBySlug, sessionOf } from '../data/market';
 import { pricedMoment } from '../data/sampleSession';
 import { industryOf } from './boards';
+import { IDEA_DETECTORS } from './ideas';
+import { settledRecord } from './ideasRecord';
+import { nowOf } from '../clock';
 
 /*
  * The overview's members beside the totals (allocation, rates applied, realised profit by year, prices in
@@ -208,50 +211,6 @@ function netAssetValue(rows: readonly (Row & { group: string })[]) {
   };
 }
 
-const RECORD_ROWS = [
-  ['range_breakout', 'up', 'rising_calm', 2, 7.4, 84, 39, 28, 17, 46.4, 1.82, 1.31],
-  ['range_breakout', 'up', 'rising_wild', 2, 5.1, 41, 15, 19, 7, 36.6, -0.64, -1.12],
-  ['ma_cross', 'down', 'falling_calm', 1, 11.2, 63, 27, 21, 15, 42.9, 0.74, 0.21],
-  ['flow_turn', 'up', 'falling_wild', 2, null, 12, 4, 6, 2, null, null, null],
-  ['volatility_breakout', 'up', 'rising_calm', 1, 8.9, 37, 0, 30, 7, 0, 0, -0.38],
-] as const;
-
-/** The settled record of the methods behind the views; two generations of them. */
-function signalRecord() {
-  return {
-    floor: 30,
-    rows: RECORD_ROWS.map(
-      ([
-        detector,
-        direction,
-        regime,
-        version,
-        averageSessions,
-        scored,
-        hits,
-        invalidated,
-        expired,
-        hitRate,
-        booked,
-        fillable,
-      ]) => ({
-        detector,
-        direction,
-        regime,
-        version,
-        averageSessions,
-        scored,
-        hits,
-        invalidated,
-        expired,
-        hitRate,
-        averageReturn: booked,
-        averageFillable: fillable,
-      }),
-    ),
-  };
-}
-
 /** The largest position as the member's analysis reads it, named in the request's language. */
 export function largestPosition(
   holdings: readonly SampleHolding[],
@@ -281,6 +240,6 @@ export function analysisEvidence(
           },
     netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
     signals: claimsOf(context, member, holdings, locale).filter((claim) => !gone.has(claim.id)),
-    signalRecord: signalRecord(),
+    signalRecord: settledRecord(IDEA_DETECTORS, nowOf(context)),
   };
 }
