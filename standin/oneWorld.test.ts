@@ -74,6 +74,11 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     why: 'the districts’ asking prices are the listing site’s monthly averages, which no instrument of the model prices',
   },
   {
+    file: 'api/screenerScreens.ts',
+    line: /^const SAMPLE_SHELF: /,
+    why: 'the sample shelf’s ids and bounds are the members’ own settings; its counts and records are read from the model',
+  },
+  {
     file: 'data/importRows.ts',
     line: /^\s+row\('3', \{$/,
     why: 'the fund row as the broker’s file states it: its value disagrees with units times price, the mismatch the review flags',
@@ -87,7 +92,6 @@ const passed = (file: string, text: string) =>
  * when it reaches none; a file not listed has none.
  */
 const STILL_MAKING: Readonly<Record<string, number>> = {
-  'api/screenerScreens.ts': 1,
   'data/assistantSamples.ts': 1,
   'data/calendarEvents.ts': 1,
   'data/holders.ts': 1,

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { daysBefore, nowOf } from '../clock';
+import { nowOf } from '../clock';
+import type { Day } from '../data/history';
+import { dailyOf, indexDailyOf, INDICES } from '../data/market';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { passingRows } from './screenerRows';
@@ -38,7 +40,8 @@ type KeptScreen = {
   conditions: Condition[];
   scope: Scope;
   unresolved: string[];
-  record: Record_ | null;
+  /** The nightly run's record: how many monthly spans it has closed, and whether it tells its start. */
+  record: { spans: number; dated: boolean } | null;
 };
 
 const NAME_LIMIT = 80;
@@ -48,95 +51,118 @@ const GROUPS = ['equity', 'fund', 'fixed_income'];
 const conditionsOf = (list: readonly (readonly [string, string, number])[]): Condition[] =>
   list.map(([field, operator, value]) => ({ field, operator, value }));
 
-const record = (
-  since: string | null,
-  meanReturn: number | null,
-  spans: number,
-  beatShare: number | null,
-) => ({
-  since,
-  meanReturn,
-  meanIndex: 2.1,
-  spans,
-  beatShare,
-});
+// A span of the record is a month of sessions; fewer than six closed spans give no mean and no share.
+const SPAN_SESSIONS = 20;
+const LEAST_SPANS = 6;
+const meanOf = (values: readonly number[]) => values.reduce((sum, one) => sum + one, 0) / values.length;
+const moveOver = (line: readonly Day[], from: number, to: number) =>
+  (line[to]!.close / line[from]!.close - 1) * 100;
 
-function sampleShelf(now: number): KeptScreen[] {
-  return [
-    {
-      id: 301,
-      name: { fa: 'ارزان‌های بورس', en: 'Cheap on the bourse' },
-      alert: true,
-      isPrivate: true,
-      mine: true,
-      owner: null,
-      membersCount: 14,
-      entered: 2,
-      exited: 1,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([['pe', 'max', 7]]),
-      scope: { group: 'equity', exchange: 'bourse', industry: null },
-      unresolved: [],
-      record: record(daysBefore(now, 283), 4.8, 12, 58),
-    },
-    {
-      id: 302,
-      name: { fa: 'بانک‌های سودده', en: 'Profitable banks' },
-      alert: false,
-      isPrivate: false,
-      mine: true,
-      owner: null,
-      membersCount: 6,
-      entered: 0,
-      exited: 0,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([['roe', 'min', 20]]),
-      scope: { group: 'equity', exchange: null, industry: 'banks' },
-      unresolved: [],
-      // Too few spans closed yet for a mean return.
-      record: record(daysBefore(now, 118), null, 4, null),
-    },
-    {
-      id: 303,
-      name: { fa: 'انتخاب تیم پژوهش', en: 'Research desk picks' },
-      alert: false,
-      isPrivate: false,
-      mine: false,
-      owner: { fa: 'تیم پژوهش', en: 'Research desk' },
-      membersCount: 212,
-      entered: 3,
-      exited: 2,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([
-        ['score', 'min', 75],
-        ['pe', 'max', 10],
-      ]),
-      scope: { group: 'equity', exchange: null, industry: null },
-      unresolved: [],
-      record: record(null, -1.35, 41, 46.3),
-    },
-    {
-      id: 304,
-      name: { fa: 'صافی مشترک قدیمی', en: 'An old shared screen' },
-      alert: false,
-      isPrivate: false,
-      mine: false,
-      owner: { fa: 'یک عضو', en: 'A member' },
-      membersCount: null,
-      entered: 0,
-      exited: 0,
-      unavailable: true,
-      match: 'all',
-      conditions: [],
-      scope: { group: null, exchange: null, industry: null },
-      unresolved: [],
-      record: null,
-    },
-  ];
+/**
+ * A screen's record over its closed spans, oldest first, each read from the model's closes: the mean move
+ * of the names it passes now, the mean move of TEDPIX, and the share of spans in which the screen beat it.
+ */
+function recordOf(screen: KeptScreen, now: number): Record_ | null {
+  if (!screen.record) return null;
+  const { spans, dated } = screen.record;
+  const length = spans * SPAN_SESSIONS + 1;
+  const index = indexDailyOf(INDICES.total, now, length);
+  const lines = passingRows(screen, 'en', now).map((row) => dailyOf(row.instrument, now, length));
+  const moves = Array.from({ length: spans }, (_, at) => {
+    const [from, to] = [at * SPAN_SESSIONS, (at + 1) * SPAN_SESSIONS];
+    return {
+      index: moveOver(index, from, to),
+      screen: lines.length === 0 ? null : meanOf(lines.map((line) => moveOver(line, from, to))),
+    };
+  });
+  const judged = spans >= LEAST_SPANS && lines.length > 0;
+  const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+  return {
+    since: dated ? index[0]!.date : null,
+    meanReturn: judged ? round(meanOf(moves.map((one) => one.screen!)), 2) : null,
+    meanIndex: round(meanOf(moves.map((one) => one.index)), 2),
+    spans,
+    beatShare: judged
+      ? round((moves.filter((one) => one.screen! > one.index).length / spans) * 100, 1)
+      : null,
+  };
 }
+
+const SAMPLE_SHELF: readonly KeptScreen[] = [
+  {
+    id: 301,
+    name: { fa: 'ارزان‌های بورس', en: 'Cheap on the bourse' },
+    alert: true,
+    isPrivate: true,
+    mine: true,
+    owner: null,
+    membersCount: 14,
+    entered: 2,
+    exited: 1,
+    unavailable: false,
+    match: 'all',
+    conditions: conditionsOf([['pe', 'max', 7]]),
+    scope: { group: 'equity', exchange: 'bourse', industry: null },
+    unresolved: [],
+    record: { spans: 12, dated: true },
+  },
+  {
+    id: 302,
+    name: { fa: 'بانک‌های سودده', en: 'Profitable banks' },
+    alert: false,
+    isPrivate: false,
+    mine: true,
+    owner: null,
+    membersCount: 6,
+    entered: 0,
+    exited: 0,
+    unavailable: false,
+    match: 'all',
+    conditions: conditionsOf([['roe', 'min', 20]]),
+    scope: { group: 'equity', exchange: null, industry: 'banks' },
+    unresolved: [],
+    // Too few spans closed yet for a mean return.
+    record: { spans: 4, dated: true },
+  },
+  {
+    id: 303,
+    name: { fa: 'انتخاب تیم پژوهش', en: 'Research desk picks' },
+    alert: false,
+    isPrivate: false,
+    mine: false,
+    owner: { fa: 'تیم پژوهش', en: 'Research desk' },
+    membersCount: 212,
+    entered: 3,
+    exited: 2,
+    unavailable: false,
+    match: 'all',
+    conditions: conditionsOf([
+      ['score', 'min', 75],
+      ['pe', 'max', 10],
+    ]),
+    scope: { group: 'equity', exchange: null, industry: null },
+    unresolved: [],
+    // A record kept since before the service dated its runs.
+    record: { spans: 41, dated: false },
+  },
+  {
+    id: 304,
+    name: { fa: 'صافی مشترک قدیمی', en: 'An old shared screen' },
+    alert: false,
+    isPrivate: false,
+    mine: false,
+    owner: { fa: 'یک عضو', en: 'A member' },
+    membersCount: null,
+    entered: 0,
+    exited: 0,
+    unavailable: true,
+    match: 'all',
+    conditions: [],
+    scope: { group: null, exchange: null, industry: null },
+    unresolved: [],
+    record: null,
+  },
+];
 
 const shelvesOf = perStandin(() => ({ byMember: new Map<string, KeptScreen[]>(), nextId: 401 }));
 
@@ -144,7 +170,7 @@ function shelfFor(context: StandinContext, member: string): KeptScreen[] {
   const { byMember } = shelvesOf(context);
   let shelf = byMember.get(member);
   if (!shelf) {
-    shelf = sampleShelf(nowOf(context));
+    shelf = SAMPLE_SHELF.map((screen) => structuredClone(screen));
     byMember.set(member, shelf);
   }
   return shelf;
@@ -162,6 +188,7 @@ export function listedScreens(context: StandinContext, member: string, locale: L
   return shelfFor(context, member).map((screen) => ({
     ...screen,
     membersCount: screen.membersCount === null ? null : passingRows(screen, locale, now).length,
+    record: recordOf(screen, now),
     name: textIn(locale, screen.name),
     owner: screen.owner ? pick(locale, screen.owner) : null,
     // The version a rename or a retune sends back.
