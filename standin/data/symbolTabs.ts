@@ -5,6 +5,9 @@ import { SAMPLE_INSTRUMENTS, bondTermsOf, type SampleInstrument } from './instru
 import { pageInstrument } from './symbolPages';
 import { daysFromSession, onSession } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
+import { fundNavOf } from './fundNav';
+import { returnOver, returnSince } from './history';
+import { capOf, dailyOf } from './market';
 
 /*
  * The members of the symbol page's holdings, context and timeline tabs: the fund register and what a fund
@@ -27,11 +30,10 @@ type FundSample = {
   manager: Both;
   custodian: Both;
   guarantor: Both | null;
-  nav: number;
-  mix: readonly [number | null, number | null, number | null, number | null, number | null];
-  returns: readonly (number | null)[];
-  /** Monthly statement: [holding slug, weight]; none when no verified statement was filed. */
-  holds: readonly (readonly [string, number])[] | null;
+  /** The fund's policy in whole percents of its assets: shares, bonds, deposits; the rest is other. */
+  mix: { stock: number | null; bond: number | null; deposit: number };
+  /** The names of the monthly statement; none when no verified statement was filed. */
+  holds: readonly string[] | null;
 };
 
 const FUNDS: Readonly<Record<string, FundSample>> = {
@@ -40,44 +42,24 @@ const FUNDS: Readonly<Record<string, FundSample>> = {
     manager: { fa: 'سبدگردان آگاه', en: 'Agah Asset Management' },
     custodian: { fa: 'مؤسسهٔ حسابرسی رازدار', en: 'Razdar Audit Institute' },
     guarantor: { fa: 'تأمین سرمایهٔ امین', en: 'Amin Investment Bank' },
-    nav: 30_880,
-    mix: [92.4, 0.6, 6.1, 0.9, 41.3],
-    returns: [3.12, 5.4, -2.31, 11.8, 24.6, 61.2, 212.5],
-    holds: [
-      ['fameli', 14.2],
-      ['foulad', 12.8],
-      ['shasta', 9.1],
-      ['vabemellat', 6.4],
-      ['khodro', 4.3],
-    ],
+    mix: { stock: 92, bond: 1, deposit: 6 },
+    holds: ['fameli', 'foulad', 'shasta', 'vabemellat', 'khodro'],
   },
   karis: {
     kind: 'fixed_income',
     manager: { fa: 'کارگزاری مفید', en: 'Mofid Brokerage' },
     custodian: { fa: 'مؤسسهٔ حسابرسی بهراد', en: 'Behrad Audit Institute' },
     guarantor: null,
-    nav: 18_470,
-    mix: [3.2, 58.4, 37.1, 1.3, 22.9],
-    returns: [0.08, 0.52, 2.21, 6.7, 13.9, 29.4, 318.2],
-    holds: [
-      ['arad101', 18.5],
-      ['ajad201', 12.1],
-      ['akhza120', 9.7],
-    ],
+    mix: { stock: 3, bond: 58, deposit: 37 },
+    holds: ['arad101', 'ajad201', 'akhza120'],
   },
   daraykom: {
     kind: 'equity',
     manager: { fa: 'سبدگردان مفید', en: 'Mofid Asset Management' },
     custodian: { fa: 'مؤسسهٔ حسابرسی آزموده', en: 'Azmoudeh Audit Institute' },
     guarantor: { fa: 'بانک ملت', en: 'Bank Mellat' },
-    nav: 24_940,
-    mix: [96.1, null, 3.4, 0.5, 58.2],
-    returns: [0.92, 0, -1.5, 8.2, 14.4, 33.9, null],
-    holds: [
-      ['vabemellat', 21.4],
-      ['shasta', 18.9],
-      ['fameli', 12.6],
-    ],
+    mix: { stock: 96, bond: null, deposit: 3 },
+    holds: ['vabemellat', 'shasta', 'fameli'],
   },
   // A gold fund that has filed no verified portfolio statement.
   tala: {
@@ -85,44 +67,77 @@ const FUNDS: Readonly<Record<string, FundSample>> = {
     manager: { fa: 'سبدگردان لوتوس', en: 'Lotus Asset Management' },
     custodian: { fa: 'مؤسسهٔ حسابرسی رازدار', en: 'Razdar Audit Institute' },
     guarantor: { fa: 'تأمین سرمایهٔ لوتوس', en: 'Lotus Investment Bank' },
-    nav: 43_310,
-    mix: [null, null, 4.8, 95.2, null],
-    returns: [1.34, 2.1, 6.8, 14.2, 31.5, 58.7, 144.1],
+    mix: { stock: null, bond: null, deposit: 5 },
     holds: null,
   },
 };
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
+const isBond = (slug: string) => bySlug(slug)?.kind === 'bond';
+
+/**
+ * The statement's weights in percent of the fund: each class's share of the policy spread over its named
+ * holdings by market value (bonds, which have none, equally).
+ */
+function weightsOf(fund: FundSample): Map<string, number> {
+  const weights = new Map<string, number>();
+  for (const bond of [false, true]) {
+    const named = (fund.holds ?? []).filter((slug) => isBond(slug) === bond);
+    const share = (bond ? fund.mix.bond : fund.mix.stock) ?? 0;
+    const sizes = named.map((slug) => (bond ? 1 : capOf(bySlug(slug)!)));
+    const total = sizes.reduce((sum, one) => sum + one, 0);
+    named.forEach((slug, at) => weights.set(slug, total === 0 ? 0 : round((share * sizes[at]!) / total, 1)));
+  }
+  return weights;
+}
+
+// The register's return windows in calendar days.
+const RETURN_DAYS = {
+  return1d: 1,
+  return7d: 7,
+  return30d: 30,
+  return90d: 90,
+  return180d: 180,
+  return365d: 365,
+};
+const INITIATED = '2019-05-12';
+
 function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale, now: number) {
-  const [stock, bond, deposit, other, top] = fund.mix;
+  const { stock, bond, deposit } = fund.mix;
+  const weights = [...weightsOf(fund).values()].sort((a, b) => b - a);
   const units = 4_000_000_000 + one.id * 1_000_000;
-  const [r1, r7, r30, r90, r180, r365, since] = fund.returns;
+  const { nav } = fundNavOf(one);
+  const history = dailyOf(one, now);
+  const initiatedOn = onSession(INITIATED, now);
   return {
     kind: fund.kind,
     manager: pick(locale, fund.manager),
     investmentManager: pick(locale, fund.manager),
     custodian: pick(locale, fund.custodian),
     guarantor: fund.guarantor ? pick(locale, fund.guarantor) : null,
-    initiatedOn: onSession('2019-05-12', now),
+    initiatedOn,
     recordDate: tehranDate(tradingDay(now, -1)),
-    netAsset: units * fund.nav,
+    netAsset: units * nav,
     units,
-    navRedemption: fund.nav,
-    navSubscription: fund.nav + 40,
-    navStatistical: fund.nav - 25,
+    navRedemption: nav,
+    navSubscription: nav + 40,
+    navStatistical: nav - 25,
     portfolioStock: stock,
     portfolioBond: bond,
     portfolioDeposit: deposit,
-    portfolioOther: other,
-    portfolioTopFive: top,
-    return1d: r1 ?? null,
-    return7d: r7 ?? null,
-    return30d: r30 ?? null,
-    return90d: r90 ?? null,
-    return180d: r180 ?? null,
-    return365d: r365 ?? null,
-    returnSinceStart: since ?? null,
+    portfolioOther: 100 - (stock ?? 0) - (bond ?? 0) - deposit,
+    portfolioTopFive:
+      weights.length === 0
+        ? null
+        : round(
+            weights.slice(0, 5).reduce((sum, w) => sum + w, 0),
+            1,
+          ),
+    ...(Object.fromEntries(
+      Object.entries(RETURN_DAYS).map(([key, days]) => [key, returnOver(history, days)]),
+    ) as Record<keyof typeof RETURN_DAYS, number | null>),
+    returnSinceStart: returnSince(history, initiatedOn),
   };
 }
 
@@ -133,40 +148,39 @@ const lastMonthEnd = (now: number) => {
   return tehranDate(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), 0));
 };
 
-function holdingsOf(slug: string, fund: FundSample, locale: Locale, now: number) {
+function holdingsOf(one: SampleInstrument, fund: FundSample, locale: Locale, now: number) {
   if (!fund.holds) return null;
   const periodEnd = lastMonthEnd(now);
-  const total = 1_000_000_000_000 + slug.length * 37_000_000_000;
-  const holdings = fund.holds.map(([held, weight]) => {
-    const one = bySlug(held);
-    return {
-      name: one ? pick(locale, one.name) : held,
-      slug: one ? held : null,
-      symbol: named(held, locale),
-      kind: one?.kind === 'bond' ? 'bond' : 'stock',
-      weight,
-      value: Math.round((total * weight) / 100),
-    };
-  });
-  const stocks = holdings
-    .filter((one) => one.kind === 'stock')
-    .reduce((sum, one) => sum + (one.weight ?? 0), 0);
-  const bonds = holdings
-    .filter((one) => one.kind === 'bond')
-    .reduce((sum, one) => sum + (one.weight ?? 0), 0);
-  // The other funds of the table whose statements share holdings with this one.
+  const total = fundOf(one, fund, locale, now).netAsset;
+  const weights = weightsOf(fund);
+  // The statement lists its names by weight, the largest first.
+  const holdings = [...fund.holds]
+    .sort((a, b) => (weights.get(b) ?? 0) - (weights.get(a) ?? 0))
+    .map((held) => {
+      const listed = bySlug(held);
+      const weight = weights.get(held) ?? 0;
+      return {
+        name: listed ? pick(locale, listed.name) : held,
+        slug: listed ? held : null,
+        symbol: named(held, locale),
+        kind: isBond(held) ? 'bond' : 'stock',
+        weight,
+        value: Math.round((total * weight) / 100),
+      };
+    });
+  const stocks = holdings.filter((row) => row.kind === 'stock').reduce((sum, row) => sum + row.weight, 0);
+  const bonds = holdings.filter((row) => row.kind === 'bond').reduce((sum, row) => sum + row.weight, 0);
+  // The other funds of the table whose statements share holdings with this one, by the weight both hold.
   const overlaps = Object.entries(FUNDS)
-    .filter(
-      ([other, sample]) =>
-        other !== slug && sample.holds?.some(([held]) => fund.holds!.some(([own]) => own === held)),
-    )
-    .map(([other], index) => ({
-      slug: other,
-      symbol: named(other, locale),
-      href: null,
-      overlap: round(38.5 - index * 11.2, 1),
-      periodEnd,
-    }));
+    .filter(([other, sample]) => other !== one.slug && sample.holds?.some((held) => weights.has(held)))
+    .map(([other, sample]) => {
+      const theirs = weightsOf(sample);
+      const shared = [...weights].reduce(
+        (sum, [held, weight]) => sum + Math.min(weight, theirs.get(held) ?? 0),
+        0,
+      );
+      return { slug: other, symbol: named(other, locale), href: null, overlap: round(shared, 1), periodEnd };
+    });
   return {
     count: holdings.length,
     periodEnd,
@@ -185,14 +199,14 @@ export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer, no
   const one = bySlug(slug);
   const fund = FUNDS[slug];
   if (!one || !fund) return { fund: null, holdings: null, kindStats: [] };
-  const premium = round(((one.price - fund.nav) / fund.nav) * 100, 2);
+  const { nav, premium } = fundNavOf(one);
   return {
     fund: fundOf(one, fund, locale, now),
-    holdings: opens(viewer, 'beginner') ? holdingsOf(slug, fund, locale, now) : null,
+    holdings: opens(viewer, 'beginner') ? holdingsOf(one, fund, locale, now) : null,
     kindStats: [
       {
         key: 'nav',
-        value: fund.nav,
+        value: nav,
         hint: pick(locale, { fa: 'ارزش ابطال دیروز', en: "Yesterday's redemption value" }),
       },
       { key: 'premium', value: premium, hint: null },
