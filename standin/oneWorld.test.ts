@@ -99,8 +99,6 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/library.ts': 1,
   'data/ownershipRecords.ts': 4,
   'data/searchSamples.ts': 1,
-  'data/valuationList.ts': 1,
-  'data/valuations.ts': 1,
 };
 
 const ROOT = __dirname;

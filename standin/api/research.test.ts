@@ -38,7 +38,7 @@ describe('the saved valuations list', () => {
     expect(saved.filter((run) => run.slug === null)).toHaveLength(1);
     expect(saved.every((run) => !run.mine || run.owner === null)).toBe(true);
     expect(data).toMatchObject({ locked: null, candidateSource: 'mine', used: 3, limit: 10 });
-    expect(data.record).toMatchObject({ matured: 138 });
+    expect(data.record).toMatchObject({ matured: 140, marks: 231, medianError: 12.8 });
   });
 
   test.each([
@@ -54,7 +54,7 @@ describe('the saved valuations list', () => {
       'a plan without valuations',
       'research/valuations',
       '1',
-      { locked: 'plan', record: { marks: 12, matured: 0 } },
+      { locked: 'plan', record: { marks: 42, matured: 0, medianError: null } },
     ],
     ['a guest', 'public/research/valuations', undefined, { locked: 'visitor', record: { marks: 0 } }],
   ])('%s', async (_, path, member, expected) => {

@@ -18,7 +18,7 @@ import {
   valuationSample,
   VALUED_SLUGS,
 } from '../data/valuations';
-import { candidatesFor, delistedRun, MOVED_SLUGS, RECORDS } from '../data/valuationList';
+import { candidatesFor, delistedRun, MOVED_SLUGS, recordOf } from '../data/valuationList';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
@@ -136,10 +136,11 @@ function readList(
   if (!guest && member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
   const q = typeof request.query.q === 'string' ? request.query.q.slice(0, Q_MAX) : '';
   if (member === undefined) {
-    return ok(reply, { locked: 'visitor', proRuns: PRO_RUNS, record: RECORDS.none }, GUEST_META);
+    return ok(reply, { locked: 'visitor', proRuns: PRO_RUNS, record: recordOf('none', 0) }, GUEST_META);
   }
   const locked = lockOf(context, member);
-  if (locked !== null) return ok(reply, { locked, proRuns: PRO_RUNS, record: RECORDS.waiting });
+  if (locked !== null)
+    return ok(reply, { locked, proRuns: PRO_RUNS, record: recordOf('waiting', nowOf(context)) });
   const mine = runs(context, member);
   const now = nowOf(context);
   // The list names only a teammate's runs by their owner; the reader's own carry none.
@@ -152,7 +153,7 @@ function readList(
   return ok(reply, {
     locked: null,
     proRuns: PRO_RUNS,
-    record: RECORDS.matured,
+    record: recordOf('matured', now),
     saved,
     moved: MOVED_SLUGS.map((slug) => ({ href: `/research/valuation/${slug}` })),
     ...candidatesFor(q, !WITHOUT_SET.has(member), locale),

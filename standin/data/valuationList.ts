@@ -2,6 +2,7 @@ import type { Locale } from '@/core/locale';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';
+import { dailyOf } from './market';
 import { searchKey } from '../text';
 import { gapPercent } from './fairBand';
 import { DELISTED } from './marketFigures';
@@ -97,9 +98,57 @@ export function candidatesFor(search: string, personal: boolean, locale: Locale)
   };
 }
 
+// The service marks every valued share's band once a month of sessions; a mark matures a year of sessions on.
+const MARK_SESSIONS = 20;
+const MATURE_SESSIONS = 250;
+// How long each state of the record has been marking, in months.
+const MATURED_MONTHS = 33;
+const WAITING_MONTHS = 6;
+
+const NO_RECORD = { since: null, marks: 0, firstMatures: null, matured: 0, medianError: null };
+
+const yearOn = (day: string) => `${Number(day.slice(0, 4)) + 1}${day.slice(4)}`;
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half]! : (sorted[half - 1]! + sorted[half]!) / 2;
+};
+
+/**
+ * The record over `months` of marks, read from the model's closes: each mark's band was drawn about the
+ * session's price, and a matured mark's error is how far the price a year on ended from the band's middle,
+ * in percent of that price.
+ */
+function recordOver(months: number, now: number) {
+  const length = (months - 1) * MARK_SESSIONS + MATURE_SESSIONS + 1;
+  const valued = VALUED_SLUGS.flatMap((slug) => {
+    const one = SAMPLE_INSTRUMENTS.find((instrument) => instrument.slug === slug);
+    return one ? [dailyOf(one, now, length)] : [];
+  });
+  const first = valued[0];
+  if (!first) return NO_RECORD;
+  const start = Math.max(0, first.length - 1 - (months - 1) * MARK_SESSIONS);
+  const marks = Array.from({ length: months }, (_, at) => start + at * MARK_SESSIONS);
+  const errors = valued.flatMap((daily) =>
+    marks
+      .filter((at) => at + MATURE_SESSIONS < daily.length)
+      .map((at) => {
+        const later = daily[at + MATURE_SESSIONS]!.close;
+        return (Math.abs(later - daily[at]!.close) / later) * 100;
+      }),
+  );
+  const since = first[start]!.date;
+  return {
+    since,
+    marks: marks.length * valued.length,
+    firstMatures: yearOn(since),
+    matured: errors.length,
+    medianError: errors.length === 0 ? null : Math.round(median(errors) * 10) / 10,
+  };
+}
+
+const RECORD_MONTHS = { matured: MATURED_MONTHS, waiting: WAITING_MONTHS, none: 0 };
+
 /** The service's record of its bands: estimates matured, estimates waiting, or none yet. */
-export const RECORDS = {
-  matured: { since: '2024-03-20', marks: 412, firstMatures: '2025-03-20', matured: 138, medianError: 17.6 },
-  waiting: { since: '2026-06-22', marks: 12, firstMatures: '2027-06-22', matured: 0, medianError: null },
-  none: { since: null, marks: 0, firstMatures: null, matured: 0, medianError: null },
-} as const;
+export const recordOf = (state: keyof typeof RECORD_MONTHS, now: number) =>
+  RECORD_MONTHS[state] === 0 ? NO_RECORD : recordOver(RECORD_MONTHS[state], now);

@@ -323,18 +323,28 @@ export function assumptionsOf(sample: ValuationSample): Assumption[] {
     },
     {
       key: 'dollar_rate',
-      value: feed ? DOLLAR_TODAY : 1_000_000,
-      min: 700_000,
-      max: 1_600_000,
-      step: 10_000,
+      value: feed ? DOLLAR_TODAY : DOLLAR_FALLBACK,
+      ...DOLLAR_RANGE,
       format: 'rial',
       origin: feed ? 'feed' : 'fallback',
     },
   ];
 }
 
+const FREE_DOLLAR = instrumentBySlug('usd-free')!;
 /** The free-market rate of the feed today, rials per dollar: the model's open-market dollar. */
-export const DOLLAR_TODAY = boardPrice(instrumentBySlug('usd-free')!).price;
+export const DOLLAR_TODAY = boardPrice(FREE_DOLLAR).price;
+
+// The slider moves in whole tens of thousands of rials, from a third below today's rate to a half above it.
+const RATE_STEP = 10_000;
+const onRateStep = (rate: number) => Math.round(rate / RATE_STEP) * RATE_STEP;
+const DOLLAR_RANGE = {
+  min: onRateStep((DOLLAR_TODAY * 2) / 3),
+  max: onRateStep(DOLLAR_TODAY * 1.5),
+  step: RATE_STEP,
+};
+// Without the feed the rate falls back to the dollar's previous close, on the slider's grid.
+const DOLLAR_FALLBACK = onRateStep(boardPrice(FREE_DOLLAR, sessionOf(FREE_DOLLAR).previousClose).price);
 
 /** The ready-made scenarios; the bullish one names only the growth, so it keeps the reader's other values. */
 function scenariosOf(assumptions: readonly Assumption[]) {
@@ -345,7 +355,7 @@ function scenariosOf(assumptions: readonly Assumption[]) {
       values: {
         earnings_growth: -15,
         multiple_shift: -10,
-        dollar_rate: Math.round((DOLLAR_TODAY * 0.9) / 10_000) * 10_000,
+        dollar_rate: onRateStep(DOLLAR_TODAY * 0.9),
       },
     },
     { key: 'base', values: base },

@@ -46,7 +46,7 @@ test('a plan without valuations and a guest see the lock and the record, the gue
   await screen.findByTestId('record-line');
   expect(screen.queryByTestId('valuations-search')).toBeNull();
   expect(screen.getByTestId('record-line')).toHaveTextContent(
-    /12 estimates recorded since 22 June 2026; the first reaches its one-year date on 22 June 2027/,
+    /42 estimates recorded since \d+ \w+ \d{4}; the first reaches its one-year date on \d+ \w+ \d{4}/,
   );
   await settleRigs(standin());
   await openValuations(standin(), '', null);
