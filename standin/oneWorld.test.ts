@@ -98,7 +98,6 @@ const STILL_MAKING: Readonly<Record<string, number>> = {
   'data/learnCourse.ts': 1,
   'data/library.ts': 1,
   'data/ownershipRecords.ts': 4,
-  'data/searchSamples.ts': 1,
 };
 
 const ROOT = __dirname;

@@ -1,7 +1,8 @@
 import type { Both } from '../context';
+import { ENTITIES } from './holders';
 
-// A small, fixed sample of what the service's search finds beside instruments (which come from the one
-// instrument table): a few large holders, and some reading in both languages.
+// What the service's search finds beside instruments (which come from the one instrument table): the
+// register's large holders, and a small, fixed sample of reading in both languages.
 
 export type SampleHolder = { id: number; name: Both };
 export type SampleReading = {
@@ -12,12 +13,13 @@ export type SampleReading = {
   publishedAt: string;
 };
 
-export const SAMPLE_HOLDERS: readonly SampleHolder[] = [
-  { id: 101, name: { fa: 'سازمان تأمین اجتماعی', en: 'Social Security Organization' } },
-  { id: 102, name: { fa: 'صندوق بازنشستگی کشوری', en: 'Civil Servants Pension Fund' } },
-  { id: 103, name: { fa: 'شرکت ملی صنایع مس ایران', en: 'National Iranian Copper Industries' } },
-  { id: 104, name: { fa: 'گروه سرمایه‌گذاری فولاد مبارکه', en: 'Mobarakeh Steel Investment Group' } },
-];
+// Five percent of a company is where the register starts naming a holder large.
+const LARGE_STAKE = 5;
+
+/** The large holders of the register: those holding a counted stake of five percent or more. */
+export const SAMPLE_HOLDERS: readonly SampleHolder[] = ENTITIES.filter((entity) =>
+  (entity.stakes ?? []).some((stake) => stake.counted && (stake.percent ?? 0) >= LARGE_STAKE),
+).map((entity) => ({ id: entity.id, name: entity.name }));
 
 export const SAMPLE_READING: readonly SampleReading[] = [
   {
