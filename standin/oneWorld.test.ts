@@ -79,6 +79,26 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     why: 'the sample shelf’s ids and bounds are the members’ own settings; its counts and records are read from the model',
   },
   {
+    file: 'data/learnCourse.ts',
+    line: /^const SEEDS: /,
+    why: 'the lessons’ ids and reading minutes are the course’s own, which no market prices',
+  },
+  {
+    file: 'data/library.ts',
+    line: /^\s+long: \[[\d, null]+\],?$/,
+    why: 'the long videos’ running times in seconds are the recordings’ own lengths, no figure of any market',
+  },
+  {
+    file: 'data/calendarEvents.ts',
+    line: /^export const SAMPLE_EVENTS: /,
+    why: 'the events’ ids and scheduled times are the calendar’s; what an instrument moved since is read from its history',
+  },
+  {
+    file: 'data/assistantSamples.ts',
+    line: /^export const SCRIPTED_ACTS = /,
+    why: 'how far above the price the scripted member sets an alert, its rounding step and the shares bought are the member’s choices, not prices',
+  },
+  {
     file: 'data/importRows.ts',
     line: /^\s+row\('3', \{$/,
     why: 'the fund row as the broker’s file states it: its value disagrees with units times price, the mismatch the review flags',
@@ -92,11 +112,7 @@ const passed = (file: string, text: string) =>
  * when it reaches none; a file not listed has none.
  */
 const STILL_MAKING: Readonly<Record<string, number>> = {
-  'data/assistantSamples.ts': 1,
-  'data/calendarEvents.ts': 1,
   'data/holders.ts': 1,
-  'data/learnCourse.ts': 1,
-  'data/library.ts': 1,
   'data/ownershipRecords.ts': 4,
 };
 

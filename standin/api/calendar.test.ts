@@ -1,5 +1,9 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { nowOf } from '../clock';
+import { returnSince } from '../data/history';
+import { dailyBySlug } from '../data/market';
+
 const standin = withStandin();
 
 type Answer = {
@@ -66,11 +70,16 @@ test('a member sets a reminder once per key, and a market holiday takes none', a
   );
 });
 
-test('an event page carries its instrument in tomans and its move since', async () => {
+test('an event page carries its instrument in tomans and its move since, as the coin’s history gives it', async () => {
   const { data } = (await call('public/calendar/coin-auction-last-week')).body;
+  const from = (data.instrument as { movedSinceFrom: string }).movedSinceFrom;
+  // The event's day in Tehran, three and a half hours ahead of UTC.
+  const day = new Date(Date.parse(from) + 3.5 * 3_600_000).toISOString().slice(0, 10);
+  const moved = returnSince(dailyBySlug('coin-emami', nowOf(standin().context))!, day);
+  expect(moved).not.toBeNull();
   expect(data).toMatchObject({
     event: { realized: true, marketName: null },
-    instrument: { instrument: { unit: 'toman' }, movedSincePercent: 6.4 },
+    instrument: { instrument: { unit: 'toman' }, movedSincePercent: moved },
     reminder: false,
   });
   expect((await call('public/calendar/no-such-event')).status).toBe(404);

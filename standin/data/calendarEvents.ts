@@ -2,7 +2,9 @@ import type { Both, Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
+import { returnSince } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { dailyOf } from './market';
 import { SAMPLE_STORIES } from './newsStories';
 
 // The market calendar's events and answers, free of server code so the app's gallery may draw them.
@@ -524,8 +526,10 @@ function instrumentOf(event: SampleEvent, asker: Asker) {
         recordedAt: iso(asker.now - 4 * MINUTE),
       },
     },
-    // A coming event has no move since yet.
-    movedSincePercent: past ? (event.id % 2 === 0 ? 6.4 : -2.3) : null,
+    // A coming event has no move since yet; a past one's is the instrument's own history since its Tehran day.
+    movedSincePercent: past
+      ? returnSince(dailyOf(instrument, asker.now), new Date(at + TEHRAN_OFFSET).toISOString().slice(0, 10))
+      : null,
     movedSinceFrom: past ? iso(at) : null,
   };
 }
