@@ -54,6 +54,15 @@ export type ScreenList<Item> = {
   typeOf?: (item: Item) => string;
   /** Below the rows, above the footer. */
   after?: ReactNode;
+  /**
+   * The key of a row to bring to the top of the window, once, as soon as the list holds it (an address that
+   * points at one row). Changing it reaches the new row.
+   */
+  reach?: string | null;
+};
+
+type ListScroller = {
+  scrollToIndex?: (to: { index: number; animated?: boolean; viewOffset?: number }) => Promise<void>;
 };
 
 // A form's list scrolls in the keyboard-aware view, so a focused field stays above the keyboard as in a form.
@@ -174,6 +183,30 @@ function useScrollReveal(scroll: RefObject<Scrollable | null>): { reveal: Reveal
   return reveals;
 }
 
+/**
+ * Brings the list's `reach` row to the top of the window once, after the draw that first holds it. The list
+ * draws only the rows near its window, so a far row has no view to measure: the list scrolls to its index.
+ */
+function useReachRow<Item>(held: RefObject<unknown>, list: ScreenList<Item> | undefined) {
+  const reduced = useReducedMotion();
+  const reached = useRef<string | null>(null);
+  const key = list?.reach ?? null;
+  const index = key === null || !list ? -1 : list.rows.findIndex((item) => list.keyOf(item) === key);
+  useEffect(() => {
+    if (key === null || index < 0 || reached.current === key) return undefined;
+    // After the layout of this draw, so the rows above it have their places.
+    const frame = requestAnimationFrame(() => {
+      reached.current = key;
+      void (held.current as ListScroller | null)?.scrollToIndex?.({
+        index,
+        animated: !reduced,
+        viewOffset: -REVEAL_MARGIN,
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [held, index, key, reduced]);
+}
+
 // Pressing the tab of the place in front scrolls its focused screen to the top; only inside a navigator.
 function ScrollToTop({ scroll }: { scroll: RefObject<Scrollable | null> }) {
   useScrollToTop(scroll);
@@ -212,6 +245,7 @@ export function Screen<Item = unknown>({
     },
   }));
   const reveals = useScrollReveal(scrollView);
+  useReachRow(scroll, list);
   const fieldReveal = useFirstReveal(scrollView, REVEAL_MARGIN);
   const inkQuiet = useToken('ink-3');
   const page = useClasses('flex-1 bg-paper');

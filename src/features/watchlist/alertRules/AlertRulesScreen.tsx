@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { useApi } from '@/service/useApi';
 import { ALERTS_PATH } from '../rules/editorAnswer';
 import { alertsQuery, readAlertsAnswer } from './alertsAnswer';
-import { Rules } from './Rules';
+import { useRulesView } from './useRulesView';
 
 const RULE_ANCHOR = /^alert-rule-(\d{1,12})$/;
 
@@ -15,14 +16,6 @@ function anchoredRule(at: unknown): number | null {
   const text: unknown = Array.isArray(at) ? at[0] : at;
   const found = typeof text === 'string' ? RULE_ANCHOR.exec(text) : null;
   return found ? Number(found[1]) : null;
-}
-
-type AnswerProps = Omit<Parameters<typeof Rules>[0], 'data'> & { data: unknown };
-
-/** The answer read inside the query's face, so an unreadable one says the rules cannot be shown. */
-function RulesAnswer({ data, ...rest }: AnswerProps) {
-  const answer = useMemo(() => readAlertsAnswer(data), [data]);
-  return <Rules data={answer} {...rest} />;
 }
 
 /** Every alert rule the reader sees, with the editor, the quota and the starters. */
@@ -36,11 +29,15 @@ export function AlertRulesScreen() {
   );
   const read = useApi(ALERTS_PATH, query, { keep: true });
   const focus = anchoredRule(params.at);
+  const answer = useMemo(
+    () => (read.data ? readable(() => readAlertsAnswer(read.data?.data)) : null),
+    [read.data],
+  );
+  const view = useRulesView(answer, { query, refetch: read.refetch, focus });
   return (
-    <Screen component="inbox/rules" form onRefresh={read.refetch}>
-      <QueryState query={read}>
-        {(data) => <RulesAnswer data={data} query={query} refetch={read.refetch} focus={focus} />}
-      </QueryState>
+    <Screen component="inbox/rules" form onRefresh={read.refetch} list={view.list}>
+      {/* An unreadable answer is read again in the draw, so the query's face says what could not be read. */}
+      <QueryState query={read}>{(data) => view.head(answer ?? readAlertsAnswer(data))}</QueryState>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Trash from 'lucide-react-native/icons/trash-2';
-import { forwardRef } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatDateTime } from '@/core/formatDate';
@@ -44,11 +44,22 @@ function asksPush(rule: AlertRule, preference: RulePreference): boolean {
   return channels.includes('web_push');
 }
 
-/** One rule: its name and tags, its buttons, its condition, its history and its warnings. */
-export const RuleRow = forwardRef<View, RuleRowProps>(function RuleRow(
-  { rule, first, fires, fields, preference, onEdit, act, onDelete, onDeleted },
-  ref,
-) {
+/**
+ * One rule: its name and tags, its buttons, its condition, its history and its warnings. Memoised: its props
+ * stay the same objects while the answer does, so the rows the list draws again as it scrolls are not worked
+ * out again.
+ */
+export const RuleRow = memo(function RuleRow({
+  rule,
+  first,
+  fires,
+  fields,
+  preference,
+  onEdit,
+  act,
+  onDelete,
+  onDeleted,
+}: RuleRowProps) {
   const { t, maybe, locale } = useTranslation();
   const openAddress = useOpen();
   const box = useClasses(first ? 'gap-2 py-3' : 'gap-2 py-3 border-t border-rule');
@@ -70,7 +81,7 @@ export const RuleRow = forwardRef<View, RuleRowProps>(function RuleRow(
     fires === undefined ? null : t('terminal.alerts.history.fires', { count: formatNumber(fires, locale) });
   const icon = (shape: typeof Pause) => <Icon icon={shape} className="size-4 text-ink-2" />;
   return (
-    <View ref={ref} style={box} testID={`rule-${rule.id}`}>
+    <View style={box} testID={`rule-${rule.id}`}>
       <View style={head}>
         <View style={names}>
           <Text className={paused ? 'text-body font-semibold text-ink-3' : 'text-body font-semibold'}>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import Bell from 'lucide-react-native/icons/bell';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '@/core/formatNumber';
@@ -19,19 +19,18 @@ import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
 import { readAgainAfter } from '@/service/writeOutcome';
-import { useReveal } from '@/shell/Screen';
+import type { ScreenList } from '@/shell/Screen';
 import { RowList, useFeedRows } from '@/features/today';
 import type { AlertRule } from '../alerts/alertRule';
 import { ARMED_PATH } from '../alerts/useContextAlerts';
 import { ALERTS_PATH } from '../rules/editorAnswer';
 import { RuleEditor } from '../rules/RuleEditor';
-import type { RulePrefill } from '../rules/ruleForm';
+import type { AlertRuleField, RulePrefill } from '../rules/ruleForm';
 import { heldOf, quotaFull, RULE_PARAMS, type AlertsAnswer } from './alertsAnswer';
 import { actedAnswer, type RuleAct } from './ruleActs';
-import { RuleList } from './RuleList';
+import { RuleListFoot, RuleListHead, RuleSlice, useRuleFilter } from './RuleList';
 
-export type RulesProps = {
-  data: AlertsAnswer;
+export type RulesOptions = {
   /** The query the answer was read with; its cached answer is the one acted on. */
   query: Query | null;
   refetch: () => Promise<unknown>;
@@ -40,20 +39,31 @@ export type RulesProps = {
 };
 
 const NO_PREFILL = Object.fromEntries(RULE_PARAMS.map((name) => [name, undefined]));
+const NO_RULES: readonly AlertRule[] = [];
+const NO_FIELDS: readonly AlertRuleField[] = [];
 
-/** The rules screen's body: the head, the holdings without an alert, the list and the caption. */
-export function Rules({ data, query, refetch, focus = null }: RulesProps) {
+/** What the rules screen draws: its head (inside the read's state) and the kept rules as its list. */
+export type RulesView = { head: (data: AlertsAnswer) => ReactNode; list: ScreenList<AlertRule> };
+
+/**
+ * The rules screen's body over its answer (null while it is read): the head, the holdings without an alert
+ * and the top of the rules card above; the rules the search keeps as the screen's virtualised list; the
+ * card's foot and the caption below.
+ */
+export function useRulesView(
+  data: AlertsAnswer | null,
+  { query, refetch, focus = null }: RulesOptions,
+): RulesView {
   const { t, locale } = useTranslation();
   const { session } = useSessionHolder();
   const client = useQueryClient();
   const { openSheet } = useSheet();
-  const reveal = useReveal();
-  const rows = useFeedRows(data.oneStream);
-  const held = heldOf(data);
-  const full = quotaFull(data);
+  const suggested = useFeedRows(data?.oneStream ?? null);
+  const filter = useRuleFilter(data?.rules ?? NO_RULES);
+  const full = data !== null && quotaFull(data);
   const number = (value: number) => formatNumber(value, locale);
   const column = useClasses('gap-4');
-  const hadPrefill = data.prefill !== null;
+  const hadPrefill = (data?.prefill ?? null) !== null;
 
   const ownReader = useCallback(
     (identity: string, key: readonly unknown[]) => identity === session.identity && key[1] === locale,
@@ -71,7 +81,8 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
   }, [client, hadPrefill, ownReader, refetch]);
 
   const openEditor = useCallback(
-    (rule?: AlertRule, prefill: RulePrefill | null = null) =>
+    (rule?: AlertRule, prefill: RulePrefill | null = null) => {
+      if (!data) return;
       openSheet(
         <RuleEditor
           rule={rule}
@@ -84,27 +95,18 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
           onSaved={refresh}
         />,
         { title: t(rule ? 'terminal.alerts.form.title_edit' : 'terminal.alerts.form.title_new') },
-      ),
+      );
+    },
     [data, openSheet, refresh, t],
   );
 
   // The proposed rule opens the editor once per showing, and never over a full quota.
   const proposed = useRef(false);
   useEffect(() => {
-    if (proposed.current || data.prefill === null || full) return;
+    if (proposed.current || !data || data.prefill === null || full) return;
     proposed.current = true;
     openEditor(undefined, data.prefill);
-  }, [data.prefill, full, openEditor]);
-
-  const row = useRef<View>(null);
-  const revealed = useRef(false);
-  useEffect(() => {
-    if (revealed.current || focus === null || !row.current) return;
-    revealed.current = true;
-    const view = row.current;
-    // After the layout of this draw, so the row's place is known.
-    requestAnimationFrame(() => reveal(view));
-  });
+  }, [data, full, openEditor]);
 
   // The rules' writes keep their key while unanswered: a repeat is the same write, done once.
   const { write } = useWrite();
@@ -145,13 +147,45 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
     );
   }, [client, ownReader]);
 
-  return (
+  const list: ScreenList<AlertRule> = {
+    rows: data ? filter.kept : NO_RULES,
+    keyOf: (rule) => String(rule.id),
+    row: (rule, index) =>
+      data ? (
+        <RuleSlice
+          rule={rule}
+          first={index === 0}
+          fires={data.ruleFires[rule.id]}
+          fields={data.fields[rule.kind] ?? NO_FIELDS}
+          preference={data.preference}
+          onEdit={openEditor}
+          act={act}
+          onDelete={remove}
+          onDeleted={removed}
+        />
+      ) : null,
+    // The rule the address points at, once its row is in the list.
+    reach: focus === null ? null : String(focus),
+    after: data ? (
+      <View style={column}>
+        <RuleListFoot data={data} filter={filter} />
+        <Text className="text-caption text-ink-3">
+          {`${t('terminal.alerts.title_note', { minutes: number(data.evaluationMinutes) })} ${t('terminal.standing.alerts')}`}
+        </Text>
+      </View>
+    ) : null,
+  };
+
+  const head = (answer: AlertsAnswer) => (
     <View style={column}>
       <PageHeader
         path="/inbox/rules"
         icon={Bell}
         title={t('terminal.tabs.alerts.rules')}
-        subtitle={t('terminal.alerts.quota', { held: number(held), limit: number(data.quota.limit) })}
+        subtitle={t('terminal.alerts.quota', {
+          held: number(heldOf(answer)),
+          limit: number(answer.quota.limit),
+        })}
         actions={
           <Button
             variant="secondary"
@@ -167,29 +201,17 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
           </Button>
         }
       />
-      {rows.length > 0 ? (
+      {suggested.length > 0 ? (
         <Section
           title={t('terminal.alerts.suggested')}
-          count={{ value: rows.length, of: 'suggestions', named: true }}
+          count={{ value: suggested.length, of: 'suggestions', named: true }}
           note={t('terminal.alerts.suggested_note')}
         >
-          <RowList rows={rows} onOpen={(one) => open(one.destination.to)} />
+          <RowList rows={suggested} onOpen={(one) => open(one.destination.to)} />
         </Section>
       ) : null}
-      <RuleList
-        data={data}
-        full={full}
-        held={held}
-        onEdit={openEditor}
-        act={act}
-        onDelete={remove}
-        onDeleted={removed}
-        focus={focus}
-        rowRef={row}
-      />
-      <Text className="text-caption text-ink-3">
-        {`${t('terminal.alerts.title_note', { minutes: number(data.evaluationMinutes) })} ${t('terminal.standing.alerts')}`}
-      </Text>
+      <RuleListHead data={answer} full={full} held={heldOf(answer)} filter={filter} />
     </View>
   );
+  return { head, list };
 }
