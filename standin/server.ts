@@ -14,6 +14,7 @@ import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
 import { registerPushControl } from './api/push';
+import { registerLongRulesControl } from './api/longRules';
 import { registerLongWatchlistControl } from './api/longWatchlist';
 import { registerSignInControl } from './api/signIn';
 import { localeOf, type LoggedRequest, type StandinContext } from './context';
@@ -193,6 +194,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerFeatureControl(app, CONTROL_BASE);
   registerPushControl(app, CONTROL_BASE);
   registerLongWatchlistControl(app, CONTROL_BASE);
+  registerLongRulesControl(app, CONTROL_BASE);
   if (options.dist) {
     serveExport(app, options.dist, {
       [API_BASE]: apiMissing,

@@ -78,9 +78,9 @@ const FOULAD = idOf('foulad');
 export const KHODRO = idOf('khodro');
 const KHESAPA = idOf('khesapa');
 
-/** A breakout level as a member sets one: about 5 % above the price, rounded to two figures. */
-function breakout(instrument: number): number {
-  const target = sessionOf(SAMPLE_INSTRUMENTS.find((one) => one.id === instrument)!).price * 1.05;
+/** A breakout level as a member sets one: about 5 % (or `above`) over the price, rounded to two figures. */
+export function breakout(instrument: number, above = 0.05): number {
+  const target = sessionOf(SAMPLE_INSTRUMENTS.find((one) => one.id === instrument)!).price * (1 + above);
   const step = 10 ** (Math.floor(Math.log10(target)) - 1);
   return Math.round(target / step) * step;
 }

@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { perStandin, type StandinContext } from '../context';
 import { persian, SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { joinByEmail, memberByEmail } from '../data/members';
-import { isRecord } from '../isRecord';
+import { registerLongListControl } from './longList';
 
 /*
  * A watchlist as long as the largest plan allows, for the benchmarks and the browser cases of long lists:
@@ -17,7 +16,6 @@ import { isRecord } from '../isRecord';
 const SERIES_BASE = 1_000_000;
 /** The most names a plan lets a member follow. */
 const LONG_WATCHLIST_MAX = 10_000;
-const CORPORATE = 'corporate@kelmora.example';
 
 const seriesOf = perStandin(() => ({ byId: new Map<number, SampleInstrument>() }));
 
@@ -47,16 +45,7 @@ export const marketOf = (item: SampleInstrument): SampleInstrument =>
   isSeries(item) ? companyAt(item.id - SERIES_BASE) : item;
 
 export function registerLongWatchlistControl(app: FastifyInstance, base: string) {
-  app.post(`${base}/long-watchlist`, async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const { email, rows } = body;
-    if (typeof email !== 'string' || !email.includes('@'))
-      return reply.code(422).send({ ok: false, problem: 'email: an address' });
-    if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 1 || rows > LONG_WATCHLIST_MAX)
-      return reply.code(422).send({ ok: false, problem: `rows: 1 to ${LONG_WATCHLIST_MAX}` });
-    const member = joinByEmail(app.standin, email);
-    const plan = memberByEmail(app.standin, CORPORATE)?.plan;
-    if (plan) member.plan = plan;
+  registerLongListControl(app, `${base}/long-watchlist`, LONG_WATCHLIST_MAX, (member, rows) => {
     const { byId } = seriesOf(app.standin);
     member.followed = new Set();
     for (let index = 0; index < rows; index += 1) {
@@ -64,6 +53,5 @@ export function registerLongWatchlistControl(app: FastifyInstance, base: string)
       byId.set(series.id, series);
       member.followed.add(series.id);
     }
-    return { ok: true, member: member.id, rows };
   });
 }
