@@ -62,7 +62,7 @@ export type ScreenList<Item> = {
 };
 
 type ListScroller = {
-  scrollToIndex?: (to: { index: number; animated?: boolean; viewOffset?: number }) => Promise<void>;
+  scrollToIndex?: (to: { index: number; viewOffset?: number }) => Promise<void>;
 };
 
 // A form's list scrolls in the keyboard-aware view, so a focused field stays above the keyboard as in a form.
@@ -188,23 +188,19 @@ function useScrollReveal(scroll: RefObject<Scrollable | null>): { reveal: Reveal
  * draws only the rows near its window, so a far row has no view to measure: the list scrolls to its index.
  */
 function useReachRow<Item>(held: RefObject<unknown>, list: ScreenList<Item> | undefined) {
-  const reduced = useReducedMotion();
   const reached = useRef<string | null>(null);
   const key = list?.reach ?? null;
   const index = key === null || !list ? -1 : list.rows.findIndex((item) => list.keyOf(item) === key);
   useEffect(() => {
     if (key === null || index < 0 || reached.current === key) return undefined;
-    // After the layout of this draw, so the rows above it have their places.
+    // After the layout of this draw, so the rows above it have their places; the screen opens there at once,
+    // as a link to a place on a page does, never gliding over the rows between.
     const frame = requestAnimationFrame(() => {
       reached.current = key;
-      void (held.current as ListScroller | null)?.scrollToIndex?.({
-        index,
-        animated: !reduced,
-        viewOffset: -REVEAL_MARGIN,
-      });
+      void (held.current as ListScroller | null)?.scrollToIndex?.({ index, viewOffset: -REVEAL_MARGIN });
     });
     return () => cancelAnimationFrame(frame);
-  }, [held, index, key, reduced]);
+  }, [held, index, key]);
 }
 
 // Pressing the tab of the place in front scrolls its focused screen to the top; only inside a navigator.

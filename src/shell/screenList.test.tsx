@@ -4,6 +4,7 @@ import { startTransition, Suspense, use, useState } from 'react';
 import { Text } from '@/kit/Text';
 import { Screen } from './Screen';
 import { renderShell } from './shellTesting';
+import type * as PhoneList from './testing/phoneList';
 
 jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => jest.fn() }));
 jest.mock('./useNav', () => ({
@@ -14,11 +15,10 @@ jest.mock('./useNav', () => ({
 // Jest has no layout: the list stands 900 tall and every row 100, as on a phone.
 const mockFrameMeasured = jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  mockReplacing('@shopify/flash-list/dist/recyclerview/utils/measureLayout', {
-    measureParentSize: () => mockFrameMeasured(),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 0 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  }),
+  mockReplacing(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    jest.requireActual<typeof PhoneList>('./testing/phoneList').phoneListMeasures(() => mockFrameMeasured()),
+  ),
 );
 
 const ROWS = Array.from({ length: 300 }, (_, index) => index);
@@ -147,6 +147,24 @@ describe('the screen list', () => {
     await act(() => fireEvent.press(screen.getByText('three rows')));
     await act(() => reportSize({ nativeEvent: { layout: { x: 0, y: 800, width: 400, height: 140 } } }));
     expect(drawn()).toEqual([0, 1, 2]);
+  });
+
+  test('brings the row it is told to reach into view, by its index', async () => {
+    await renderShell(
+      <Screen
+        component="learn/index"
+        list={{
+          rows: ROWS,
+          keyOf: String,
+          row: (row) => <Text testID={`row-${row}`}>{`row ${row}`}</Text>,
+          reach: '205',
+        }}
+      >
+        <Text>head</Text>
+      </Screen>,
+    );
+    expect(await screen.findByTestId('row-205')).toBeOnTheScreen();
+    expect(drawn()).not.toContain(0);
   });
 
   // Measuring the frame forces the page's layout in a browser: the list measures it once, and again only when

@@ -3,12 +3,23 @@ import { Slot } from 'expo-router';
 
 import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { alertsOf } from '@standin/api/alertRules';
+import { SAMPLE_INSTRUMENTS } from '@standin/data/instruments';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
 import { landRigs, settleRigs } from '@/service/session/sessionRig';
+import type * as PhoneList from '@/shell/testing/phoneList';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
+
+// The list draws the rows near its window: on a phone's, 900 tall.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  mockReplacing(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    jest.requireActual<typeof PhoneList>('@/shell/testing/phoneList').phoneListMeasures(),
+  ),
+);
 
 const standin = withStandin();
 const alertReads = () =>
@@ -46,6 +57,9 @@ async function rules(user: string, address = '/inbox/rules') {
 }
 
 const row = (id: number) => within(screen.getByTestId(`rule-${id}`));
+/** The ids of the rules whose rows are mounted. */
+const mounted = () =>
+  screen.queryAllByTestId(/^rule-\d+$/).map((one) => Number(String(one.props.testID).slice(5)));
 
 test("a full list: held unknown counts the listed rules; a colleague's rule shows its owner and band but nothing to act on", async () => {
   await rules('7');
@@ -129,4 +143,65 @@ test('/inbox/rules#alert-rule-{id} opens the screen with no filter: the anchor s
   await rules('7', '/inbox/rules?at=alert-rule-706');
   expect(screen.getByTestId('rule-706')).toBeTruthy();
   expect(alertReads().every((entry) => Object.keys(entry.query).length === 0)).toBe(true);
+});
+
+test('a rule opens in the editor', async () => {
+  await rules('1');
+  await act(() => fireEvent.press(row(101).getByLabelText('Edit')));
+  expect(await screen.findByText('Edit alert')).toBeTruthy();
+  await screen.findByTestId('rule-details');
+});
+
+test('a confirmed deletion takes the rule’s row away', async () => {
+  await rules('1');
+  await act(() => fireEvent.press(row(101).getByLabelText('Delete')));
+  await act(() =>
+    fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: 'Delete' })),
+  );
+  await waitFor(() => expect(screen.queryByTestId('rule-101')).toBeNull());
+  expect(mounted()).toEqual([102]);
+  expect(
+    standin().context.log.filter((entry) => entry.path === 'alerts/rules/101' && entry.method === 'DELETE'),
+  ).toHaveLength(1);
+});
+
+describe('a plan’s longest rules list', () => {
+  /** A member with `rows` rules, and their ids in the list's order. */
+  async function longRules(rows: number) {
+    const email = `rules-${rows}@kelmora.example`;
+    const answer = await fetch(`${standin().url}/__standin/long-rules`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, rows }),
+    });
+    const { member } = (await answer.json()) as { member: string };
+    const made = alertsOf(standin().context, member).rules;
+    return { member, ids: made.map((one) => one.id), instruments: made.map((one) => one.instrument) };
+  }
+
+  test('mounts only the rows near the window, and the search reaches a far rule', async () => {
+    const { member, ids, instruments } = await longRules(1_000);
+    await rules(member);
+    const first = mounted();
+    expect(first).toContain(ids[0]);
+    expect(first.length).toBeGreaterThan(3);
+    expect(first.length).toBeLessThan(30);
+    expect(first).not.toContain(ids.at(-1));
+
+    // The last rule's share: its few rules are the list now, the last of them among them.
+    const last = SAMPLE_INSTRUMENTS.find((one) => one.id === instruments.at(-1))!;
+    const search = screen.getByLabelText('Alert name, symbol or screen');
+    await act(() => fireEvent.changeText(search, last.symbol.en));
+    await waitFor(() => expect(mounted()).toContain(ids.at(-1)));
+    const onShare = ids.filter((_, index) => instruments[index] === last.id);
+    expect(mounted()).toEqual(onShare);
+  });
+
+  test('an address that points at a far rule brings its row into view', async () => {
+    const { member, ids } = await longRules(1_000);
+    const far = ids[600]!;
+    await rules(member, `/inbox/rules?at=alert-rule-${far}`);
+    expect(await screen.findByTestId(`rule-${far}`)).toBeTruthy();
+    expect(mounted()).not.toContain(ids[0]);
+  });
 });
