@@ -1,15 +1,20 @@
 /**
- * The watchlist at a plan's longest list in the browser: a member following 10,000 names beside one
- * following 7, on the web export served by the stand-in, in headless Chromium at 412×915. (What building the
- * rows costs in Node is watchlistRows.ts; this is what drawing them costs.) For each list, medians of:
- * - first content: from the press on the watchlist's tab to the first frame painted with a row in it;
+ * The lists a plan lets grow, at their longest in the browser, each beside the same list 7 rows long, on the
+ * web export served by the stand-in, in headless Chromium at 412×915: the watchlist of a member following
+ * 10,000 names, and the alert rules of a member holding 1,000. (What building the watchlist's rows costs in
+ * Node is watchlistRows.ts; this is what drawing them costs.) For each list, medians of:
+ * - first content: from the press that opens the list (the watchlist's tab, the rules' section tab) to the
+ *   first frame painted with a row in it;
  * - a scroll: from a wheel of three screens down to the first painted frame after the list stopped changing
  *   with the window's middle drawn (a short list scrolls to its end);
- * - a tap: from the press on the row nearest the window's middle to its sheet painted (the long list's names
- *   have no page of their own: their rows open their sheets).
+ * - a tap: from the press on the row nearest the window's middle (a rule's edit button) to its sheet painted
+ *   (the long watchlist's names have no page of their own: their rows open their sheets; a rule opens the
+ *   editor).
  * Each long figure is then said to be within twice the short one's, or not.
  *
- * Run: npx tsx scripts/bench/longLists.ts [-- --runs 5] [-- --rows 10000] [-- --throttle 4] [-- --dist DIR]
+ * Run: npx tsx scripts/bench/longLists.ts [-- --runs 5] [-- --rows 10000] [-- --rules 1000] [-- --only rules]
+ *   [-- --throttle 4] [-- --dist DIR]
+ * --rows and --rules set the long watchlist's and the long rules list's lengths; --only measures one list.
  * --dist serves another web export (an earlier build, for before and after); the default is dist/, which
  * `npm run build:web` writes. --throttle slows the processor through DevTools (a phone's pace).
  */
@@ -17,6 +22,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import alertsEn from '@/i18n/en/terminal.alerts.json';
+import alertsFa from '@/i18n/fa/terminal.alerts.json';
 import { launchBrowser, measuredSession } from '@e2e/browser';
 import type { App } from '@e2e/harness';
 import { signInOn } from '@e2e/signIn';
@@ -26,17 +33,62 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const RUNS = Number(option('--runs') ?? 0) || 3;
-const LONG = Number(option('--rows') ?? 0) || 10_000;
 const SHORT = 7;
 const THROTTLE = Number(option('--throttle') ?? 0) || 1;
 const DIST = path.resolve(ROOT, option('--dist') ?? 'dist');
 // A slowed long list can take a minute to draw the old way.
 const PATIENCE_MS = 300_000;
 
+/** A list to measure: how its member is made, how it is opened, its rows and what a tap on one shows. */
+type Bench = {
+  name: string;
+  /** The stand-in's control that makes a member's list `rows` long. */
+  control: string;
+  long: number;
+  /** Where the member signs in, and the test id that says the page is there. */
+  start: string;
+  until: string;
+  /** The press target that opens the list. */
+  opener: string;
+  /** A row of the list (what counts as drawn), and the press target of a tap inside a row. */
+  row: string;
+  target: string;
+  /** What a tap shows. */
+  tapped: string;
+};
+
 /** A main row of the watchlist: its press target, whose spoken label starts with the symbol and a colon. */
-const ROW = ['watch-rows', 'watch-row']
+const WATCH_ROW = ['watch-rows', 'watch-row']
   .map((id) => `[data-testid="${id}"] [role="button"][aria-label*=":"]`)
   .join(', ');
+// A rule's row, or a view inside one (its condition, its switched-off band): the list's views of a rule.
+const RULE_ROW = '[data-testid="screen-list"] [data-testid^="rule-"]';
+const EDIT = [alertsEn.terminal.alerts.edit, alertsFa.terminal.alerts.edit];
+
+const BENCHES: readonly Bench[] = [
+  {
+    name: 'the watchlist',
+    control: 'long-watchlist',
+    long: Number(option('--rows') ?? 0) || 10_000,
+    start: '/markets',
+    until: 'bottom-bar',
+    opener: '[data-testid="nav-watchlist"]',
+    row: WATCH_ROW,
+    target: WATCH_ROW,
+    tapped: `!!document.querySelector('[data-testid="row-sheet"]')`,
+  },
+  {
+    name: 'the alert rules',
+    control: 'long-rules',
+    long: Number(option('--rules') ?? 0) || 1_000,
+    start: '/inbox',
+    until: 'section-tab-rules',
+    opener: '[data-testid="section-tab-rules"]',
+    row: RULE_ROW,
+    target: EDIT.map((label) => `${RULE_ROW} [role="button"][aria-label="${label}"]`).join(', '),
+    tapped: `!!document.querySelector('[data-testid="rule-details"]')`,
+  },
+];
 
 /**
  * The page's side of the timings, given as text (tsx would wrap inner helpers in its own __name, unknown in
@@ -90,21 +142,22 @@ async function timed(page: Page, act: () => Promise<void>, until: string, quiet 
   return end - start;
 }
 
-const rowShown = `Array.from(document.querySelectorAll(${JSON.stringify(ROW)})).some((row) => {
+const rowShown = (
+  bench: Bench,
+) => `Array.from(document.querySelectorAll(${JSON.stringify(bench.row)})).some((row) => {
   const box = row.getBoundingClientRect();
   return box.height > 0 && box.top < innerHeight && box.bottom > 0;
 })`;
 // Something of the page's own under the window's middle: a row, or any small view, not a list's blank
 // container that holds every row.
-const middleDrawn = `(() => {
+const middleDrawn = (bench: Bench) => `(() => {
   const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  return !!hit && (!!hit.closest(${JSON.stringify(ROW)}) || hit.getElementsByTagName('*').length < 40);
+  return !!hit && (!!hit.closest(${JSON.stringify(bench.row)}) || hit.getElementsByTagName('*').length < 40);
 })()`;
-const sheetShown = `!!document.querySelector('[data-testid="row-sheet"]')`;
 
-/** The middle of the drawn row nearest the window's middle. */
-const nearestRow = `(() => {
-  const rows = Array.from(document.querySelectorAll(${JSON.stringify(ROW)}), (row) => row.getBoundingClientRect())
+/** The middle of the drawn press target nearest the window's middle. */
+const nearestTarget = (bench: Bench) => `(() => {
+  const rows = Array.from(document.querySelectorAll(${JSON.stringify(bench.target)}), (row) => row.getBoundingClientRect())
     .filter((box) => box.height > 0 && box.top >= 0 && box.bottom <= innerHeight);
   const middle = (box) => box.top + box.height / 2;
   rows.sort((a, b) => Math.abs(middle(a) - innerHeight / 2) - Math.abs(middle(b) - innerHeight / 2));
@@ -114,37 +167,37 @@ const nearestRow = `(() => {
 
 let members = 0;
 
-/** One member of a watchlist `rows` long, new each time (the stand-in holds back codes asked for often). */
-async function memberOf(url: string, rows: number): Promise<string> {
-  const email = `bench-${rows}-${(members += 1)}@kelmora.example`;
-  const answer = await fetch(`${url}/__standin/long-watchlist`, {
+/** One member of a list `rows` long, new each time (the stand-in holds back codes asked for often). */
+async function memberOf(url: string, bench: Bench, rows: number): Promise<string> {
+  const email = `bench-${bench.control}-${rows}-${(members += 1)}@kelmora.example`;
+  const answer = await fetch(`${url}/__standin/${bench.control}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, rows }),
   });
-  if (!answer.ok) throw new Error(`the stand-in refused a watchlist of ${rows}: ${await answer.text()}`);
+  if (!answer.ok) throw new Error(`the stand-in refused ${bench.name} of ${rows}: ${await answer.text()}`);
   return email;
 }
 
-async function once(browser: Browser, url: string, rows: number): Promise<Figures> {
-  const email = await memberOf(url, rows);
+async function once(browser: Browser, url: string, bench: Bench, rows: number): Promise<Figures> {
+  const email = await memberOf(url, bench, rows);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   context.setDefaultTimeout(PATIENCE_MS);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.addInitScript({ content: PAGE_SIDE });
-  await signInOn({ standin: { url } } as App, page, email, '/markets', { until: 'bottom-bar' });
+  await signInOn({ standin: { url } } as App, page, email, bench.start, { until: bench.until });
   if (THROTTLE > 1) await measuredSession(page, THROTTLE);
   const step = (name: string) => process.stderr.write(`  ${email}: ${name}\n`);
   step('signed in');
-  const first = await timed(page, () => page.getByTestId('nav-watchlist').click(), rowShown);
+  const first = await timed(page, () => page.locator(bench.opener).first().click(), rowShown(bench));
   // Over the list, away from the header's controls.
   await page.mouse.move(206, 700);
   step('first content');
-  const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn, true);
+  const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn(bench), true);
   step('scrolled');
-  const target = await page.evaluate<{ x: number; y: number }>(nearestRow);
-  const tap = await timed(page, () => page.mouse.click(target.x, target.y), sheetShown);
+  const target = await page.evaluate<{ x: number; y: number }>(nearestTarget(bench));
+  const tap = await timed(page, () => page.mouse.click(target.x, target.y), bench.tapped);
   await context.close();
   return { first, scroll, tap };
 }
@@ -155,29 +208,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function main() {
-  const standin = await startStandin({ port: 0, dist: DIST });
-  const browser = await launchBrowser();
-  const sizes = [SHORT, LONG];
-  const taken = new Map<number, Figures[]>(sizes.map((rows) => [rows, []]));
-  try {
-    // One warm-up of each (the browser's own start), then the two in turn.
-    for (const rows of sizes) await once(browser, standin.url, rows);
-    for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 ? [...sizes].reverse() : sizes;
-      for (const rows of order) taken.get(rows)!.push(await once(browser, standin.url, rows));
-    }
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+/** Says one list's medians, short beside long; the number of measures over twice the short one's. */
+function report(bench: Bench, taken: Map<number, Figures[]>): number {
   console.log(
-    `\nthe watchlist, ${path.relative(ROOT, DIST) || '.'}: medians of ${RUNS} runs, 412×915, headless Chromium` +
+    `\n${bench.name}, ${path.relative(ROOT, DIST) || '.'}: medians of ${RUNS} runs, 412×915, headless Chromium` +
       (THROTTLE > 1 ? `, ${THROTTLE}× CPU` : ''),
   );
-  console.log(`| measure | ${SHORT} rows | ${LONG.toLocaleString('en')} rows | ratio | within 2× |`);
+  console.log(`| measure | ${SHORT} rows | ${bench.long.toLocaleString('en')} rows | ratio | within 2× |`);
   console.log('|---|---|---|---|---|');
   let over = 0;
   for (const [name, key] of [
@@ -186,17 +225,45 @@ async function main() {
     ['a tap', 'tap'],
   ] as const) {
     const short = median(taken.get(SHORT)!.map((figures) => figures[key]));
-    const long = median(taken.get(LONG)!.map((figures) => figures[key]));
+    const long = median(taken.get(bench.long)!.map((figures) => figures[key]));
     const ratio = long / short;
     if (ratio > 2) over += 1;
     console.log(
       `| ${name} | ${s(short)} | ${s(long)} | ${ratio.toFixed(2)}× | ${ratio <= 2 ? 'yes' : 'no'} |`,
     );
   }
-  for (const rows of sizes) {
-    const runs = taken.get(rows)!.map(({ first, scroll, tap }) => `${s(first)}/${s(scroll)}/${s(tap)}`);
-    console.log(`runs of ${rows} rows (first content/scroll/tap): ${runs.join(', ')}`);
+  for (const [rows, runs] of taken) {
+    const shown = runs.map(({ first, scroll, tap }) => `${s(first)}/${s(scroll)}/${s(tap)}`);
+    console.log(`runs of ${rows} rows (first content/scroll/tap): ${shown.join(', ')}`);
   }
+  return over;
+}
+
+async function main() {
+  const only = option('--only');
+  const benches = BENCHES.filter((bench) => !only || bench.control.includes(only));
+  if (benches.length === 0) throw new Error(`no list named ${only}`);
+  const standin = await startStandin({ port: 0, dist: DIST });
+  const browser = await launchBrowser();
+  const taken = new Map(benches.map((bench) => [bench, new Map<number, Figures[]>()]));
+  try {
+    for (const bench of benches) {
+      const sizes = [SHORT, bench.long];
+      const figures = taken.get(bench)!;
+      for (const rows of sizes) figures.set(rows, []);
+      // One warm-up of each (the browser's own start), then the two in turn.
+      for (const rows of sizes) await once(browser, standin.url, bench, rows);
+      for (let run = 0; run < RUNS; run += 1) {
+        const order = run % 2 ? [...sizes].reverse() : sizes;
+        for (const rows of order) figures.get(rows)!.push(await once(browser, standin.url, bench, rows));
+      }
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+  let over = 0;
+  for (const [bench, figures] of taken) over += report(bench, figures);
   if (over) process.exitCode = 1;
 }
 
