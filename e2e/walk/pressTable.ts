@@ -53,7 +53,7 @@ const PRESS_ROWS: readonly PressRow[] = [
     name: 'new alert rule',
     who: 'member',
     presses: [tap('new-alert')],
-    opens: ['features/watchlist/alertRules/Rules.tsx#RuleEditor'],
+    opens: ['features/watchlist/alertRules/useRulesView.tsx#RuleEditor'],
   },
   // The portfolio: its books, a holding's details, its editor, a new holding.
   {

@@ -135,7 +135,12 @@ async function timed(page: Page, act: () => Promise<void>, until: string, quiet 
     [until, quiet] as const,
   );
   await act();
-  const end = await painted;
+  // A press that missed its target paints nothing: say so rather than wait for ever.
+  let timer: NodeJS.Timeout | undefined;
+  const missed = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing painted showed ${until}`)), PATIENCE_MS);
+  });
+  const end = await Promise.race([painted, missed]).finally(() => clearTimeout(timer));
   const start = await page.evaluate(
     () => (window as unknown as { __bench: { start: number } }).__bench.start,
   );
