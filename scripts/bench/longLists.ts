@@ -136,7 +136,7 @@ async function timed(page: Page, act: () => Promise<void>, until: string, quiet 
   );
   await act();
   // A press that missed its target paints nothing: say so rather than wait for ever.
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const missed = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`nothing painted showed ${until}`)), PATIENCE_MS);
   });

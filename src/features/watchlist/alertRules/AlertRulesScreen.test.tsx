@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Slot } from 'expo-router';
 
 import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
+import { expectUnreadableAnswer } from '@testing/unreadableAnswer';
 import { alertsOf } from '@standin/api/alertRules';
 import { SAMPLE_INSTRUMENTS } from '@standin/data/instruments';
 import { SETTING, settings } from '@/core/settings';
@@ -163,6 +164,25 @@ test('a confirmed deletion takes the rule’s row away', async () => {
   expect(
     standin().context.log.filter((entry) => entry.path === 'alerts/rules/101' && entry.method === 'DELETE'),
   ).toHaveLength(1);
+});
+
+test('an answer with a rule it cannot read says the rules cannot be shown, draws no row, and Try again draws them', async () => {
+  const sent = await fetch(`${standin().url}/api/mobile/v1/alerts`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), '7')}`, 'Accept-Language': 'en' },
+  });
+  const { data } = (await sent.json()) as { data: { rules: unknown[] } };
+  const body = { data: { ...data, rules: [...data.rules, 'no rule'] }, meta: {} };
+  standin().context.faults.add({ path: 'alerts', method: 'GET', status: 200, body, times: 1 });
+  const caught = expectUnreadableAnswer();
+  await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, '/inbox/rules', {
+    member: '7',
+    layout: Layout,
+  });
+  expect(await screen.findByTestId('outcome-unreadable')).toBeTruthy();
+  caught();
+  expect(mounted()).toEqual([]);
+  await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
+  await waitFor(() => expect(mounted()).toContain(701));
 });
 
 describe('a plan’s longest rules list', () => {
