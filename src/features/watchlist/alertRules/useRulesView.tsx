@@ -192,7 +192,7 @@ export function useRulesView(
             size="sm"
             disabled={full}
             // The list below says it at length.
-            why={t('terminal.alerts.quota_reached', { count: number(data.quota.limit) })}
+            why={t('terminal.alerts.quota_reached', { count: number(answer.quota.limit) })}
             whyApart
             onPress={() => openEditor()}
             testID="new-alert"
