@@ -1,7 +1,8 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { withStandin } from '@testing/standin';
+import { stopStandin, withStandin } from '@testing/standin';
+import { startStandin, type Standin } from './server';
 
 const standin = withStandin();
 const api = (path: string, init?: RequestInit) => fetch(`${standin().url}/api/mobile/v1/${path}`, init);
@@ -56,25 +57,37 @@ test('the request log records what was sent, and reset empties it', async () => 
   expect((await (await fetch(`${standin().url}/__standin/log`)).json()).requests).toEqual([]);
 });
 
-test.each([
-  ['br', 'br'],
-  ['gzip', 'gzip'],
-  ['identity', null],
-])('a long answer travels compressed as the caller accepts (%s)', async (accepted, encoding) => {
-  const address = `${standin().url}/api/mobile/v1/public/home`;
-  const got = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    request(address, { headers: { 'accept-encoding': accepted } }, (answer) => {
-      const parts: Buffer[] = [];
-      answer.on('data', (part: Buffer) => parts.push(part));
-      answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(parts) }));
-    })
-      .on('error', reject)
-      .end();
+describe('as the demo serves it', () => {
+  let served: Standin;
+  beforeAll(async () => {
+    served = await startStandin({ port: 0, compressAnswers: true });
   });
-  expect(got.headers['content-encoding'] ?? null).toBe(encoding);
-  const text = (
-    encoding === 'br' ? brotliDecompressSync(got.body) : encoding === 'gzip' ? gunzipSync(got.body) : got.body
-  ).toString();
-  expect(JSON.parse(text).data).toBeDefined();
-  expect(text.length).toBeGreaterThan(1024);
+  afterAll(() => stopStandin(served));
+
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('a long answer travels compressed as the caller accepts (%s)', async (accepted, encoding) => {
+    const address = `${served.url}/api/mobile/v1/public/home`;
+    const got = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      request(address, { headers: { 'accept-encoding': accepted } }, (answer) => {
+        const parts: Buffer[] = [];
+        answer.on('data', (part: Buffer) => parts.push(part));
+        answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(parts) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(got.headers['content-encoding'] ?? null).toBe(encoding);
+    const text = (
+      encoding === 'br'
+        ? brotliDecompressSync(got.body)
+        : encoding === 'gzip'
+          ? gunzipSync(got.body)
+          : got.body
+    ).toString();
+    expect(JSON.parse(text).data).toBeDefined();
+    expect(text.length).toBeGreaterThan(1024);
+  });
 });

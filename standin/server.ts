@@ -38,6 +38,11 @@ export type StandinOptions = {
   dist?: string;
   /** A fixed moment for the stand-in's clock (milliseconds); none follows the wall clock. */
   clock?: number;
+  /**
+   * Whether the API's answers travel compressed, as the real service's do: by default when the export is
+   * served (the demo and the browser tests); the unit tests' stand-in answers plainly.
+   */
+  compressAnswers?: boolean;
 };
 
 export type Standin = {
@@ -131,12 +136,13 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   void app.register(
     async (api) => {
-      // Answers travel compressed as a real service's do; brotli at a light setting, since each is made anew.
-      await api.register(compress, {
-        encodings: ['br', 'gzip'],
-        threshold: 1024,
-        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
-      });
+      // Brotli at a light setting, since each answer is made anew.
+      if (options.compressAnswers ?? options.dist !== undefined)
+        await api.register(compress, {
+          encodings: ['br', 'gzip'],
+          threshold: 1024,
+          brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+        });
       for (const register of API_MODULES) register(api, context);
       api.setNotFoundHandler((_request, reply) => apiMissing(reply));
     },

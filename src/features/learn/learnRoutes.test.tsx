@@ -74,7 +74,7 @@ describe('the hub’s address', () => {
   test('a track change removes both facets; a facet change keeps the track', async () => {
     const app = await show('/learn?filter[level]=basic&filter[status]=soon');
     await hubAsked({ 'filter[level]': 'basic', 'filter[status]': 'soon' });
-    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Manual' })));
+    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Manual' })));
     await hubAsked({ track: 'tools' });
     expect(app.params()).toEqual({ track: 'tools' });
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Market basics' })));
@@ -99,7 +99,7 @@ describe('the manual and a topic', () => {
     // Choosing the questions writes the tab; choosing the sections removes it.
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Questions answered by the manual' })));
     await waitFor(() => expect(lastQuery('public/learn/manual')).toEqual({ tab: 'concepts' }));
-    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Manual' })));
+    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Manual' })));
     await waitFor(() => expect(lastQuery('public/learn/manual')).toEqual({}));
   });
 
