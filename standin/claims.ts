@@ -92,8 +92,8 @@ type Sides = {
 export type SideOf<C extends Claim> = Sides[C['kind']];
 
 /** Which way a claim's figures lie. */
-export function sideOf<C extends Claim>(claim: C): SideOf<C>;
-export function sideOf(claim: Claim): string {
+function sideOf<C extends Claim>(claim: C): SideOf<C>;
+function sideOf(claim: Claim): string {
   switch (claim.kind) {
     case 'over_band':
     case 'over_cap':

@@ -72,7 +72,7 @@ function since(claim: SinceClaim, at: number): string | null {
 }
 
 /** Why the record refutes a claim stated at a moment, or none where it bears it out. */
-export function refutation(context: StandinContext, { claim, at }: StatedClaim): string | null {
+function refutation(context: StandinContext, { claim, at }: StatedClaim): string | null {
   switch (claim.kind) {
     case 'over_band':
     case 'under_band':

@@ -9,7 +9,7 @@ import { memberPlanPrice } from './members';
  * first, which packs were bought when), so every date follows from the one before it.
  */
 
-export type Payment = {
+type Payment = {
   refId: string | null;
   cardPan: string | null;
   gateway: string | null;
@@ -34,7 +34,7 @@ export type PaidTerm = { order: number; planKey: string; period: Period; from: n
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 /** The days one term of each period lasts. */
-export const PERIOD_DAYS: Readonly<Record<Period, number>> = { monthly: 30, yearly: 365 };
+const PERIOD_DAYS: Readonly<Record<Period, number>> = { monthly: 30, yearly: 365 };
 /** How long an order waits for payment at the gateway. */
 const PAYMENT_WINDOW_H = 6;
 
