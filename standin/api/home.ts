@@ -32,6 +32,7 @@ import { methodEvidence, signalsRecord } from './ideasRecord';
 import { articleShape } from './library';
 import { okPartial } from './live';
 import { nowOf, sessionAt } from '../clock';
+import { recordOf as valuationRecordOf } from '../data/valuationList';
 
 /**
  * GET `public/home`: the guests' welcome page. What it answers is chosen with `POST /__standin/home`
@@ -236,6 +237,14 @@ function previousOf(now: number) {
   };
 }
 
+// The valuation page's own record of its bands, as the home page quotes it.
+const bandRecord = ({ matured, medianError, marks, firstMatures }: ReturnType<typeof valuationRecordOf>) => ({
+  matured,
+  medianError,
+  marks,
+  firstMatures,
+});
+
 export function recordOf(variant: RecordVariant, now: number) {
   if (variant === 'none') return null;
   const published = {
@@ -246,7 +255,7 @@ export function recordOf(variant: RecordVariant, now: number) {
       previous: previousOf(now),
     },
     signals: signalsRecord(now),
-    valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: dayFrom(now, -298) },
+    valuation: bandRecord(valuationRecordOf('matured', now)),
   };
   switch (variant) {
     case 'below-floor':
@@ -259,7 +268,7 @@ export function recordOf(variant: RecordVariant, now: number) {
     case 'waiting':
       return {
         ...published,
-        valuation: { matured: 0, medianError: null, marks: 48, firstMatures: dayFrom(now, 61) },
+        valuation: bandRecord(valuationRecordOf('waiting', now)),
       };
     case 'filed':
       return { ...published, valuation: { matured: 0, medianError: 9.1, marks: 3, firstMatures: null } };
