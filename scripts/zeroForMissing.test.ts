@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-// A figure the answer did not give is drawn as unknown, never as 0: `x ?? 0` where the result is drawn
-// (a formatter's argument, a text's parameter, a shown prop) turns a missing count into a false one. Where a
-// zero is really known (a count of what the app itself holds, a size measured on the screen), the line above
-// says so with `// known zero:` and why.
+// A figure the answer did not give is drawn as unknown, never as 0. The check looks for the 0 in two places:
+// where it is drawn (`x ?? 0` as a formatter's argument, a text's parameter, a shown prop), and where it is
+// born, in a reader that narrows an answer (`numberOrNull(x) ?? 0`, `x || 0`, `numberOr(x, 0)`, a default
+// `= 0`) for a field some screen draws. Where a zero is really known (a count of what the app itself holds, a
+// size measured on the screen), the line above says so with `// known zero:` and why.
 
 const ROOT = join(__dirname, '..', 'src');
 
@@ -13,29 +14,69 @@ const ROOT = join(__dirname, '..', 'src');
 const FORMATTERS = new Set([
   'n',
   'int',
+  'pct',
   'rial',
+  'usd',
   'count',
   'formatNumber',
   'formatQuantity',
   'formatPrice',
+  'fmtNum',
+  'fmtInt',
+  'fmtPct',
+  'fmtRial',
   't',
+  'say',
+  'maybe',
 ]);
 /** Props and text parameters that carry a drawn figure. */
 const SHOWN = new Set(['value', 'count', 'fires', 'total', 'percent', 'remaining', 'questions']);
+/** Readers that stand a fallback in for a missing number. */
+const FALLBACK_READERS = new Set(['numberOr', 'wholeOr']);
+
+type Source = { path: string; file: ts.SourceFile; lines: string[] };
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'gallery' ? [] : sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
+
+function parsed(path: string): Source {
+  const text = readFileSync(path, 'utf8');
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  return { path, file, lines: text.split('\n') };
+}
+
+const isZero = (node: ts.Node | undefined) => !!node && ts.isNumericLiteral(node) && node.text === '0';
 
 const isZeroDefault = (node: ts.Node): node is ts.BinaryExpression =>
   ts.isBinaryExpression(node) &&
   node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken &&
-  ts.isNumericLiteral(node.right) &&
-  node.right.text === '0';
+  isZero(node.right);
+
+const calleeName = (call: ts.CallExpression): string =>
+  ts.isIdentifier(call.expression)
+    ? call.expression.text
+    : ts.isPropertyAccessExpression(call.expression)
+      ? call.expression.name.text
+      : '';
+
+/** The ways a reader turns a missing or unreadable number into 0. */
+function bornZero(node: ts.Node): boolean {
+  if (ts.isBinaryExpression(node)) {
+    const op = node.operatorToken.kind;
+    return (
+      (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) && isZero(node.right)
+    );
+  }
+  if (ts.isCallExpression(node))
+    return FALLBACK_READERS.has(calleeName(node)) && node.arguments.length === 2 && isZero(node.arguments[1]);
+  if (ts.isParameter(node) || ts.isBindingElement(node)) return isZero(node.initializer);
+  return false;
+}
 
 /** Where the defaulted figure ends up, if it is drawn: the formatter, prop or parameter that shows it. */
 function drawnBy(node: ts.Node): string | null {
@@ -43,11 +84,7 @@ function drawnBy(node: ts.Node): string | null {
   while (ts.isParenthesizedExpression(at.parent)) at = at.parent;
   const parent = at.parent;
   if (ts.isCallExpression(parent) && parent.arguments.includes(at as ts.Expression)) {
-    const name = ts.isIdentifier(parent.expression)
-      ? parent.expression.text
-      : ts.isPropertyAccessExpression(parent.expression)
-        ? parent.expression.name.text
-        : '';
+    const name = calleeName(parent);
     return FORMATTERS.has(name) ? `${name}(…)` : null;
   }
   if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) {
@@ -61,31 +98,214 @@ function drawnBy(node: ts.Node): string | null {
   return null;
 }
 
-function findings(path: string): string[] {
-  const text = readFileSync(path, 'utf8');
-  if (!text.includes('?? 0')) return [];
-  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const lines = text.split('\n');
-  const found: string[] = [];
+const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
+  ts.isFunctionDeclaration(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node);
+
+/** The name a function is known by: its own, or the variable or member it is given to. */
+function functionName(node: ts.FunctionLikeDeclaration): string {
+  if (node.name && ts.isIdentifier(node.name)) return node.name.text;
+  const parent = node.parent;
+  if ((ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent)) && ts.isIdentifier(parent.name))
+    return parent.name.text;
+  return '';
+}
+
+/** Narrowing code: an answer module, a resource module, or a function that reads or parses. */
+function inReader(node: ts.Node, source: Source): boolean {
+  if (/Answer\.tsx?$/.test(source.path) || /\buseApi\(/.test(source.file.text)) return true;
+  for (let at: ts.Node | undefined = node; at; at = at.parent)
+    if (isFunction(at) && /^(read|parse)([A-Z]|$)/.test(functionName(at))) return true;
+  return false;
+}
+
+const nameOf = (name: ts.Node): string =>
+  ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isPrivateIdentifier(name) ? name.text : '';
+
+/**
+ * The fields a born 0 goes to: the member or variable it is written into, or, for a small helper that does
+ * the defaulting, every member of its file written from a call of it.
+ */
+function fieldsOf(node: ts.Node, source: Source): string[] {
+  if (ts.isParameter(node) || ts.isBindingElement(node)) return [nameOf(node.name)];
+  for (let at: ts.Node = node; at.parent; at = at.parent) {
+    const parent = at.parent;
+    if (ts.isPropertyAssignment(parent) && parent.initializer === at) return [nameOf(parent.name)];
+    if (ts.isVariableDeclaration(parent) && parent.initializer === at) {
+      const name = nameOf(parent.name);
+      return isFunction(at) ? membersCalling(name, source) : [name];
+    }
+    if (
+      ts.isBinaryExpression(parent) &&
+      parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      parent.right === at &&
+      ts.isPropertyAccessExpression(parent.left)
+    )
+      return [parent.left.name.text];
+    if (isFunction(parent) && !ts.isArrowFunction(parent)) return [];
+  }
+  return [];
+}
+
+function membersCalling(helper: string, source: Source): string[] {
+  const members: string[] = [];
   const visit = (node: ts.Node) => {
-    if (isZeroDefault(node)) {
-      const drawn = drawnBy(node);
-      const line = file.getLineAndCharacterOfPosition(node.getStart()).line;
-      const known = lines.slice(Math.max(0, line - 2), line + 1).some((one) => one.includes('known zero:'));
-      if (drawn && !known) found.push(`${relative(ROOT, path)}:${line + 1} ${node.getText()} in ${drawn}`);
+    if (ts.isPropertyAssignment(node)) {
+      let value: ts.Node = node.initializer;
+      while (ts.isParenthesizedExpression(value) || ts.isBinaryExpression(value))
+        value = ts.isParenthesizedExpression(value) ? value.expression : value.left;
+      if (ts.isCallExpression(value) && calleeName(value) === helper) members.push(nameOf(node.name));
     }
     ts.forEachChild(node, visit);
   };
-  visit(file);
+  visit(source.file);
+  return members;
+}
+
+/**
+ * Every name whose value a screen writes as a figure: read as a formatter's argument, a text's parameter or a
+ * shown prop. Only the name read last counts (`limit` of `snapshot.limit`), not the records it is read through.
+ */
+function drawnNames(all: readonly Source[]): Set<string> {
+  const names = new Set<string>();
+  const collect = (node: ts.Node): void => {
+    if (ts.isPropertyAccessExpression(node)) names.add(node.name.text);
+    else if (ts.isIdentifier(node)) names.add(node.text);
+    else if (ts.isCallExpression(node)) node.arguments.forEach(collect);
+    else if (ts.isBinaryExpression(node)) [node.left, node.right].forEach(collect);
+    else if (ts.isConditionalExpression(node)) [node.whenTrue, node.whenFalse].forEach(collect);
+    else if (ts.isTemplateExpression(node)) node.templateSpans.forEach((span) => collect(span.expression));
+    else if (ts.isPropertyAssignment(node)) collect(node.initializer);
+    else if (ts.isShorthandPropertyAssignment(node)) names.add(node.name.text);
+    else if (
+      ts.isParenthesizedExpression(node) ||
+      ts.isNonNullExpression(node) ||
+      ts.isAsExpression(node) ||
+      ts.isPrefixUnaryExpression(node) ||
+      ts.isObjectLiteralExpression(node) ||
+      ts.isArrayLiteralExpression(node)
+    )
+      ts.forEachChild(node, collect);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && FORMATTERS.has(calleeName(node))) {
+      const [first, ...rest] = node.arguments;
+      // A text's key is not drawn; its parameters are.
+      for (const argument of calleeName(node) === 't' || calleeName(node) === 'say' ? rest : [first, ...rest])
+        if (argument) collect(argument);
+    }
+    if (ts.isJsxExpression(node) && node.expression) {
+      const parent = node.parent;
+      const shown = ts.isJsxAttribute(parent)
+        ? SHOWN.has(parent.name.getText())
+        : !ts.isJsxAttributes(parent);
+      if (shown) collect(node.expression);
+    }
+    ts.forEachChild(node, visit);
+  };
+  for (const source of all) visit(source.file);
+  return names;
+}
+
+function known(node: ts.Node, source: Source): boolean {
+  const line = source.file.getLineAndCharacterOfPosition(node.getStart()).line;
+  return source.lines.slice(Math.max(0, line - 2), line + 1).some((one) => one.includes('known zero:'));
+}
+
+function findings(source: Source, drawn: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  const where = (node: ts.Node) =>
+    `${relative(ROOT, source.path)}:${source.file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const visit = (node: ts.Node) => {
+    if (isZeroDefault(node)) {
+      const by = drawnBy(node);
+      if (by && !known(node, source)) found.push(`${where(node)} ${node.getText()} in ${by}`);
+    }
+    if (bornZero(node) && inReader(node, source) && !known(node, source)) {
+      const fields = fieldsOf(node, source).filter((field) => drawn.has(field));
+      if (fields.length > 0) found.push(`${where(node)} ${node.getText()} in ${fields.join(', ')} (read)`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source.file);
   return found;
 }
 
 // Still to mend, each a reader or a draw whose missing figure becomes 0. The list only shrinks: an entry
 // that is mended fails the test until it is taken off.
-const NOT_YET_MENDED: string[] = [];
+const NOT_YET_MENDED: string[] = [
+  'features/billing/account/billingAnswer.ts numberOr(change.bonusDays, 0)',
+  'features/boards/bonds/bondsPart.ts wholeOr(value.usable, 0)',
+  'features/boards/bonds/bondsPart.ts wholeOr(raw.units, 0)',
+  'features/boards/bonds/bondsPart.ts numberOrNull(raw.cost) ?? 0',
+  'features/boards/bonds/bondsPart.ts numberOrNull(value.budget) ?? 0',
+  'features/boards/bonds/bondsPart.ts numberOrNull(value.cost) ?? 0',
+  'features/boards/bonds/bondsPart.ts numberOrNull(value.redemption) ?? 0',
+  'features/boards/bonds/bondsPart.ts wholeOr(recordOf(value.coverage).refused, 0)',
+  'features/boards/funds/fundsPart.ts wholeOr(coverage.total, 0)',
+  'features/boards/funds/fundsPart.ts wholeOr(coverage.stale, 0)',
+  'features/boards/kit/boardAnswer.ts wholeOr(entry.count, 0)',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(smile.usable) ?? 0',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(index.covered) ?? 0',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(index.sessions) ?? 0',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(chain.perPage) ?? 0',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(one.contracts) ?? 0',
+  'features/boards/options/desk/deskAnswer.ts numberOrNull(volatility.sessions) ?? 0',
+  'features/markets/calendar/calendarAnswer.ts numberOr(page.total, 0)',
+  'features/markets/calendar/calendarAnswer.ts numberOr(result.id, 0)',
+  'features/markets/calendar/event/eventAnswer.ts numberOr(one.id, 0)',
+  'features/markets/calendar/event/eventAnswer.ts numberOr(story.id, 0)',
+  'features/markets/news/newsroomAnswer.ts numberOr(items.total, 0)',
+  'features/pages/developers/apiReference.ts numberOr(value.cost, 0)',
+  'features/pages/developers/apiReference.ts numberOr(value.status, 0)',
+  'features/pages/developers/apiReference.ts numberOr(limits.perMinute, 0)',
+  'features/pages/developers/apiReference.ts numberOr(limits.perPage, 0)',
+  'features/portfolio/onboarding/journeyAnswer.ts numberOrNull(recordOf(answer.journey).step) ?? 0',
+  'features/portfolio/onboarding/journeyAnswer.ts numberOrNull(row.followers) ?? 0',
+  'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
+  'features/portfolio/overview/healthReport.ts numberOrNull(record.foreignQuotedValue) ?? 0',
+  'features/portfolio/overview/healthReport.ts numberOrNull(record.denominatedValue) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.target) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.lower) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.upper) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.actual) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.amount) ?? 0',
+  'features/portfolio/overview/investmentPolicy.ts numberOrNull(entry.quantity) ?? 0',
+  'features/portfolio/portfolioAnswer.ts numberOrNull(entry.days) ?? 0',
+  'features/portfolio/portfolioAnswer.ts numberOrNull(entry.quantity) ?? 0',
+  'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',
+  'features/research/ideas/record/recordAnswer.ts numberOrNull(value) ?? 0',
+  'features/screener/answer/screenerAnswer.ts wholeOr(value.count, 0)',
+  'features/screener/answer/screenerAnswer.ts wholeOr(data.fieldLimit, 0)',
+  'features/screener/answer/screenerAnswer.ts numberOr(prices.universe, 0)',
+  'features/screener/answer/screenerAnswer.ts numberOr(prices.column, 0)',
+  'features/screener/answer/screenerAnswer.ts numberOr(prices.export, 0)',
+  'features/screener/answer/screenerAnswer.ts numberOr(prices.ask, 0)',
+  'features/screener/answer/screenerAnswer.ts wholeOr(data.fieldCount, 0)',
+  'features/screener/conditions/savedScreen.ts numberOr(value.meanIndex, 0)',
+  'features/screener/conditions/savedScreen.ts numberOr(value.spans, 0)',
+  'features/screener/conditions/savedScreen.ts numberOr(value.entered, 0)',
+  'features/screener/conditions/savedScreen.ts numberOr(value.exited, 0)',
+  'features/symbol/chart/chartData.ts numberOrNull(one.length) ?? 0',
+  'features/today/page/todayAnswer.ts num(entry.day) ?? 0',
+  'features/today/welcome/trackRecord.ts numberOr(stance.floor, 0)',
+  'features/today/welcome/trackRecord.ts numberOr(valuation.matured, 0)',
+  'features/today/welcome/trackRecord.ts numberOr(valuation.marks, 0)',
+  'features/watchlist/alertRules/alertsAnswer.ts numberOrNull(answer.evaluationMinutes) ?? 0',
+  'features/watchlist/inbox/notificationsAnswer.ts lowered[notice.kind] ?? 0',
+  'features/watchlist/inbox/notificationsAnswer.ts lowered[raw.key] ?? 0',
+  'features/watchlist/place/watchlistAnswer.ts int(raw.alerts) ?? 0',
+  'features/watchlist/place/watchlistAnswer.ts int(raw.listLimit) ?? 0',
+  'service/session/bootstrap.ts number(value.used) ?? 0',
+  'service/session/bootstrap.ts number(value.wallet) ?? 0',
+];
 
 test('no missing figure is drawn as 0', () => {
-  const found = sources(ROOT).flatMap(findings);
+  const all = sources(ROOT).map(parsed);
+  const drawn = drawnNames(all);
+  const found = all.flatMap((source) => findings(source, drawn));
   const key = (finding: string) => finding.replace(/:\d+ /, ' ').replace(/ in .*$/, '');
   expect(found.filter((finding) => !NOT_YET_MENDED.includes(key(finding)))).toEqual([]);
   expect(NOT_YET_MENDED.filter((entry) => !found.some((finding) => key(finding) === entry))).toEqual([]);

@@ -48,7 +48,9 @@ function ReadRow({ article }: { article: TodayArticle }) {
   const meta = [
     t(`article.type.${article.type}`),
     ...(article.publishedAt ? [date(article.publishedAt, 'short')] : []),
-    say('min', { reading_minutes: int(article.readingMinutes) }),
+    ...(article.readingMinutes === null
+      ? []
+      : [say('min', { reading_minutes: int(article.readingMinutes) })]),
   ].join(' | ');
   return (
     <ListLink to={`/learn/read/${encodeURIComponent(article.slug)}`} className="py-3">

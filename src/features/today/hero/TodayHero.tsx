@@ -68,7 +68,8 @@ export function TodayHero(props: TodayHeroProps) {
       {values.phase ? (
         <Text className="text-caption text-ink-2">{kit.t(`today.phase.${values.phase}`)}</Text>
       ) : null}
-      {sinceLast ? (
+      {/* The line is its counts: with one of them not given it is left out, never said with a 0. */}
+      {sinceLast && sinceLast.days !== null && sinceLast.filings !== null && sinceLast.events !== null ? (
         <Text className="text-caption text-ink-2">
           {kit.say('since_days_ago_your_portfolio_moved', { days: kit.int(sinceLast.days) })}
           <DeltaText value={sinceLast.bookChange} size="sm" />

@@ -20,6 +20,13 @@ test.each([
     'How many readings have settled is not known yet. No figure is printed under 30 readings.',
   ],
   [
+    'no floor: nothing says a figure may be printed, nor under how many',
+    { floor: null, up: up(88, 55, 2, 1) },
+    'en',
+    true,
+    'No figure is printed until enough readings have settled.',
+  ],
+  [
     'under the floor',
     { floor: 30, up: up(12, 7, 3, 1) },
     'en',

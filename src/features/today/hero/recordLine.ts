@@ -26,6 +26,8 @@ export function recordLine(
   const up = record?.up;
   if (!record)
     return { thin: true, text: t('stream_copy.no_method_has_passed_its_evaluation_yet_so_no_figure_is') };
+  // Without its floor nothing says a figure may be printed, nor under how many.
+  if (record.floor === null) return { thin: true, text: t('terminal.today.record.floor_unknown') };
   // No upward record is no count of settled readings: it is not known, not 0.
   if (!up) return { thin: true, text: t('terminal.today.record.thin_unknown', { floor: int(record.floor) }) };
   if (up.settled < record.floor) {

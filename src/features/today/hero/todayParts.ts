@@ -19,7 +19,7 @@ export type Briefing = {
     /** Null where the answer leaves a figure out. */
     breadth: { advancing: number | null; total: number | null };
   };
-  /** Share of the portfolio by asset group, in percent. */
+  /** Share of the portfolio by asset group, in percent; null also when a group's share is not given. */
   portfolioAllocation: readonly { key: string; share: number }[] | null;
 };
 
@@ -28,19 +28,23 @@ export type BookSeries = { series: readonly { value: number }[] };
 
 /** What changed since the reader's last visit. */
 export type SinceLastVisit = {
-  days: number;
+  /** Null where the answer leaves a count out. */
+  days: number | null;
   /** Percent points. */
   bookChange: number | null;
-  filings: number;
-  events: number;
+  filings: number | null;
+  events: number | null;
   from: string | null;
 };
 
 export type TodayBand = { traces: { tedpix?: readonly number[] } };
 
-/** How the service's upward views fared; no figure is printed while fewer than `floor` have settled. */
+/**
+ * How the service's upward views fared; no figure is printed while fewer than `floor` have settled, nor
+ * while the floor is not known. An upward record without both its counts is not known (null).
+ */
 export type ViewRecord = {
-  floor: number;
+  floor: number | null;
   up: { settled: number; hits: number; meanNet: number | null; meanHold: number | null } | null;
 };
 
@@ -49,7 +53,7 @@ export type TodayArticle = {
   title: string;
   type: string;
   publishedAt: string | null;
-  readingMinutes: number;
+  readingMinutes: number | null;
   coverUrl: string | null;
   marketType: string | null;
   mediaItems?: readonly MediaItem[];
@@ -106,25 +110,31 @@ function readBriefing(value: unknown): Briefing {
       ),
       breadth: { advancing: numberOrNull(breadth.advancing), total: numberOrNull(breadth.total) },
     },
-    portfolioAllocation: Array.isArray(allocation)
-      ? list(allocation).flatMap((part) =>
-          typeof part.key === 'string' ? [{ key: part.key, share: numberOrNull(part.share) ?? 0 }] : [],
-        )
-      : null,
+    portfolioAllocation: Array.isArray(allocation) ? allocationOf(list(allocation)) : null,
   };
+}
+
+/** The groups and their shares; a share not given leaves the whole split unknown, never a group at 0. */
+function allocationOf(parts: readonly Wire[]): Briefing['portfolioAllocation'] {
+  const read = parts.flatMap((part) =>
+    typeof part.key === 'string' ? [{ key: part.key, share: numberOrNull(part.share) }] : [],
+  );
+  return read.every((part) => part.share !== null)
+    ? read.map(({ key, share }) => ({ key, share: share! }))
+    : null;
 }
 
 function readRecord(value: unknown): ViewRecord | null {
   if (!isRecord(value)) return null;
-  const up = isRecord(value.up) ? value.up : null;
+  const up = isRecord(value.up) ? value.up : {};
+  const settled = numberOrNull(up.settled);
+  const hits = numberOrNull(up.hits);
   return {
-    floor: numberOrNull(value.floor) ?? 0,
-    up: up && {
-      settled: numberOrNull(up.settled) ?? 0,
-      hits: numberOrNull(up.hits) ?? 0,
-      meanNet: numberOrNull(up.meanNet),
-      meanHold: numberOrNull(up.meanHold),
-    },
+    floor: numberOrNull(value.floor),
+    up:
+      settled === null || hits === null
+        ? null
+        : { settled, hits, meanNet: numberOrNull(up.meanNet), meanHold: numberOrNull(up.meanHold) },
   };
 }
 
@@ -136,7 +146,7 @@ function readArticle(value: Wire): TodayArticle[] {
       title: value.title,
       type: stringOrNull(value.type) ?? '',
       publishedAt: stringOrNull(value.publishedAt),
-      readingMinutes: numberOrNull(value.readingMinutes) ?? 0,
+      readingMinutes: numberOrNull(value.readingMinutes),
       coverUrl: stringOrNull(value.coverUrl) || null,
       marketType: stringOrNull(value.marketType),
       ...(Array.isArray(value.mediaItems) && {
@@ -180,10 +190,10 @@ export function readTodayParts(data: unknown): TodayParts {
       }),
     },
     sinceLast: since && {
-      days: numberOrNull(since.days) ?? 0,
+      days: numberOrNull(since.days),
       bookChange: numberOrNull(since.bookChange),
-      filings: numberOrNull(since.filings) ?? 0,
-      events: numberOrNull(since.events) ?? 0,
+      filings: numberOrNull(since.filings),
+      events: numberOrNull(since.events),
       from: stringOrNull(since.from),
     },
     band: band && { traces: Array.isArray(tedpix) ? { tedpix: numbers(tedpix) } : {} },

@@ -115,7 +115,9 @@ export function TodayBody({ answer, address, pending, retry }: Props) {
     }
   };
 
-  const since = parts.sinceLast?.from ? { from: parts.sinceLast.from, days: parts.sinceLast.days } : null;
+  const since = parts.sinceLast?.from
+    ? { from: parts.sinceLast.from, days: parts.sinceLast.days ?? undefined }
+    : null;
   const list =
     answer.oneStream === null ? (
       <Callout

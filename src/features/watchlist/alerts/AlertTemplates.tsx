@@ -129,14 +129,17 @@ export function AlertTemplates({ item, alerts, level, onDone }: AlertTemplatesPr
         <Text className="text-body font-semibold shrink">
           {t('kit.alert_sheet.question', { symbol: item.symbol })}
         </Text>
-        <Quota
-          used={snapshot.held + chosen.length}
-          max={snapshot.limit}
-          unit={t('terminal.alerts.unit')}
-          why={t('kit.alert_sheet.why')}
-        />
+        {/* A plan limit the answer did not give is left unsaid rather than drawn as 0. */}
+        {snapshot.limit === null ? null : (
+          <Quota
+            used={snapshot.held + chosen.length}
+            max={snapshot.limit}
+            unit={t('terminal.alerts.unit')}
+            why={t('kit.alert_sheet.why')}
+          />
+        )}
       </View>
-      {room === 0 ? (
+      {room === 0 && snapshot.limit !== null ? (
         <RefusalCard kind="plan" what={t('kit.alert_sheet.full', { count: n(snapshot.limit) })} />
       ) : null}
       {failed ? <LoadFailed alerts={alerts} /> : null}

@@ -112,6 +112,8 @@ test('saved rules hide their offers, blocking ones mark theirs, and the first se
 test('the room is never below nothing', () => {
   expect(roomOf({ limit: 5, held: 2 })).toBe(3);
   expect(roomOf({ limit: 5, held: 7 })).toBe(0);
+  // A limit the answer did not give is never reached.
+  expect(roomOf({ limit: null, held: 7 })).toBe(Infinity);
 });
 
 test('the batch follows the instrument only with a universe-wide choice, and mails when asked', () => {

@@ -102,9 +102,9 @@ export function offerableOf(offers: readonly AlertOffer[], rules: readonly Alert
     .map(({ offer }) => offer);
 }
 
-/** How many more rules the plan takes. */
+/** How many more rules the plan takes; a limit the answer did not give is never counted as reached. */
 export function roomOf(snapshot: Pick<ContextAlertSnapshot, 'limit' | 'held'>): number {
-  return Math.max(0, snapshot.limit - snapshot.held);
+  return snapshot.limit === null ? Infinity : Math.max(0, snapshot.limit - snapshot.held);
 }
 
 /** What is ticked when the offers first show: the fall alert when it can be made, else the first that can. */

@@ -58,7 +58,8 @@ export type AlertBatch = {
 /** The reader's rules that concern one instrument (and those over the whole universe), and the quota. */
 export type ContextAlertSnapshot = {
   rules: readonly AlertRule[];
-  limit: number;
+  /** The plan's number of rules; null when the answer does not say. */
+  limit: number | null;
   held: number;
   preference: { quietFrom: number | null; quietTo: number | null };
 };
@@ -110,7 +111,7 @@ export function readContextSnapshot(data: unknown): ContextAlertSnapshot | null 
   const preference = isRecord(data.preference) ? data.preference : {};
   return {
     rules,
-    limit: count(data.limit) ?? 0,
+    limit: count(data.limit),
     held: count(data.held) ?? rules.length,
     preference: { quietFrom: hour(preference.quietFrom), quietTo: hour(preference.quietTo) },
   };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { alertLimitOf, alertsOf, rule } from '@standin/api/alertRules';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
@@ -146,6 +146,27 @@ test('at the limit nothing is ticked or can be, and the saved rules keep their a
   expect(checked('down')).toMatchObject({ checked: false, disabled: true });
   expect(screen.getByText('If it rises above 905,630 rials')).toBeTruthy();
   expect(within(screen.getByTestId('context-rule-402')).getByRole('button', { name: 'Pause' })).toBeEnabled();
+});
+
+test.each([
+  ['null', null],
+  ['a text', '5'],
+])('a plan limit sent as %s is left unsaid and never counts the plan as full', async (_kind, limit) => {
+  const dollar = { id: 1238, slug: 'usd-free', symbol: 'USD', price: 86250, unit: 'toman' as const };
+  fillPlan('4');
+  const answer = await fetch(`${standin().url}/api/mobile/v1/${ARMED_PATH}?instrument=1238`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), '4')}`, 'accept-language': 'en' },
+  });
+  const sent = (await answer.json()) as { data: Record<string, unknown> };
+  sent.data.limit = limit;
+  standin().context.faults.add({ path: ARMED_PATH, method: 'GET', status: 200, body: sent });
+  await mount('4', <AlertButton item={dollar} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
+  const sheet = await screen.findByTestId('alert-templates');
+  expect(within(sheet).queryByText(/ of \S+ rules/)).toBeNull();
+  expect(within(sheet).queryByTestId('refusal-card')).toBeNull();
+  expect(within(sheet).queryByText(/\b0\b/)).toBeNull();
+  expect(checked('down')).toMatchObject({ checked: true });
 });
 
 test('the toggle pauses only the active matching rule, then offers to resume', async () => {

@@ -36,7 +36,11 @@ export function toggleState(
     switchedOff: matching.some((rule) => rule.isDisabled),
     loading: signedIn && snapshot === null && !failed,
     blocked: blocking.length > 0,
-    full: matching.length === 0 && snapshot !== null && snapshot.held >= snapshot.limit,
+    full:
+      matching.length === 0 &&
+      snapshot !== null &&
+      snapshot.limit !== null &&
+      snapshot.held >= snapshot.limit,
     limit: snapshot?.limit ?? null,
   };
 }

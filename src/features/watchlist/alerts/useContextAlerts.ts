@@ -44,6 +44,7 @@ export type ContextAlertsOptions = {
  * The saved rules and quota of one instrument (0: none, which gives the rules over the whole universe).
  * Views of one instrument share the snapshot; each controller runs its own series, one at a time.
  */
+// known zero: 0 names no instrument, which asks for the rules over the whole universe.
 export function useContextAlerts(instrument = 0, options: ContextAlertsOptions = {}): ContextAlerts {
   const { enabled = true, onSettled } = options;
   const { session } = useSessionHolder();
