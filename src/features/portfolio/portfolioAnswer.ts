@@ -79,9 +79,10 @@ export type OpenRight = PositionRow & {
   id: string;
   href: string | null;
   grantedOn: string;
-  days: number;
+  /** Days the right stays open, and its shares; null where the answer leaves them out. */
+  days: number | null;
   letter: string | number | null;
-  quantity: number;
+  quantity: number | null;
 };
 
 /** `events.lines` are ledger lines, read where they are drawn. */
@@ -219,9 +220,9 @@ function rightOf(entry: unknown): OpenRight | null {
     id: idText(entry.id) || `${row.portfolioId}|${row.positionKey}`,
     href: href(entry.href),
     grantedOn: textOf(entry.grantedOn),
-    days: numberOrNull(entry.days) ?? 0,
+    days: numberOrNull(entry.days),
     letter: (typeof letter === 'string' && letter !== '') || typeof letter === 'number' ? letter : null,
-    quantity: numberOrNull(entry.quantity) ?? 0,
+    quantity: numberOrNull(entry.quantity),
   };
 }
 

@@ -52,13 +52,16 @@ function RightLine({
         <Label label={right.label} href={right.href} />
         <Text className="text-caption text-ink-3 tabular-nums">
           {t('terminal.briefing.rights_granted', { date: date(right.grantedOn, 'short') }) +
-            SEPARATOR +
-            t('terminal.briefing.rights_open', { count: n(right.days) })}
+            (right.days === null
+              ? ''
+              : SEPARATOR + t('terminal.briefing.rights_open', { count: n(right.days) }))}
         </Text>
         {right.letter === null ? null : <Document letter={right.letter} />}
       </LineBlock>
       <Text className="text-label font-semibold tabular-nums">
-        {t('terminal.briefing.rights_unit', { count: n(right.quantity, FIGURES) })}
+        {right.quantity === null
+          ? t('terminal.portfolio.web.missing')
+          : t('terminal.briefing.rights_unit', { count: n(right.quantity, FIGURES) })}
       </Text>
       {readOnly ? null : (
         <Button

@@ -14,6 +14,7 @@ import {
   sampleCorporate,
   sampleDividends,
 } from '../gallery/dividendSamples';
+import { readPortfolioAnswer } from '../portfolioAnswer';
 import { showPortfolio } from '../portfolioRig';
 import { CorporateActions } from './CorporateActions';
 import { Dividends } from './Dividends';
@@ -70,6 +71,46 @@ describe('the cards', () => {
     expect(within(screen.getByTestId('right-r2')).getByText('1,187.5 shares')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Ledger' })).toBeTruthy();
   });
+
+  test.each([
+    ['null', null],
+    ['a text', '18'],
+    ['left out', undefined],
+  ])(
+    'a right whose days and shares are sent as %s leaves the days unsaid and reads “No reading”',
+    async (_kind, sent) => {
+      const answer = readPortfolioAnswer({
+        portfolio: { totals: { items: 1 }, groups: [] },
+        corporate: {
+          rights: [
+            {
+              portfolioId: 101,
+              positionKey: 'foulad',
+              label: 'Foulad',
+              id: 'r1',
+              grantedOn: '2025-12-02',
+              days: sent,
+              quantity: sent,
+            },
+          ],
+          events: { lines: [] },
+        },
+      });
+      await renderKit(
+        <CorporateActions
+          corporate={answer!.corporate}
+          activePortfolio={101}
+          readOnly={false}
+          onRecord={ignore}
+          onRetry={ignore}
+        />,
+      );
+      const right = within(await screen.findByTestId('right-r1'));
+      expect(right.getByText('Granted 2 December')).toBeTruthy();
+      expect(right.getByText('No reading')).toBeTruthy();
+      expect(right.queryByText(/(^|\D)0(\D|$)/)).toBeNull();
+    },
+  );
 
   test.each([
     ['empty', false, EMPTY_DIVIDENDS, EMPTY_CORPORATE],

@@ -53,7 +53,7 @@ const TARGETS: [string, number, number, number][] = [
   ['cash', 15, 5, 25],
 ];
 
-const shares = (actual: number[], states: string[]): PolicyTarget[] =>
+const shares = (actual: number[], states: string[]): PolicyTarget<number>[] =>
   TARGETS.map(([cls, value, lower, upper], index) => ({
     class: cls,
     target: value,
@@ -62,7 +62,7 @@ const shares = (actual: number[], states: string[]): PolicyTarget[] =>
     actual: actual[index] ?? 0,
     state: states[index] ?? 'inside',
   }));
-export function sampleSells(fa: boolean, count: number): PolicySell[] {
+export function sampleSells(fa: boolean, count: number): PolicySell<number>[] {
   const symbols: [string, string, number, number][] = [
     ['فولاد', 'Foulad', 5_480, 4_000],
     ['فملی', 'Fameli', 6_830, 2_500],

@@ -19,7 +19,7 @@ import { isRecord } from '@/core/isRecord';
 import { fmtRialChange } from '@/core/kitFormatters';
 import type { PortfolioPart } from '../portfolioAnswer';
 import { projectBookHero, type BookPeriod } from './bookHero';
-import type { InvestmentPolicy } from './investmentPolicy';
+import type { ReadPolicy } from './investmentPolicy';
 import { allocationRows } from './overviewRows';
 
 const PERIODS = [
@@ -36,7 +36,7 @@ export type BookTopProps = {
   portfolio: PortfolioPart;
   book: unknown;
   bookLabel: string;
-  policy: InvestmentPolicy | null;
+  policy: ReadPolicy | null;
 };
 
 /** What the book is worth and what it is made of. */

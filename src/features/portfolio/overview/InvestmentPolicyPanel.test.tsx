@@ -7,7 +7,7 @@ import { resetToasts, toastState } from '@/kit/toastStore';
 import { settleRigs } from '@/service/session/sessionRig';
 import { samplePolicies, sampleSells } from '../gallery/overviewSamples';
 import { InvestmentPolicyPanel } from './InvestmentPolicyPanel';
-import type { InvestmentPolicy } from './investmentPolicy';
+import { readInvestmentPolicy, type ReadPolicy } from './investmentPolicy';
 
 const standin = withStandin();
 
@@ -30,16 +30,16 @@ afterEach(async () => {
   settings.remove(SETTING.identity);
 });
 
-async function showPolicy(policy: InvestmentPolicy | null, { readOnly = false, active = 101 } = {}) {
+async function showPolicy(policy: ReadPolicy | null, { readOnly = false, active = 101 } = {}) {
   const rig = await screenSession(standin(), '1');
   // Drawn again with another policy in the same frame, as the overview does when its answer changes.
-  const panel = (shown: InvestmentPolicy | null) => (
+  const panel = (shown: ReadPolicy | null) => (
     <ScreenProviders>
       <InvestmentPolicyPanel policy={shown} activePortfolio={active} readOnly={readOnly} />
     </ScreenProviders>
   );
   const view = await rig.render(panel(policy));
-  return { rig, show: (next: InvestmentPolicy) => view.rerender(panel(next)) };
+  return { rig, show: (next: ReadPolicy) => view.rerender(panel(next)) };
 }
 
 const units = (id: number) => screen.getByTestId(`policy-units-${id}`);
@@ -87,10 +87,34 @@ describe('what the card shows', () => {
     expect(screen.getByText('Review the questionnaire by Jun 1, 2026.')).toBeTruthy();
   });
 
-  test('every class inside, and no target rows: nothing to do, a band of 0 points', async () => {
+  test('every class inside, and no target rows: nothing to do, and no band said without one', async () => {
     await showPolicy({ ...policies.inside, targets: [] });
     expect(await screen.findByText('Every class sits inside its band; nothing needs doing.')).toBeTruthy();
-    expect(screen.getByTestId('policy-bands')).toHaveTextContent(/up to 0 points/);
+    expect(screen.queryByTestId('policy-bands')).toBeNull();
+  });
+
+  test.each([
+    ['null', null],
+    ['a text', '12'],
+    ['left out', undefined],
+  ])('figures sent as %s are shown as missing or left unsaid, never 0', async (_kind, sent) => {
+    const policy = readInvestmentPolicy({
+      available: true,
+      targets: [{ class: 'gold', target: sent, lower: sent, upper: sent, actual: sent, state: 'under' }],
+      buys: [{ class: 'gold', amount: sent }],
+      sells: [{ holdingId: 41, symbol: 'Foulad', price: 5480, value: 21_920_000, quantity: sent }],
+    });
+    await showPolicy(policy);
+    const row = await screen.findByTestId('policy-target-gold');
+    expect(row).toHaveTextContent('GoldBelow the band | – to –– of –');
+    for (const mark of ['range', 'target', 'actual'])
+      expect(within(row).queryByTestId(`policy-band-${mark}`)).toBeNull();
+    expect(screen.getByTestId('policy-buy-gold')).toHaveTextContent(
+      'Gold is short of its target; choose and record the purchase yourself.',
+    );
+    expect(screen.queryByTestId('policy-bands')).toBeNull();
+    expect(units(41).props.value).toBe('');
+    expect(screen.queryByText(/(^|\D)0(\D|$)/)).toBeNull();
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import type { InvestmentPolicy } from './investmentPolicy';
+import type { ReadPolicy } from './investmentPolicy';
 import { PolicyBody, type PolicyProps } from './PolicyBody';
 
 /** The policy card of the overview; nothing without a policy or for a book with nothing to hold to one. */
@@ -7,7 +7,7 @@ export function InvestmentPolicyPanel({
   activePortfolio,
   readOnly,
 }: Omit<PolicyProps, 'policy'> & {
-  policy: InvestmentPolicy | null;
+  policy: ReadPolicy | null;
 }) {
   if (policy === null || policy.reason === 'empty_book') return null;
   // Other proposed sales make the form afresh: entered units, error and running state.

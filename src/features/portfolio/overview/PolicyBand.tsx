@@ -8,14 +8,15 @@ const HEIGHT = 8;
 const TICK = 2;
 const MARKER = 4;
 
-/** One class's band as a small strip: band, target tick and today's share; a picture only, always LTR. */
+/**
+ * One class's band as a small strip: band, target tick and today's share; a picture only, always LTR. A
+ * mark whose figure the answer did not give is left off the strip, never placed at 0.
+ */
 export function PolicyBand({ row, outside }: { row: PolicyTarget; outside: boolean }) {
   const rule = useToken('rule-2');
   const band = useToken('brand-line');
   const ink = useToken('ink');
   const marker = useToken(outside ? 'warning' : 'ink-3');
-  const lower = stripPosition(row.lower);
-  const upper = stripPosition(row.upper);
   const at = (value: number, width: number) => (stripPosition(value) / 100) * WIDTH - width / 2;
   return (
     <View
@@ -26,25 +27,34 @@ export function PolicyBand({ row, outside }: { row: PolicyTarget; outside: boole
       style={styles.strip}
     >
       <View style={[styles.hairline, { backgroundColor: rule }]} />
-      <View
-        testID="policy-band-range"
-        style={[
-          styles.full,
-          {
-            left: (lower / 100) * WIDTH,
-            width: (Math.max(0, upper - lower) / 100) * WIDTH,
-            backgroundColor: band,
-          },
-        ]}
-      />
-      <View style={[styles.full, { left: at(row.target, TICK), width: TICK, backgroundColor: ink }]} />
-      <View
-        testID="policy-band-actual"
-        style={[
-          styles.full,
-          { left: at(row.actual, MARKER), width: MARKER, backgroundColor: marker, borderRadius: 2 },
-        ]}
-      />
+      {row.lower === null || row.upper === null ? null : (
+        <View
+          testID="policy-band-range"
+          style={[
+            styles.full,
+            {
+              left: (stripPosition(row.lower) / 100) * WIDTH,
+              width: (Math.max(0, stripPosition(row.upper) - stripPosition(row.lower)) / 100) * WIDTH,
+              backgroundColor: band,
+            },
+          ]}
+        />
+      )}
+      {row.target === null ? null : (
+        <View
+          testID="policy-band-target"
+          style={[styles.full, { left: at(row.target, TICK), width: TICK, backgroundColor: ink }]}
+        />
+      )}
+      {row.actual === null ? null : (
+        <View
+          testID="policy-band-actual"
+          style={[
+            styles.full,
+            { left: at(row.actual, MARKER), width: MARKER, backgroundColor: marker, borderRadius: 2 },
+          ]}
+        />
+      )}
     </View>
   );
 }

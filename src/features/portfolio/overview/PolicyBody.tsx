@@ -27,17 +27,18 @@ import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
   POLICY_PATH,
   SELLS_OPEN_LIMIT,
+  bandPoints,
   policyBody,
   proposedUnits,
   type EnteredUnits,
-  type InvestmentPolicy,
   type PolicySell,
   type PolicyTarget,
+  type ReadPolicy,
 } from './investmentPolicy';
 import { PolicyBand } from './PolicyBand';
 
 export type PolicyProps = {
-  policy: InvestmentPolicy;
+  policy: ReadPolicy;
   /** The book shown, or null for all books. */
   activePortfolio: number | null;
   /** The book shown is a colleague's. */
@@ -45,6 +46,10 @@ export type PolicyProps = {
 };
 
 const SEPARATOR = ' | ';
+
+/** A figure of the policy in the locale, or the missing mark where the answer did not give it. */
+const figureOf = (value: number | null, locale: string) =>
+  value === null ? NO_VALUE : formatNumber(value, locale);
 
 function TargetRow({ row, first }: { row: PolicyTarget; first: boolean }) {
   const { t, locale } = useKit();
@@ -63,8 +68,8 @@ function TargetRow({ row, first }: { row: PolicyTarget; first: boolean }) {
           {t(`terminal.policy.state.${row.state}`) +
             SEPARATOR +
             t('terminal.policy.band_range', {
-              lower: formatNumber(row.lower, locale),
-              upper: formatNumber(row.upper, locale),
+              lower: figureOf(row.lower, locale),
+              upper: figureOf(row.upper, locale),
             })}
         </Text>
       </View>
@@ -115,7 +120,7 @@ function SellLine({
           value={units}
           onChange={onChange}
           min={0}
-          max={sell.quantity}
+          max={sell.quantity ?? undefined}
           decimals={0}
           disabled={readOnly}
           invalid={error !== undefined}
@@ -127,7 +132,7 @@ function SellLine({
   );
 }
 
-function Unavailable({ policy }: { policy: InvestmentPolicy }) {
+function Unavailable({ policy }: { policy: ReadPolicy }) {
   const { t, locale } = useKit();
   return (
     <Card icon={Target} title={t('terminal.policy.title')}>
@@ -171,7 +176,7 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
     if (body.sells.length === 0 || writing.current) return;
     // Units past what is held stay as typed: the press says why at each such field and records nothing.
     const said = policy.sells.flatMap((sell) => {
-      const why = figureRefusal(entered[sell.holdingId] ?? null, { max: sell.quantity });
+      const why = figureRefusal(entered[sell.holdingId] ?? null, { max: sell.quantity ?? undefined });
       return why === null ? [] : [[sell.holdingId, why] as const];
     });
     setRefused(Object.fromEntries(said));
@@ -198,7 +203,7 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
     }
   }
 
-  const first = policy.targets[0];
+  const points = bandPoints(policy.targets);
   const footnote = 'text-caption text-ink-3';
   return (
     <Card
@@ -225,10 +230,14 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
             <Text className="text-label font-semibold">{t('terminal.policy.way_back')}</Text>
             {policy.buys.map((buy) => (
               <Text key={buy.class} className="text-label text-ink-2" testID={`policy-buy-${buy.class}`}>
-                {t('terminal.policy.buy', {
-                  class: t(`terminal.opportunities.class.${buy.class}`),
-                  amount: formatPrice(buy.amount, locale),
-                })}
+                {buy.amount === null
+                  ? t('terminal.policy.buy_unsized', {
+                      class: t(`terminal.opportunities.class.${buy.class}`),
+                    })
+                  : t('terminal.policy.buy', {
+                      class: t(`terminal.opportunities.class.${buy.class}`),
+                      amount: formatPrice(buy.amount, locale),
+                    })}
               </Text>
             ))}
             {policy.sells.length === 0 ? null : (
@@ -275,11 +284,11 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
               })}
             </Text>
           )}
-          <Text className={footnote} testID="policy-bands">
-            {t('terminal.policy.bands', {
-              points: formatNumber(first ? first.upper - first.target : 0, locale),
-            })}
-          </Text>
+          {points === null ? null : (
+            <Text className={footnote} testID="policy-bands">
+              {t('terminal.policy.bands', { points: formatNumber(points, locale) })}
+            </Text>
+          )}
           {policy.worth === null ? null : (
             <Text className={footnote}>
               {t('terminal.policy.worth', { worth: formatPrice(policy.worth, locale) })}

@@ -1,39 +1,49 @@
 import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
-export type PolicyTarget = {
+// `Figure` is `number` in the policy as the service writes it and `number | null` in the policy as read,
+// where a figure the answer left out (or sent as something else) stays missing rather than becoming 0.
+
+/** One class's target, band and share, in percent. */
+export type PolicyTarget<Figure = number | null> = {
   class: string;
-  target: number;
-  lower: number;
-  upper: number;
-  actual: number;
+  target: Figure;
+  lower: Figure;
+  upper: Figure;
+  actual: Figure;
   state: string;
 };
 
-type PolicyBuy = { class: string; amount: number };
+/** Rials short of the class's target. */
+type PolicyBuy<Figure> = { class: string; amount: Figure };
 
-export type PolicySell = {
+export type PolicySell<Figure = number | null> = {
   holdingId: number;
   symbol: string;
   href: string | null;
   /** Null where the answer leaves it out. */
   price: number | null;
   value: number | null;
-  quantity: number;
+  /** The units proposed, and the most that may be recorded. */
+  quantity: Figure;
 };
 
-/** The questionnaire written as targets and bands, with the way back when a class drifts out. */
-export type InvestmentPolicy = {
+type PolicyOf<Figure> = {
   available: boolean;
   reason: string | null;
   readable: number | null;
-  targets: PolicyTarget[];
-  buys: PolicyBuy[];
-  sells: PolicySell[];
+  targets: PolicyTarget<Figure>[];
+  buys: PolicyBuy<Figure>[];
+  sells: PolicySell<Figure>[];
   horizon: string | null;
   worth: number | null;
   reviewDue: string | null;
 };
+
+/** The questionnaire written as targets and bands, with the way back when a class drifts out. */
+export type InvestmentPolicy = PolicyOf<number>;
+/** The policy as the app read it from an answer. */
+export type ReadPolicy = PolicyOf<number | null>;
 
 export const POLICY_PATH = 'portfolio/policy';
 
@@ -47,7 +57,7 @@ const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The overview answer's `policy`, narrowed once; null when there is none to show. */
-export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
+export function readInvestmentPolicy(value: unknown): ReadPolicy | null {
   if (!isRecord(value)) return null;
   return {
     available: value.available === true,
@@ -55,15 +65,15 @@ export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
     readable: numberOrNull(value.readable),
     targets: list(value.targets).map((entry) => ({
       class: textOrNull(entry.class) ?? '',
-      target: numberOrNull(entry.target) ?? 0,
-      lower: numberOrNull(entry.lower) ?? 0,
-      upper: numberOrNull(entry.upper) ?? 0,
-      actual: numberOrNull(entry.actual) ?? 0,
+      target: numberOrNull(entry.target),
+      lower: numberOrNull(entry.lower),
+      upper: numberOrNull(entry.upper),
+      actual: numberOrNull(entry.actual),
       state: textOrNull(entry.state) ?? 'inside',
     })),
     buys: list(value.buys).map((entry) => ({
       class: textOrNull(entry.class) ?? '',
-      amount: numberOrNull(entry.amount) ?? 0,
+      amount: numberOrNull(entry.amount),
     })),
     sells: list(value.sells).flatMap((entry) => {
       const holdingId = numberOrNull(entry.holdingId);
@@ -74,7 +84,7 @@ export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
         href: textOrNull(entry.href),
         price: numberOrNull(entry.price),
         value: numberOrNull(entry.value),
-        quantity: numberOrNull(entry.quantity) ?? 0,
+        quantity: numberOrNull(entry.quantity),
       };
     }),
     horizon: textOrNull(value.horizon),
@@ -83,7 +93,7 @@ export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
   };
 }
 
-/** The units each proposed sale starts with: its proposed quantity. */
+/** The units each proposed sale starts with: its proposed quantity, or an empty field without one. */
 export function proposedUnits(sells: readonly PolicySell[]): EnteredUnits {
   return Object.fromEntries(sells.map((sell) => [sell.holdingId, sell.quantity]));
 }
@@ -101,6 +111,12 @@ export function policyBody(
     }),
     portfolio: activePortfolio === null ? null : String(activePortfolio),
   };
+}
+
+/** How far a class may sit from its target, read from the first row; null when it does not say. */
+export function bandPoints(targets: readonly PolicyTarget[]): number | null {
+  const first = targets[0];
+  return first && first.upper !== null && first.target !== null ? first.upper - first.target : null;
 }
 
 /** A position on the band strip, in percent of its width. */

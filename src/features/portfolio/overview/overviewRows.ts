@@ -2,7 +2,7 @@ import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamInstrument, StreamRow } from '@/features/today';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
-import type { InvestmentPolicy } from './investmentPolicy';
+import type { ReadPolicy } from './investmentPolicy';
 
 /** The policy class an allocation key is held to; other keys have no target. */
 const ALLOCATION_POLICY_CLASS = {
@@ -32,7 +32,7 @@ export type AllocationRow = {
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The book's allocation in answer order, each entry with its policy target when the policy gives one. */
-export function allocationRows(portfolio: PortfolioPart, policy: InvestmentPolicy | null): AllocationRow[] {
+export function allocationRows(portfolio: PortfolioPart, policy: ReadPolicy | null): AllocationRow[] {
   const targets = policy?.available ? policy.targets : [];
   return list(portfolio.allocation).flatMap((entry) => {
     if (!isRecord(entry) || typeof entry.key !== 'string') return [];
