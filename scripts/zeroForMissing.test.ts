@@ -31,6 +31,8 @@ const FORMATTERS = new Set([
 ]);
 /** Props and text parameters that carry a drawn figure. */
 const SHOWN = new Set(['value', 'count', 'fires', 'total', 'percent', 'remaining', 'questions']);
+/** Members that key a row rather than carry a figure: an id is never drawn as a number. */
+const IS_KEY = /^(id|\w+Id)$/;
 /** Readers that stand a fallback in for a missing number. */
 const FALLBACK_READERS = new Set(['numberOr', 'wholeOr']);
 
@@ -224,7 +226,7 @@ function findings(source: Source, drawn: ReadonlySet<string>): string[] {
       if (by && !known(node, source)) found.push(`${where(node)} ${node.getText()} in ${by}`);
     }
     if (bornZero(node) && inReader(node, source) && !known(node, source)) {
-      const fields = fieldsOf(node, source).filter((field) => drawn.has(field));
+      const fields = fieldsOf(node, source).filter((field) => drawn.has(field) && !IS_KEY.test(field));
       if (fields.length > 0) found.push(`${where(node)} ${node.getText()} in ${fields.join(', ')} (read)`);
     }
     ts.forEachChild(node, visit);
@@ -254,15 +256,11 @@ const NOT_YET_MENDED: string[] = [
   'features/boards/options/desk/deskAnswer.ts numberOrNull(one.contracts) ?? 0',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(volatility.sessions) ?? 0',
   'features/markets/calendar/calendarAnswer.ts numberOr(page.total, 0)',
-  'features/markets/calendar/calendarAnswer.ts numberOr(result.id, 0)',
-  'features/markets/calendar/event/eventAnswer.ts numberOr(one.id, 0)',
-  'features/markets/calendar/event/eventAnswer.ts numberOr(story.id, 0)',
   'features/markets/news/newsroomAnswer.ts numberOr(items.total, 0)',
   'features/pages/developers/apiReference.ts numberOr(value.cost, 0)',
   'features/pages/developers/apiReference.ts numberOr(value.status, 0)',
   'features/pages/developers/apiReference.ts numberOr(limits.perMinute, 0)',
   'features/pages/developers/apiReference.ts numberOr(limits.perPage, 0)',
-  'features/portfolio/onboarding/journeyAnswer.ts numberOrNull(recordOf(answer.journey).step) ?? 0',
   'features/portfolio/onboarding/journeyAnswer.ts numberOrNull(row.followers) ?? 0',
   'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
   'features/portfolio/overview/healthReport.ts numberOrNull(record.foreignQuotedValue) ?? 0',
@@ -280,14 +278,10 @@ const NOT_YET_MENDED: string[] = [
   'features/screener/conditions/savedScreen.ts numberOr(value.spans, 0)',
   'features/screener/conditions/savedScreen.ts numberOr(value.entered, 0)',
   'features/screener/conditions/savedScreen.ts numberOr(value.exited, 0)',
-  'features/symbol/chart/chartData.ts numberOrNull(one.length) ?? 0',
   'features/today/page/todayAnswer.ts num(entry.day) ?? 0',
   'features/today/welcome/trackRecord.ts numberOr(stance.floor, 0)',
   'features/today/welcome/trackRecord.ts numberOr(valuation.matured, 0)',
   'features/today/welcome/trackRecord.ts numberOr(valuation.marks, 0)',
-  'features/watchlist/alertRules/alertsAnswer.ts numberOrNull(answer.evaluationMinutes) ?? 0',
-  'features/watchlist/inbox/notificationsAnswer.ts lowered[notice.kind] ?? 0',
-  'features/watchlist/inbox/notificationsAnswer.ts lowered[raw.key] ?? 0',
   'features/watchlist/place/watchlistAnswer.ts int(raw.alerts) ?? 0',
   'features/watchlist/place/watchlistAnswer.ts int(raw.listLimit) ?? 0',
   'service/session/bootstrap.ts number(value.used) ?? 0',

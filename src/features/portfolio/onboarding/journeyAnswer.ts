@@ -68,6 +68,7 @@ function quickAddOf(value: unknown): QuickAdd | null {
 
 export function readJourney(data: unknown): JourneyAnswer {
   const answer = needSome(data, ['journey', 'popular', 'quickAdd'], 'journey');
+  // known zero: a step is a place in the journey, not a figure; a journey that does not say starts at its first.
   const step = numberOrNull(recordOf(answer.journey).step) ?? 0;
   return {
     // A step past the last shows the last.

@@ -46,9 +46,11 @@ function Block({ row }: { row: PatternRow }) {
       <View style={head}>
         <Text className="text-body font-bold">{row.names.join(' | ')}</Text>
         <Text className="text-caption text-ink-3 tabular-nums">{day(row.session)}</Text>
-        <Text className="text-caption text-ink-3 ms-auto">
-          {t(`${KEY}.pattern_length`, { count: formatPrice(row.length, locale) })}
-        </Text>
+        {row.length === null ? null : (
+          <Text className="text-caption text-ink-3 ms-auto">
+            {t(`${KEY}.pattern_length`, { count: formatPrice(row.length, locale) })}
+          </Text>
+        )}
       </View>
       {row.startedOn !== row.session ? (
         <Text className="text-caption text-ink-3">

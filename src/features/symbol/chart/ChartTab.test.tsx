@@ -94,6 +94,22 @@ test('a member reads the patterns, two of one window in one row, a shared filing
   expect(within(rows[1]!).getByText('Notice of a general meeting')).toBeTruthy();
 });
 
+test.each([
+  ['null', null],
+  ['a text', '3'],
+  ['left out', undefined],
+])('a pattern whose length is sent as %s leaves the length unsaid, never 0 sessions', async (_kind, sent) => {
+  const data = chartAnswer(false);
+  const patterns = (data.patterns as Record<string, unknown>[]).map((pattern) => ({
+    ...pattern,
+    length: sent,
+  }));
+  await show({ ...data, patterns });
+  const rows = await screen.findAllByTestId('pattern-row');
+  expect(rows).toHaveLength(2);
+  for (const row of rows) expect(within(row).queryByText(/sessions?$/)).toBeNull();
+});
+
 test('today: a line of moments, times in the rows, no open, high or low, no patterns', async () => {
   await show(chartAnswer(false, { range: 'today', count: 30, intradaySession: '2026-12-27' }));
   expect(await screen.findByTestId('line-chart')).toBeTruthy();

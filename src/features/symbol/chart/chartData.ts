@@ -49,7 +49,8 @@ export type CandlePattern = {
   name: string;
   startedOn: string;
   session: string;
-  length: number;
+  /** Candles the pattern spans; null when the answer does not say. */
+  length: number | null;
   context: readonly PatternFiling[];
 };
 
@@ -139,7 +140,7 @@ export function readPatterns(value: unknown): CandlePattern[] | null {
         name: text(one.name),
         startedOn: one.startedOn,
         session: one.session,
-        length: numberOrNull(one.length) ?? 0,
+        length: numberOrNull(one.length),
         context: (Array.isArray(one.context) ? one.context : []).flatMap((f) => readFiling(f) ?? []),
       },
     ];

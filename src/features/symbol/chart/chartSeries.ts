@@ -96,7 +96,7 @@ export type PatternRow = {
   names: string[];
   session: string;
   startedOn: string;
-  length: number;
+  length: number | null;
   context: PatternFiling[];
   contextAbove: boolean;
 };

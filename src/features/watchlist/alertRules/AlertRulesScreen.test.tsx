@@ -225,3 +225,19 @@ describe('a plan’s longest rules list', () => {
     expect(mounted()).not.toContain(ids[0]);
   });
 });
+
+test.each([
+  ['null', null],
+  ['a text', '5'],
+  ['left out', undefined],
+])('how often rules are checked, sent as %s, is left unsaid rather than said as 0', async (_kind, sent) => {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/alerts`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), '7')}`, 'accept-language': 'en' },
+  });
+  const body = (await answer.json()) as { data: Record<string, unknown> };
+  body.data.evaluationMinutes = sent;
+  standin().context.faults.add({ path: 'alerts', method: 'GET', status: 200, body });
+  await rules('7');
+  expect(await screen.findByText(/^Alerts use periodic data checks/)).toBeTruthy();
+  expect(screen.queryByText(/checked every/)).toBeNull();
+});

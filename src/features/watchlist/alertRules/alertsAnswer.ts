@@ -17,7 +17,8 @@ export type AlertsAnswer = EditorAnswer & {
   quota: { held: number | null; limit: number };
   ruleFires: Readonly<Record<string, number>>;
   starters: readonly Starter[];
-  evaluationMinutes: number;
+  /** How often the rules are checked; null when the answer does not say. */
+  evaluationMinutes: number | null;
   oneStream: StreamFeed | null;
 };
 
@@ -58,7 +59,7 @@ export function readAlertsAnswer(data: unknown): AlertsAnswer {
     quota: { held: numberOrNull(quota.held), limit: needNumber(quota.limit, 'alerts.quota.limit') },
     ruleFires: fires,
     starters,
-    evaluationMinutes: numberOrNull(answer.evaluationMinutes) ?? 0,
+    evaluationMinutes: numberOrNull(answer.evaluationMinutes),
     oneStream: readFeed(answer.oneStream),
   };
 }

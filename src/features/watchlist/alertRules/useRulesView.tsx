@@ -170,7 +170,10 @@ export function useRulesView(
       <View style={column}>
         <RuleListFoot data={data} filter={filter} />
         <Text className="text-caption text-ink-3">
-          {`${t('terminal.alerts.title_note', { minutes: number(data.evaluationMinutes) })} ${t('terminal.standing.alerts')}`}
+          {/* How often rules are checked is said only when the answer gives it. */}
+          {data.evaluationMinutes === null
+            ? t('terminal.standing.alerts')
+            : `${t('terminal.alerts.title_note', { minutes: number(data.evaluationMinutes) })} ${t('terminal.standing.alerts')}`}
         </Text>
       </View>
     ) : null,

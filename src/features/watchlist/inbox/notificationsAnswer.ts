@@ -112,15 +112,17 @@ export function markedAnswer<Answer>(
   const page = isRecord(data.notifications) ? data.notifications : null;
   if (!page || !Array.isArray(page.data)) return answer;
   const lowered: Record<string, number> = {};
+  // known zero: a count of the notices this mark itself read, none of a kind until one is.
+  const readHere = (kind: string) => lowered[kind] ?? 0;
   const notices = page.data.map((raw: unknown) => {
     const notice = readNotice(raw);
     if (!notice || notice.readAt !== null || !select(notice)) return raw;
-    lowered[notice.kind] = (lowered[notice.kind] ?? 0) + 1;
+    lowered[notice.kind] = readHere(notice.kind) + 1;
     return { ...(raw as Record<string, unknown>), readAt };
   });
   const kinds = listOf(data.kinds).map((raw) =>
     isRecord(raw) && typeof raw.key === 'string' && typeof raw.unread === 'number'
-      ? { ...raw, unread: Math.max(0, raw.unread - (lowered[raw.key] ?? 0)) }
+      ? { ...raw, unread: Math.max(0, raw.unread - readHere(raw.key)) }
       : raw,
   );
   return { ...answer, data: { ...data, kinds, notifications: { ...page, data: notices } } };
