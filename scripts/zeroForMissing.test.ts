@@ -282,8 +282,6 @@ const NOT_YET_MENDED: string[] = [
   'features/today/welcome/trackRecord.ts numberOr(stance.floor, 0)',
   'features/today/welcome/trackRecord.ts numberOr(valuation.matured, 0)',
   'features/today/welcome/trackRecord.ts numberOr(valuation.marks, 0)',
-  'features/watchlist/place/watchlistAnswer.ts int(raw.alerts) ?? 0',
-  'features/watchlist/place/watchlistAnswer.ts int(raw.listLimit) ?? 0',
   'service/session/bootstrap.ts number(value.used) ?? 0',
   'service/session/bootstrap.ts number(value.wallet) ?? 0',
 ];

@@ -32,7 +32,8 @@ const LISTS_PATH = 'watchlists/lists';
 
 type Props = {
   lists: readonly WatchlistList[];
-  cap: number;
+  /** How many lists the plan allows; null when the answer does not say, and then never reached. */
+  cap: number | null;
   /** The version of the watchlist the lists were read from. */
   digest: string;
 };
@@ -87,7 +88,7 @@ export function ListsSheet({ lists, cap, digest }: Props) {
     <View style={useClasses('gap-3')} testID="lists-sheet">
       <View style={row}>
         <Text className="text-label text-ink-2 flex-1">{t('follows.lists_sheet.order')}</Text>
-        <Quota used={working.length} max={cap} unit={t('follows.lists_sheet.unit')} />
+        {cap === null ? null : <Quota used={working.length} max={cap} unit={t('follows.lists_sheet.unit')} />}
       </View>
       <Sortable
         items={working}
@@ -116,7 +117,7 @@ export function ListsSheet({ lists, cap, digest }: Props) {
           </View>
         )}
       </Sortable>
-      {working.length >= cap ? (
+      {cap !== null && working.length >= cap ? (
         <RefusalCard kind="plan" what={t('follows.lists_sheet.full', { max: n(cap) })} />
       ) : (
         <Field label={t('follows.lists_sheet.new')}>

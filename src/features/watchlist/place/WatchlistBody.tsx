@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { isolateText } from '@/core/bidi';
 import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
 import { Price } from '@/display/Price';
 import { RefusalCard } from '@/display/RefusalCard';
 import { SessionStamp } from '@/display/SessionStamp';
@@ -32,7 +33,14 @@ import { ListWithRest } from './ListWithRest';
 import { RowSheet } from './RowSheet';
 import { useReorder } from './useReorder';
 import { listName, type Watchlist, type WatchlistAnswer, type WatchlistRow } from './watchlistAnswer';
-import { displayedRows, rowExtras, watchRows, type MainRow, type WatchWords } from './watchRows';
+import {
+  alertedCount,
+  displayedRows,
+  rowExtras,
+  watchRows,
+  type MainRow,
+  type WatchWords,
+} from './watchRows';
 import { StarterForm } from './StarterForm';
 
 /** The arrange view's price unit: dollars, points, or rials for every other unit word (tomans converted). */
@@ -60,7 +68,7 @@ const WAITING: Watchlist = {
   limit: 0,
   list: null,
   lists: [],
-  listLimit: 0,
+  listLimit: null,
   rows: [],
   week: [],
   stream: [],
@@ -92,7 +100,7 @@ export function useWatchlistView(
     [watchlist, rows, visible, groups, words],
   );
   const name = isolateText(listName(watchlist, t('follows.main')));
-  const alertsOn = useMemo(() => rows.filter((row) => row.alerts > 0).length, [rows]);
+  const alertsOn = useMemo(() => alertedCount(rows), [rows]);
   const bySlug = useMemo(() => new Map(rows.map((row) => [row.slug, row])), [rows]);
   const bar = useClasses('flex-row items-center gap-2');
   const column = useClasses('gap-4');
@@ -186,7 +194,11 @@ export function useWatchlistView(
           path="/watchlist"
           icon={Star}
           title={t('follows.title')}
-          subtitle={t('follows.subtitle', { list: name, count: n(rows.length), alerts: n(alertsOn) })}
+          subtitle={t('follows.subtitle', {
+            list: name,
+            count: n(rows.length),
+            alerts: alertsOn === null ? NO_VALUE : n(alertsOn),
+          })}
           actions={
             <>
               <Button

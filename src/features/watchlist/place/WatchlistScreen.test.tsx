@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenRoutes, requestsTo, ScreenProviders, screenSession } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { joinByEmail } from '@standin/data/members';
 import { SETTING, settings } from '@/core/settings';
 import { createFollowStore } from '@/display/followStore';
@@ -255,6 +255,34 @@ describe('the lists sheet', () => {
     const names = (logged('watchlists/lists', 'PUT').at(-1)?.body as { lists: { name: string }[] }).lists;
     expect(names.map((list) => list.name)).toEqual(['Banks', 'From A', 'From B']);
   });
+});
+
+describe('figures the answer did not give', () => {
+  test.each([
+    ['null', null],
+    ['a text', '2'],
+    ['left out', undefined],
+  ])(
+    'a row’s alerts and the list cap sent as %s: the alert count reads –, the lists sheet never full',
+    async (_kind, sent) => {
+      const answer = await fetch(`${standin().url}/api/mobile/v1/watchlist`, {
+        headers: { Authorization: `Bearer ${memberToken(standin(), '1')}`, 'accept-language': 'en' },
+      });
+      const body = (await answer.json()) as {
+        data: { watchlist: Record<string, unknown> & { rows: Record<string, unknown>[] } };
+      };
+      body.data.watchlist.listLimit = sent;
+      body.data.watchlist.rows[0]!.alerts = sent;
+      standin().context.faults.add({ path: 'watchlist', method: 'GET', status: 200, body });
+      await openAt('/watchlist');
+      expect(screen.getByText(/ \| Alerts on: –$/)).toBeTruthy();
+      await press(screen.getByTestId('watch-lists'));
+      const lists = sheet('lists-sheet');
+      expect(lists.queryByText(/ of .* lists$/)).toBeNull();
+      expect(lists.queryByTestId('refusal-card')).toBeNull();
+      expect(lists.getByTestId('new-list')).toBeTruthy();
+    },
+  );
 });
 
 describe('the row sheet', () => {

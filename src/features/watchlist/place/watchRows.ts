@@ -130,10 +130,16 @@ function mainRows(
   });
 }
 
+/** Symbols with an alert on; unknown while a row's alerts are. */
+export function alertedCount(rows: readonly WatchlistRow[]): number | null {
+  if (rows.some((row) => row.alerts === null)) return null;
+  return rows.filter((row) => row.alerts! > 0).length;
+}
+
 /** The text after a main row's sentence: alerts, the next event, a note and a target. */
 export function rowExtras(row: WatchlistRow, words: WatchWords): string | undefined {
   const parts: string[] = [];
-  if (row.alerts > 0) parts.push(words.t('follows.alert_on'));
+  if (row.alerts !== null && row.alerts > 0) parts.push(words.t('follows.alert_on'));
   if (row.next) parts.push(words.t('follows.next_on', { date: formatDate(row.next.startsAt, words.locale) }));
   if (row.note) parts.push(words.t('follows.has_note'));
   if (row.targetPrice !== null) parts.push(words.t('follows.has_target'));

@@ -22,7 +22,8 @@ export type WatchlistRow = {
   priceAt: string | null;
   /** Null when the symbol page is closed to the member. */
   href: string | null;
-  alerts: number;
+  /** The member's alert rules on the symbol; null when the answer does not say. */
+  alerts: number | null;
   next: WatchEvent | null;
   note: string | null;
   targetPrice: number | null;
@@ -47,7 +48,8 @@ export type Watchlist = {
   limit: number;
   list: number | null;
   lists: readonly WatchlistList[];
-  listLimit: number;
+  /** How many lists the plan allows; null when the answer does not say. */
+  listLimit: number | null;
   rows: readonly WatchlistRow[];
   week: readonly WeekEntry[];
   stream: readonly FreshItem[];
@@ -93,7 +95,7 @@ function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
       : [],
     priceAt: stringOrNull(raw.priceAt),
     href: stringOrNull(raw.href),
-    alerts: int(raw.alerts) ?? 0,
+    alerts: int(raw.alerts),
     next: eventOf(raw.next),
     note: stringOrNull(raw.note),
     targetPrice: numberOrNull(raw.targetPrice),
@@ -136,7 +138,7 @@ function watchlistAnswerOf(data: Record<string, unknown>): WatchlistAnswer {
       limit: required(int(raw.limit), 'watchlist limit'),
       list: int(raw.list),
       lists: readLists(raw.lists),
-      listLimit: int(raw.listLimit) ?? 0,
+      listLimit: int(raw.listLimit),
       rows: needList(raw.rows, 'watchlist rows').map((row) =>
         required(rowOf(needRecord(row, 'watchlist row')), 'watchlist row'),
       ),
