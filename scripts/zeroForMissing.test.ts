@@ -255,8 +255,6 @@ const NOT_YET_MENDED: string[] = [
   'features/boards/options/desk/deskAnswer.ts numberOrNull(chain.perPage) ?? 0',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(one.contracts) ?? 0',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(volatility.sessions) ?? 0',
-  'features/markets/calendar/calendarAnswer.ts numberOr(page.total, 0)',
-  'features/markets/news/newsroomAnswer.ts numberOr(items.total, 0)',
   'features/pages/developers/apiReference.ts numberOr(value.cost, 0)',
   'features/pages/developers/apiReference.ts numberOr(value.status, 0)',
   'features/pages/developers/apiReference.ts numberOr(limits.perMinute, 0)',

@@ -166,6 +166,24 @@ describe('the calendar', () => {
     expect(router.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ page: '1' }));
   });
 
+  test.each([
+    ['null', null],
+    ['a text', '40'],
+    ['left out', undefined],
+  ])('a total sent as %s is left unsaid: the pager keeps its pages and counts no 0', async (_kind, sent) => {
+    mockSearch = { page: '2' };
+    const answer = await fetch(`${standin().url}/api/mobile/v1/public/calendar?page=2`, {
+      headers: { 'Accept-Language': 'en' },
+    });
+    const body = (await answer.json()) as { data: { events: Record<string, unknown> } };
+    body.data.events.total = sent;
+    standin().context.faults.add({ path: 'public/calendar', method: 'GET', status: 200, body });
+    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+    await screen.findByTestId('calendar-body');
+    expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
+    expect(screen.queryByText(/ of \S+ (rows|events)$/)).toBeNull();
+  });
+
   test('a member sets a reminder from a row: busy until the calendar is read again, then "Remove reminder"', async () => {
     await asMember(<CalendarScreen />);
     const button = await screen.findByTestId('remind-treasury-bond-auction');

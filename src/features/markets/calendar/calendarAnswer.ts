@@ -36,7 +36,8 @@ export type CalendarPage = {
   data: CalendarEvent[];
   current_page: number;
   last_page: number;
-  total: number;
+  /** Null when the answer does not give it: the pager then says no count. */
+  total: number | null;
   per_page: number;
 };
 
@@ -165,7 +166,7 @@ function calendarOf(answer: Record<string, unknown>): CalendarAnswer {
       data: needList(page.data, 'calendar event rows').map(readCalendarEvent),
       current_page: numberOr(page.current_page, 1),
       last_page: numberOr(page.last_page, 1),
-      total: numberOr(page.total, 0),
+      total: numberOrNull(page.total),
       per_page: numberOr(page.per_page, 0),
     },
     recentResults: listOf(answer.recentResults).flatMap((result) =>

@@ -142,6 +142,21 @@ describe('the newsroom over the stand-in', () => {
     expect(mockOpened).toHaveBeenLastCalledWith(chip.href);
   });
 
+  test.each([
+    ['null', null],
+    ['a text', '95'],
+    ['left out', undefined],
+  ])('a total sent as %s is left unsaid: the pager keeps its pages and counts no 0', async (_kind, sent) => {
+    const answer = await fetch(`${standin().url}/api/mobile/v1/public/news`, {
+      headers: { 'Accept-Language': 'en' },
+    });
+    const { data } = (await answer.json()) as { data: { items: Record<string, unknown> } };
+    data.items.total = sent;
+    await draw(readNewsroom(data)!);
+    expect(screen.getByRole('button', { name: '4' })).toBeTruthy();
+    expect(screen.queryByText(/ of \S+ rows$/)).toBeNull();
+  });
+
   test('the market select offers markets with stories and "All" removes the filter', async () => {
     const visit = await draw(await answerFor({ 'filter[market]': 'bourse' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Market' }));

@@ -40,7 +40,14 @@ export type StoryChip = { symbol: string; href: string; change: number | null };
 type NewsFilters = { market: string | null; region: string | null; search: string | null };
 
 export type NewsroomAnswer = {
-  items: { data: NewsStory[]; current_page: number; last_page: number; total: number; per_page: number };
+  /** `total` is null when the answer does not give it: the pager then says no count. */
+  items: {
+    data: NewsStory[];
+    current_page: number;
+    last_page: number;
+    total: number | null;
+    per_page: number;
+  };
   symbols: Record<string, StoryChip>;
   important: NewsStory[];
   newsAlert: boolean;
@@ -119,7 +126,7 @@ function newsroomOf(answer: Record<string, unknown>): NewsroomAnswer {
       ),
       current_page: current,
       last_page: numberOr(items.last_page, current),
-      total: numberOr(items.total, 0),
+      total: numberOrNull(items.total),
       per_page: numberOr(items.per_page, 30),
     },
     symbols: chipsOf(answer.symbols),
