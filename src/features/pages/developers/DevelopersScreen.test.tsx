@@ -73,3 +73,33 @@ test('a failed copy says so under its item until the same button copies', async 
   // Another button's mark stays its own.
   expect(within(screen.getByTestId('endpoint-alertsIndex')).queryByText('Copied')).toBeNull();
 });
+
+test.each([
+  ['null', null],
+  ['a text', '60'],
+  ['left out', undefined],
+])('limits, costs and statuses sent as %s read as missing or are left out, never 0', async (_kind, sent) => {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/public/developers`, {
+    headers: { 'accept-language': 'en' },
+  });
+  const body = (await answer.json()) as {
+    data: {
+      reference: {
+        limits: Record<string, unknown>;
+        endpoints: Record<string, unknown>[];
+        errors: Record<string, unknown>[];
+      };
+    };
+  };
+  const { reference } = body.data;
+  reference.limits.perMinute = sent;
+  reference.limits.perPage = sent;
+  for (const endpoint of reference.endpoints) endpoint.cost = sent;
+  for (const error of reference.errors) error.status = sent;
+  standin().context.faults.add({ path: 'public/developers', method: 'GET', status: 200, body });
+  await open();
+  expect(screen.getAllByText('–')).toHaveLength(2);
+  const prices = screen.getByTestId('endpoint-instrumentsPrices');
+  expect(within(prices).queryByText(/^cost /)).toBeNull();
+  expect(screen.queryByText('0')).toBeNull();
+});

@@ -34,7 +34,7 @@ export function Endpoint({ endpoint }: { endpoint: EndpointDoc }) {
         <View style={pills}>
           <Pill tone={endpoint.method === 'GET' ? 'brand' : 'info'}>{endpoint.method}</Pill>
           <Pill>{t(`api_reference.returns_${endpoint.returns}`)}</Pill>
-          <Pill>{t('api_reference.cost', { cost: n(endpoint.cost) })}</Pill>
+          {endpoint.cost === null ? null : <Pill>{t('api_reference.cost', { cost: n(endpoint.cost) })}</Pill>}
           {link !== undefined ? (
             <View style={end}>
               <CopyButton

@@ -9,6 +9,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
 import { Chips } from '@/kit/Chips';
@@ -111,6 +112,7 @@ function Endpoints({ reference }: { reference: ApiReference }) {
 /** The whole reference: base, authentication, limits, sample, answer shapes, scopes, errors, endpoints. */
 export function Reference({ reference }: { reference: ApiReference }) {
   const { t, n } = useKit();
+  const figure = (value: number | null) => (value === null ? NO_VALUE : n(value));
   const docText = useDocText();
   const [copied, failed, copy] = useCopy();
   const column = useClasses('gap-4');
@@ -163,8 +165,8 @@ export function Reference({ reference }: { reference: ApiReference }) {
       </Card>
       <Card icon={Gauge} title={t('api_reference.web.limits')}>
         <View style={stack}>
-          <Limit value={n(reference.limits.perMinute)} label={t('api_reference.per_minute')} />
-          <Limit value={n(reference.limits.perPage)} label={t('api_reference.per_page')} />
+          <Limit value={figure(reference.limits.perMinute)} label={t('api_reference.per_minute')} />
+          <Limit value={figure(reference.limits.perPage)} label={t('api_reference.per_page')} />
           <Explanation value={docText('budget', reference.limits.budget)} />
         </View>
       </Card>
@@ -211,7 +213,7 @@ export function Reference({ reference }: { reference: ApiReference }) {
               <View style={row}>
                 <View style={line}>
                   <Code>{error.code}</Code>
-                  <Pill>{String(error.status)}</Pill>
+                  {error.status === null ? null : <Pill>{String(error.status)}</Pill>}
                 </View>
                 <Explanation value={docText(`errors.${error.code}`, error.meaning)} />
               </View>

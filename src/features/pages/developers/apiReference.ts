@@ -1,4 +1,4 @@
-import { listOf, numberOr, recordOf, textOf } from '@/core/answerReaders';
+import { listOf, numberOrNull, recordOf, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** The reference of the service's public API, narrowed once here: a missing list reads as empty, a missing text as empty. */
@@ -20,7 +20,8 @@ export type EndpointDoc = {
   path: string;
   tag: string;
   returns: string;
-  cost: number;
+  /** Null where the answer leaves it out; the figure is then not shown. */
+  cost: number | null;
   scope: string;
   summary: string;
   /** Empty when the endpoint has no note. */
@@ -30,7 +31,7 @@ export type EndpointDoc = {
 };
 
 type ScopeDoc = { scope: string; tag: string; describes: string };
-type ErrorDoc = { code: string; status: number; meaning: string };
+type ErrorDoc = { code: string; status: number | null; meaning: string };
 
 export type ApiReference = {
   name: string;
@@ -38,7 +39,8 @@ export type ApiReference = {
   base: string;
   openapi: string;
   authentication: { header: string; note: string };
-  limits: { perMinute: number; perPage: number; budget: string };
+  /** A limit the answer leaves out is null. */
+  limits: { perMinute: number | null; perPage: number | null; budget: string };
   envelopes: { item: string; page: string; error: string };
   scopes: ScopeDoc[];
   errors: ErrorDoc[];
@@ -70,7 +72,7 @@ function readEndpoint(value: unknown): EndpointDoc[] {
       path: textOf(value.path),
       tag: textOf(value.tag),
       returns: textOf(value.returns),
-      cost: numberOr(value.cost, 0),
+      cost: numberOrNull(value.cost),
       scope: textOf(value.scope),
       summary: textOf(value.summary),
       note: textOf(value.note),
@@ -87,7 +89,7 @@ const readScope = (value: unknown): ScopeDoc[] =>
 
 const readError = (value: unknown): ErrorDoc[] =>
   isRecord(value) && typeof value.code === 'string'
-    ? [{ code: value.code, status: numberOr(value.status, 0), meaning: textOf(value.meaning) }]
+    ? [{ code: value.code, status: numberOrNull(value.status), meaning: textOf(value.meaning) }]
     : [];
 
 /** The `reference` of a developers answer's data, or null when the answer holds none. */
@@ -104,8 +106,8 @@ export function readApiReference(data: unknown): ApiReference | null {
     openapi: textOf(reference.openapi),
     authentication: { header: textOf(authentication.header), note: textOf(authentication.note) },
     limits: {
-      perMinute: numberOr(limits.perMinute, 0),
-      perPage: numberOr(limits.perPage, 0),
+      perMinute: numberOrNull(limits.perMinute),
+      perPage: numberOrNull(limits.perPage),
       budget: textOf(limits.budget),
     },
     envelopes: {

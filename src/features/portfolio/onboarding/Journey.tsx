@@ -121,7 +121,7 @@ function FollowStep({
                 <Text className="text-caption text-ink-3" numberOfLines={1}>
                   {[
                     instrument.name,
-                    instrument.followers > 0
+                    instrument.followers !== null && instrument.followers > 0
                       ? t('terminal.onboarding.start.followers', { count: int(instrument.followers) })
                       : null,
                   ]

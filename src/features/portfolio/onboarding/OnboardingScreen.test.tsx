@@ -60,6 +60,16 @@ test('the toman hint rounds: 15 rials are 2 toman', () => {
   });
 });
 
+test.each([
+  ['null', null, null],
+  ['a text', '120', null],
+  ['left out', undefined, null],
+  ['a count', 120, 120],
+])('a popular symbol’s followers sent as %s read as %p', (_kind, followers, read) => {
+  const popular = [{ id: 1002, slug: 'fameli', symbol: 'Fameli', name: 'Fameli', followers }];
+  expect(readJourney({ popular }).popular[0]?.followers).toBe(read);
+});
+
 const answered = (total: number) => readJourney({ quickAdd: { holdings: { rows: [], total } } });
 
 test.each([

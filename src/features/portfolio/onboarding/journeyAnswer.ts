@@ -10,7 +10,8 @@ export const ONBOARDING_IMPORTS = 'onboarding/imports';
 /** Follows that meet the journey's goal; one recorded holding meets it too. */
 export const FOLLOW_GOAL = 3;
 
-type PopularInstrument = { id: number; slug: string; symbol: string; name: string; followers: number };
+/** `followers` is null when the answer does not give it: the count is then left unsaid. */
+type PopularInstrument = { id: number; slug: string; symbol: string; name: string; followers: number | null };
 type QuickClass = { key: string; group: string; priced: boolean };
 export type QuickHolding = {
   id: number;
@@ -83,7 +84,7 @@ export function readJourney(data: unknown): JourneyAnswer {
           slug: textOf(row.slug),
           symbol: textOf(row.symbol),
           name: textOf(row.name),
-          followers: numberOrNull(row.followers) ?? 0,
+          followers: numberOrNull(row.followers),
         },
       ];
     }),

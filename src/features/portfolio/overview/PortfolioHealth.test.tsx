@@ -66,3 +66,17 @@ test('no dimensions and no worth: the title, the score and the method’s two pa
   expect(within(screen.getByTestId('health-method')).getAllByText(/./)).toHaveLength(2);
   expect(screen.queryByTestId('health-quote-currency')).toBeNull();
 });
+
+test.each([
+  ['null', null],
+  ['a text', '1200'],
+  ['left out', undefined],
+])('a quoted value sent as %s leaves the quote-currency line out, never 0%%', async (_kind, sent) => {
+  const { grossWorth, denominatedValue } = sampleHealth(false);
+  const health = readHealthReport({ version: '2.3', grossWorth, denominatedValue, foreignQuotedValue: sent });
+  await renderKit(<PortfolioHealth health={health} />);
+  await openDrawer('Calculation method');
+  expect(screen.getByTestId('health-method')).toBeTruthy();
+  expect(screen.queryByTestId('health-quote-currency')).toBeNull();
+  expect(screen.queryByText(/0\.0%/)).toBeNull();
+});

@@ -108,7 +108,8 @@ function DimensionBlock({ dimension }: { dimension: HealthDimension }) {
 export function PortfolioHealth({ health }: { health: HealthReport }) {
   const { t, n, locale } = useKit();
   const score = useScore();
-  const share = (part: number) => formatPercentValue((part / health.grossWorth) * 100, locale, 1);
+  const { grossWorth, foreignQuotedValue, denominatedValue } = health;
+  const share = (part: number, whole: number) => formatPercentValue((part / whole) * 100, locale, 1);
   const paragraph = 'text-caption text-ink-2';
   const scoreRow = useClasses('flex-row items-baseline gap-0.5');
   const method = useClasses('gap-2');
@@ -142,11 +143,15 @@ export function PortfolioHealth({ health }: { health: HealthReport }) {
               <Text className={paragraph}>{t(`${HEALTH}.method_${dimension.key}`)}</Text>
             </View>
           ))}
-          {health.grossWorth > 0 ? (
+          {/* The line states two shares: with the worth or either part not given it is left out. */}
+          {grossWorth !== null &&
+          grossWorth > 0 &&
+          foreignQuotedValue !== null &&
+          denominatedValue !== null ? (
             <Text className={paragraph} testID="health-quote-currency">
               {t(`${HEALTH}.quote_currency`, {
-                share: share(health.foreignQuotedValue),
-                coverage: share(health.denominatedValue),
+                share: share(foreignQuotedValue, grossWorth),
+                coverage: share(denominatedValue, grossWorth),
               })}
             </Text>
           ) : null}

@@ -22,9 +22,10 @@ export type HealthReport = {
   score: number | null;
   version: string;
   dimensions: HealthDimension[];
-  grossWorth: number;
-  foreignQuotedValue: number;
-  denominatedValue: number;
+  /** Rials; null where the answer leaves a figure out, and then no share of it is said. */
+  grossWorth: number | null;
+  foreignQuotedValue: number | null;
+  denominatedValue: number | null;
 };
 
 /** Below this a dimension's meter is drawn as a warning. */
@@ -63,8 +64,8 @@ export function readHealthReport(value: unknown): HealthReport {
     score: numberOrNull(record.score),
     version: text(record.version),
     dimensions: list(record.dimensions).flatMap((entry) => dimensionOf(entry) ?? []),
-    grossWorth: numberOrNull(record.grossWorth) ?? 0,
-    foreignQuotedValue: numberOrNull(record.foreignQuotedValue) ?? 0,
-    denominatedValue: numberOrNull(record.denominatedValue) ?? 0,
+    grossWorth: numberOrNull(record.grossWorth),
+    foreignQuotedValue: numberOrNull(record.foreignQuotedValue),
+    denominatedValue: numberOrNull(record.denominatedValue),
   };
 }

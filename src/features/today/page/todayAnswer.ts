@@ -61,11 +61,12 @@ function readFeed(value: unknown): StreamFeed | null {
 
 function readIndustries(band: unknown): HeatGroup[] | null {
   if (!isRecord(band) || !Array.isArray(band.industries)) return null;
-  return records(band.industries).flatMap((entry) =>
-    typeof entry.key === 'string' && typeof entry.name === 'string' && num(entry.day) !== null
-      ? [{ key: entry.key, name: entry.name, day: num(entry.day) ?? 0 }]
-      : [],
-  );
+  return records(band.industries).flatMap((entry) => {
+    const day = num(entry.day);
+    return typeof entry.key === 'string' && typeof entry.name === 'string' && day !== null
+      ? [{ key: entry.key, name: entry.name, day }]
+      : [];
+  });
 }
 
 export function readTodayAnswer(data: unknown): TodayAnswer {
