@@ -269,9 +269,6 @@ const NOT_YET_MENDED: string[] = [
   'features/screener/conditions/savedScreen.ts numberOr(value.spans, 0)',
   'features/screener/conditions/savedScreen.ts numberOr(value.entered, 0)',
   'features/screener/conditions/savedScreen.ts numberOr(value.exited, 0)',
-  'features/today/welcome/trackRecord.ts numberOr(stance.floor, 0)',
-  'features/today/welcome/trackRecord.ts numberOr(valuation.matured, 0)',
-  'features/today/welcome/trackRecord.ts numberOr(valuation.marks, 0)',
   'service/session/bootstrap.ts number(value.used) ?? 0',
   'service/session/bootstrap.ts number(value.wallet) ?? 0',
 ];

@@ -103,6 +103,23 @@ describe('the record tiles', () => {
     expect(values(recordWith(change))).toEqual(expected);
   });
 
+  describe.each([
+    ['null', null],
+    ['a text', '100'],
+    ['left out', undefined],
+  ])('counts sent as %s are not known, never 0', (_kind, sent) => {
+    test('a floor: the accuracy waits and the previous method stands in', () => {
+      const record = recordWith((raw) => (raw.stance.floor = sent));
+      expect(values(record)[2]).toEqual(['Not published yet', false]);
+      expect(previousLines(record, en)).not.toBeNull();
+    });
+
+    test('the marks filed: the valuation tile waits rather than saying none were filed', () => {
+      const record = recordWith((raw) => (raw.valuation = { matured: sent, medianError: 14.2, marks: sent }));
+      expect(values(record)[3]).toEqual(['Not published yet', false]);
+    });
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     [
       'matured 0 with an error waits',

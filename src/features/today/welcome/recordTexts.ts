@@ -30,7 +30,10 @@ function stanceTotals(record: TrackRecord): { settled: number; hits: number } {
 
 function valuationTile(record: TrackRecord, kit: Formats): Omit<RecordTile, 'label'> {
   const { matured, medianError, marks, firstMatures } = record.valuation;
-  if (matured > 0 && medianError !== null) return { value: rateText(medianError, kit), figure: true };
+  if (matured !== null && matured > 0 && medianError !== null)
+    return { value: rateText(medianError, kit), figure: true };
+  // Marks the answer does not count are not known to be none.
+  if (marks === null) return { value: kit.t('welcome.record.pending'), figure: false };
   if (marks > 0 && firstMatures !== null) {
     const date = kit.date(firstMatures, 'year');
     return { value: kit.t('welcome.record.valuation_wait', { marks: kit.int(marks), date }), figure: false };
@@ -47,10 +50,13 @@ export function recordTiles(record: TrackRecord, kit: Formats): RecordTile[] {
     rate == null ? { value: pending, figure: false } : { value: rateText(rate, kit), figure: true };
   const { settled, hits } = stanceTotals(record);
   const { floor } = record.stance;
+  // Without its floor nothing says the accuracy may be printed.
   const views =
-    settled < floor
-      ? { value: kit.t('welcome.record.views_wait', { floor: kit.int(floor) }), figure: false }
-      : { value: rateText((hits / Math.max(1, settled)) * 100, kit), figure: true };
+    floor === null
+      ? { value: pending, figure: false }
+      : settled < floor
+        ? { value: kit.t('welcome.record.views_wait', { floor: kit.int(floor) }), figure: false }
+        : { value: rateText((hits / Math.max(1, settled)) * 100, kit), figure: true };
   return [
     { label: kit.t('welcome.record.signals'), ...published(record.signals?.hitRate) },
     { label: kit.t('welcome.record.control'), ...published(record.signals?.controlHitRate) },
@@ -99,7 +105,8 @@ function previousSentences(previous: PreviousMethod, kit: Formats): string[] {
 /** The previous method's lines, only while the current method has fewer settled views than the floor. */
 export function previousLines(record: TrackRecord, kit: Formats): string[] | null {
   const { previous, floor } = record.stance;
-  if (previous === null || stanceTotals(record).settled >= floor) return null;
+  // Without a floor the current accuracy is not printed, so the previous method's stands in.
+  if (previous === null || (floor !== null && stanceTotals(record).settled >= floor)) return null;
   return previousSentences(previous, kit);
 }
 

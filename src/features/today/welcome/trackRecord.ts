@@ -29,16 +29,18 @@ type SignalRecord = {
   windowTo: string | null;
 };
 
+/** Counts the answer leaves out are null: never read as none. */
 type ValuationRecord = {
-  matured: number;
+  matured: number | null;
   medianError: number | null;
-  marks: number;
+  marks: number | null;
   firstMatures: string | null;
 };
 
 /** The service's published track record; percentages in percent points, dates as ISO texts. */
 export type TrackRecord = {
-  stance: { up: StanceSide; down: StanceSide; floor: number; previous: PreviousMethod | null };
+  /** `floor` is null when the answer does not give it: no accuracy is then printed. */
+  stance: { up: StanceSide; down: StanceSide; floor: number | null; previous: PreviousMethod | null };
   signals: SignalRecord | null;
   valuation: ValuationRecord;
 };
@@ -91,14 +93,14 @@ export function readTrackRecord(value: unknown): TrackRecord | null {
     stance: {
       up: side(stance.up),
       down: side(stance.down),
-      floor: numberOr(stance.floor, 0),
+      floor: numberOrNull(stance.floor),
       previous: previousOf(stance.previous),
     },
     signals: signalsOf(value.signals),
     valuation: {
-      matured: numberOr(valuation.matured, 0),
+      matured: numberOrNull(valuation.matured),
       medianError: numberOrNull(valuation.medianError),
-      marks: numberOr(valuation.marks, 0),
+      marks: numberOrNull(valuation.marks),
       firstMatures: textOrNull(valuation.firstMatures),
     },
   };
