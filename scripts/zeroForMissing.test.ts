@@ -265,10 +265,6 @@ const NOT_YET_MENDED: string[] = [
   'features/screener/answer/screenerAnswer.ts numberOr(prices.export, 0)',
   'features/screener/answer/screenerAnswer.ts numberOr(prices.ask, 0)',
   'features/screener/answer/screenerAnswer.ts wholeOr(data.fieldCount, 0)',
-  'features/screener/conditions/savedScreen.ts numberOr(value.meanIndex, 0)',
-  'features/screener/conditions/savedScreen.ts numberOr(value.spans, 0)',
-  'features/screener/conditions/savedScreen.ts numberOr(value.entered, 0)',
-  'features/screener/conditions/savedScreen.ts numberOr(value.exited, 0)',
   'service/session/bootstrap.ts number(value.used) ?? 0',
   'service/session/bootstrap.ts number(value.wallet) ?? 0',
 ];

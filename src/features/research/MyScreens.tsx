@@ -44,7 +44,7 @@ export function MyScreens({ screens }: { screens: readonly SavedScreen[] }) {
                     <Text className="text-caption text-ink-3">
                       {t('research.screen_line', {
                         count: screen.membersCount == null ? NO_VALUE : n(screen.membersCount),
-                        entered: n(screen.entered),
+                        entered: screen.entered === null ? NO_VALUE : n(screen.entered),
                       })}
                     </Text>
                   </View>

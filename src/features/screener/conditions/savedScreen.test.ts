@@ -25,6 +25,20 @@ const WIRE = {
 };
 
 describe('readSavedScreen', () => {
+  test.each([
+    ['null', null],
+    ['a text', '2'],
+    ['left out', undefined],
+  ])('counts and the index’s mean sent as %s read as not given, never 0', (_kind, sent) => {
+    const read = readSavedScreen({
+      ...WIRE,
+      entered: sent,
+      exited: sent,
+      record: { ...WIRE.record, meanIndex: sent, spans: sent },
+    });
+    expect(read).toMatchObject({ entered: null, exited: null, record: { meanIndex: null, spans: null } });
+  });
+
   it('reads what the service lists, dropping conditions it cannot evaluate', () => {
     expect(readSavedScreen(WIRE)).toEqual({
       id: 12,

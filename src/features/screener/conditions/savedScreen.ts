@@ -1,4 +1,4 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import {
   isScreenGroup,
@@ -13,8 +13,9 @@ import {
 export type ScreenRecord = {
   since: string | null;
   meanReturn: number | null;
-  meanIndex: number;
-  spans: number;
+  /** Null where the answer leaves a figure out. */
+  meanIndex: number | null;
+  spans: number | null;
   beatShare: number | null;
 };
 
@@ -28,8 +29,9 @@ export type SavedScreen = {
   mine: boolean;
   owner: string | null;
   membersCount: number | null;
-  entered: number;
-  exited: number;
+  /** Members that came in and went out at the last run; null when the answer does not say. */
+  entered: number | null;
+  exited: number | null;
   /** It cannot be opened for this member; it can still be deleted. */
   unavailable: boolean;
   match: ScreenMatch;
@@ -72,8 +74,8 @@ function readRecord(value: unknown): ScreenRecord | null {
   return {
     since: textOrNull(value.since),
     meanReturn: numberOrNull(value.meanReturn),
-    meanIndex: numberOr(value.meanIndex, 0),
-    spans: numberOr(value.spans, 0),
+    meanIndex: numberOrNull(value.meanIndex),
+    spans: numberOrNull(value.spans),
     beatShare: numberOrNull(value.beatShare),
   };
 }
@@ -89,8 +91,8 @@ export function readSavedScreen(value: unknown): SavedScreen | null {
     mine: value.mine === true,
     owner: textOrNull(value.owner),
     membersCount: isWhole(value.membersCount) ? value.membersCount : null,
-    entered: numberOr(value.entered, 0),
-    exited: numberOr(value.exited, 0),
+    entered: numberOrNull(value.entered),
+    exited: numberOrNull(value.exited),
     unavailable: value.unavailable === true,
     match: readMatch(value.match),
     conditions: readConditions(value.conditions),

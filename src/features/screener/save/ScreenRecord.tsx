@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
@@ -21,7 +22,7 @@ export function ScreenRecord({ record }: { record: PublishedRecord }) {
   const pair = useClasses('flex-row items-center gap-x-1.5');
   const since =
     record.since === null ? t('terminal.screener.record.since_saved') : date(record.since, 'short');
-  const beat = record.beatShare === null ? '–' : n(record.beatShare, 1);
+  const beat = record.beatShare === null ? NO_VALUE : n(record.beatShare, 1);
   return (
     <View style={useClasses('gap-1')} testID="screen-record">
       <View style={line}>
@@ -37,7 +38,10 @@ export function ScreenRecord({ record }: { record: PublishedRecord }) {
         </View>
       </View>
       <Text className="text-caption text-ink-3">
-        {t('terminal.screener.record.spans', { count: n(record.spans), beat })}
+        {t('terminal.screener.record.spans', {
+          count: record.spans === null ? NO_VALUE : n(record.spans),
+          beat,
+        })}
       </Text>
     </View>
   );
