@@ -2,6 +2,7 @@ import Lock from 'lucide-react-native/icons/lock';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Chips } from '@/kit/Chips';
 import { Drawer } from '@/kit/Drawer';
@@ -62,6 +63,7 @@ const fundItem = (row: FundRow, sparks: FundsPart['sparklines']): BoardItem => (
 export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }: Props) {
   const kit = useKit();
   const { t, int } = kit;
+  const figure = (count: number | null) => (count === null ? NO_VALUE : int(count));
   const { filters, board } = funds;
   const [mineOn, setMineOn] = useState(false);
   const arranged = useRegistryColumns('funds', fundColumns, funds, viewer, arrangement);
@@ -110,7 +112,7 @@ export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }:
       <RegistryFilters board="funds" part={funds} arranged={arranged} visit={visit} />
       <StatGrid>
         {COVERAGE.map(([member, key]) => (
-          <Stat key={key} label={t(`board.funds.coverage.${key}`)} value={int(funds.coverage[member])} />
+          <Stat key={key} label={t(`board.funds.coverage.${key}`)} value={figure(funds.coverage[member])} />
         ))}
       </StatGrid>
       <Text className="text-caption text-ink-3">{t('funds.scope_note')}</Text>

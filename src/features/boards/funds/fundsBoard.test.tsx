@@ -216,6 +216,27 @@ const offBoard = (regNo: number, kind: string): OffBoardFund => ({
   recordDate: null,
 });
 
+describe('coverage counts the answer did not give', () => {
+  test.each([
+    ['null', null],
+    ['a text', '96'],
+    ['left out', undefined],
+  ])('sent as %s, each reads as a dash, never 0', async (_kind, sent) => {
+    const coverage = { total: sent, withNav: sent, priced: sent, stale: sent, noPrice: sent };
+    await renderKit(
+      <FundsBoard
+        funds={part({ coverage })}
+        viewer={MEMBER}
+        arrangement={null}
+        offBoardFunds={null}
+        visit={jest.fn()}
+      />,
+    );
+    expect(await screen.findAllByText('–')).toHaveLength(5);
+    expect(screen.queryByText('0')).toBeNull();
+  });
+});
+
 describe('the off-board funds', () => {
   test('26 of one kind page in two, the second with one fund; another kind returns to the first page', async () => {
     const funds = [

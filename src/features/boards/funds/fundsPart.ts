@@ -1,4 +1,4 @@
-import { numberOrNull, recordOf, textOrNull, wholeOr } from '@/core/answerReaders';
+import { numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import {
   readBoardPage,
@@ -50,7 +50,17 @@ type FundFilters = AppliedReading & {
   direction: 'asc' | 'desc';
 };
 
-type FundCoverage = { total: number; withNav: number; priced: number; stale: number; noPrice: number };
+/** Counts of the registry's funds; null where the answer leaves a count out. */
+type FundCoverage = {
+  total: number | null;
+  withNav: number | null;
+  priced: number | null;
+  stale: number | null;
+  noPrice: number | null;
+};
+
+const countOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
 export type FundsPart = ColumnFacts & {
   board: BoardPage<FundRow>;
@@ -131,11 +141,11 @@ export function readFundsPart(value: unknown): FundsPart | null {
       Array.isArray(value.mine) ? value.mine.filter((id): id is number => typeof id === 'number') : [],
     ),
     coverage: {
-      total: wholeOr(coverage.total, 0),
-      withNav: wholeOr(coverage.withNav, 0),
-      priced: wholeOr(coverage.priced, 0),
-      stale: wholeOr(coverage.stale, 0),
-      noPrice: wholeOr(coverage.noPrice, 0),
+      total: countOrNull(coverage.total),
+      withNav: countOrNull(coverage.withNav),
+      priced: countOrNull(coverage.priced),
+      stale: countOrNull(coverage.stale),
+      noPrice: countOrNull(coverage.noPrice),
     },
     sparklines: readSparklines(value.sparklines),
     ...readColumnFacts(value),
