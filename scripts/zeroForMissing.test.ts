@@ -246,7 +246,6 @@ const NOT_YET_MENDED: string[] = [
   'features/boards/bonds/bondsPart.ts numberOrNull(value.cost) ?? 0',
   'features/boards/bonds/bondsPart.ts numberOrNull(value.redemption) ?? 0',
   'features/boards/bonds/bondsPart.ts wholeOr(recordOf(value.coverage).refused, 0)',
-  'features/boards/kit/boardAnswer.ts wholeOr(entry.count, 0)',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(smile.usable) ?? 0',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(index.covered) ?? 0',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(index.sessions) ?? 0',

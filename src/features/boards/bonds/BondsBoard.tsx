@@ -8,6 +8,7 @@ import { FacetSelect } from '@/kit/FacetSelect';
 import { FilterBar } from '@/kit/FilterBar';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { facetLabel } from '../kit/figures';
 import { RegistryFilters, RegistryTable, useRegistryColumns } from '../kit/RegistryBoard';
 import { SearchBox } from '../kit/SearchBox';
 import type { BoardItem } from '../kit/SymbolCell';
@@ -74,7 +75,7 @@ export function BondsBoard({ bonds, viewer, arrangement, visit }: Props) {
     { value: 'all', label: t('board.bonds.all') },
     ...bonds.kinds.map(({ value, count }) => ({
       value,
-      label: `${maybe(`board.bonds.kind.${value}`) ?? value} ${int(count)}`,
+      label: facetLabel(maybe(`board.bonds.kind.${value}`) ?? value, count, int),
     })),
   ];
 

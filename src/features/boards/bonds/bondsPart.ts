@@ -84,7 +84,7 @@ export type BondsPart = ColumnFacts & {
   filters: BondFilters;
   /** The raw `filters`, as the reading filter reads it. */
   rawFilters: unknown;
-  kinds: { value: string; count: number }[];
+  kinds: { value: string; count: number | null }[];
   sparklines: ReadonlyMap<string, readonly number[]>;
   refused: number;
   curve: BondCurve | null;

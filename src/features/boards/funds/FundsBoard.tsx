@@ -13,6 +13,7 @@ import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { facetLabel } from '../kit/figures';
 import { RegistryFilters, RegistryTable, useRegistryColumns } from '../kit/RegistryBoard';
 import { SearchBox } from '../kit/SearchBox';
 import type { BoardItem } from '../kit/SymbolCell';
@@ -78,7 +79,7 @@ export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }:
     { value: 'all', label: t('board.funds.all') },
     ...funds.categories.map(({ value, count }) => ({
       value,
-      label: `${t(`subcategory.${value}`)} ${int(count)}`,
+      label: facetLabel(t(`subcategory.${value}`), count, int),
     })),
   ];
   const choose = (chip: string) => {

@@ -3,6 +3,7 @@ import { isRecord } from '@/core/isRecord';
 import {
   readBoardPage,
   readColumnFacts,
+  countOrNull,
   readFacetCounts,
   readSparklines,
   type BoardPage,
@@ -59,15 +60,12 @@ type FundCoverage = {
   noPrice: number | null;
 };
 
-const countOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-
 export type FundsPart = ColumnFacts & {
   board: BoardPage<FundRow>;
   filters: FundFilters;
   /** The raw `filters`, as the reading filter reads it. */
   rawFilters: unknown;
-  categories: { value: string; count: number }[];
+  categories: { value: string; count: number | null }[];
   mine: ReadonlySet<number>;
   coverage: FundCoverage;
   sparklines: ReadonlyMap<string, readonly number[]>;

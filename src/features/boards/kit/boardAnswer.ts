@@ -46,13 +46,20 @@ export function readSparklines(value: unknown): Map<string, readonly number[]> {
   return sparklines;
 }
 
-/** A facet's values with how many rows each holds; an entry without a text value is dropped. */
-export const readFacetCounts = (value: unknown): { value: string; count: number }[] =>
+/**
+ * A facet's values with how many rows each holds (null where the answer does not say); an entry without a
+ * text value is dropped.
+ */
+export const readFacetCounts = (value: unknown): { value: string; count: number | null }[] =>
   listOf(value).flatMap((entry) =>
     isRecord(entry) && typeof entry.value === 'string'
-      ? [{ value: entry.value, count: wholeOr(entry.count, 0) }]
+      ? [{ value: entry.value, count: countOrNull(entry.count) }]
       : [],
   );
+
+/** A count of rows as sent: a whole number of zero or more, or null. */
+export const countOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
 export type ColumnFacts = {
   columnFormats: Record<string, string>;

@@ -1,5 +1,7 @@
+import { translationFor } from '@/i18n/translation';
 import { kitOf } from '@/i18n/useKit';
-import { navAgeDays, rangeMarkerAt, spotFigure } from './figures';
+import { readFacetCounts } from './boardAnswer';
+import { facetLabel, navAgeDays, rangeMarkerAt, spotFigure } from './figures';
 import { registryCell, registryColumns } from './registryColumns';
 import { opens, reaches, type BoardViewer } from './tiers';
 import { visitParams } from './visit';
@@ -137,4 +139,14 @@ describe('small cells', () => {
   ])('a spot price of %p %s', (price, unit, shown) => {
     expect(spotFigure(price, unit, kit)).toMatchObject(shown);
   });
+});
+
+test.each([
+  ['a count', 15, 'Gold funds 15'],
+  ['null', null, 'Gold funds'],
+  ['a text', '15', 'Gold funds'],
+  ['left out', undefined, 'Gold funds'],
+])('a facet count sent as %s labels its option as %p', (_kind, count, label) => {
+  const [facet] = readFacetCounts([{ value: 'gold_fund', count }]);
+  expect(facetLabel('Gold funds', facet!.count, kitOf(translationFor('en')).int)).toBe(label);
 });

@@ -4,6 +4,10 @@ import type { KitFormatters } from '@/i18n/useKit';
 
 const DAY_MS = 86_400_000;
 
+/** A facet option's label with its count, or the label alone where the count is not known. */
+export const facetLabel = (label: string, count: number | null, int: KitFormatters['int']): string =>
+  count === null ? label : `${label} ${int(count)}`;
+
 /** Whole days from `on` to today in Tehran; a date without a time counts from midnight UTC; never below 0. */
 export function navAgeDays(on: string, now: Date): number | null {
   const today = Date.parse(tehranDateKey(now));
