@@ -255,13 +255,6 @@ const NOT_YET_MENDED: string[] = [
   'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/record/recordAnswer.ts numberOrNull(value) ?? 0',
-  'features/screener/answer/screenerAnswer.ts wholeOr(value.count, 0)',
-  'features/screener/answer/screenerAnswer.ts wholeOr(data.fieldLimit, 0)',
-  'features/screener/answer/screenerAnswer.ts numberOr(prices.universe, 0)',
-  'features/screener/answer/screenerAnswer.ts numberOr(prices.column, 0)',
-  'features/screener/answer/screenerAnswer.ts numberOr(prices.export, 0)',
-  'features/screener/answer/screenerAnswer.ts numberOr(prices.ask, 0)',
-  'features/screener/answer/screenerAnswer.ts wholeOr(data.fieldCount, 0)',
   'service/session/bootstrap.ts number(value.used) ?? 0',
   'service/session/bootstrap.ts number(value.wallet) ?? 0',
 ];

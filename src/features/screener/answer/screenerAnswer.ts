@@ -1,7 +1,6 @@
 import {
   listOf,
   needRecord,
-  numberOr,
   numberOrNull,
   readable,
   recordOf,
@@ -39,7 +38,8 @@ export type ScreenerField = {
 };
 
 export type LockedField = { key: string; label: string; group: string };
-export type FieldGroup = { key: string; name: string; locked: boolean; count: number };
+/** `count` is null when the answer does not give it: the chip then shows none. */
+export type FieldGroup = { key: string; name: string; locked: boolean; count: number | null };
 
 export type ScreenerPreset = {
   key: string;
@@ -62,12 +62,13 @@ export type FinancialReading = {
   stale: boolean;
 };
 
+/** Credit prices; a price the answer leaves out is null and is then not stated. */
 type ScreenerPrices = {
   enabled: boolean;
-  universe: number;
-  column: number;
-  export: number;
-  ask: number;
+  universe: number | null;
+  column: number | null;
+  export: number | null;
+  ask: number | null;
 };
 
 export type SuggestedScreen = {
@@ -107,7 +108,7 @@ export type ScreenerAnswer = {
   /** The rows' prices as of `asOf`, and the session they were made in. */
   stamp: PriceStamp;
   tab: ScreenerTab | null;
-  fieldCount: number;
+  fieldCount: number | null;
 };
 
 const FORMATS: readonly FieldFormat[] = ['rial', 'percent', 'ratio', 'count'];
@@ -119,8 +120,8 @@ const readings = (value: unknown): (number | null)[] => listOf(value).map(number
 const keys = (value: unknown): string[] => listOf(value).filter((key) => typeof key === 'string');
 const wholeOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
-/** A limit as sent, or null: a missing limit is never read as 0, which would block everything. */
-const limitOf = (value: unknown): number | null => {
+/** A whole number as sent, or null: a missing limit or count is never read as 0 (a 0 limit blocks everything). */
+const wholeOrNull = (value: unknown): number | null => {
   const limit = wholeOr(value, -1);
   return limit < 0 ? null : limit;
 };
@@ -165,7 +166,7 @@ function readGroup(value: unknown): FieldGroup | null {
     key: value.key,
     name: textOf(value.name),
     locked: value.locked === true,
-    count: wholeOr(value.count, 0),
+    count: wholeOrNull(value.count),
   };
 }
 
@@ -252,21 +253,22 @@ export function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
     defaultColumns: Object.fromEntries(
       COLUMN_GROUPS.map((group) => [group, keys(defaults[group])]),
     ) as Record<ColumnGroup, string[]>,
-    columnLimit: limitOf(data.columnLimit),
-    fieldLimit: wholeOr(data.fieldLimit, 0),
+    columnLimit: wholeOrNull(data.columnLimit),
+    // Every condition the page offers hangs on the limit: without it the answer cannot be used.
+    fieldLimit: required(wholeOrNull(data.fieldLimit), 'screener.fieldLimit'),
     visitorRows: wholeOr(data.visitorRows, -1) >= 0 ? (data.visitorRows as number) : null,
     exportRows: wholeOr(data.exportRows, 0),
     fundamentals: data.fundamentals === true,
     financials,
     prices: {
       enabled: prices.enabled === true,
-      universe: numberOr(prices.universe, 0),
-      column: numberOr(prices.column, 0),
-      export: numberOr(prices.export, 0),
-      ask: numberOr(prices.ask, 0),
+      universe: numberOrNull(prices.universe),
+      column: numberOrNull(prices.column),
+      export: numberOrNull(prices.export),
+      ask: numberOrNull(prices.ask),
     },
     screens: readSavedScreens(data.screens),
-    screenLimit: limitOf(data.screenLimit),
+    screenLimit: wholeOrNull(data.screenLimit),
     suggestedScreens: listed(data.suggestedScreens, readSuggestion),
     asOf: textOrNull(data.asOf),
     stale: data.stale === true,
@@ -275,6 +277,6 @@ export function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
       market: readSession(data.session),
     },
     tab: TABS.find((tab) => tab === data.tab) ?? null,
-    fieldCount: wholeOr(data.fieldCount, 0),
+    fieldCount: wholeOrNull(data.fieldCount),
   };
 }

@@ -92,7 +92,7 @@ export function FieldPicker({
       groups.map((group) => ({
         value: group.key,
         label: group.locked ? `${group.name} | ${t('kit.visitor_badge')}` : group.name,
-        count: group.count,
+        count: group.count ?? undefined,
       })),
     [groups, t],
   );

@@ -23,7 +23,8 @@ type Props = {
   conditions: readonly ScreenCondition[];
   fields: readonly ScreenerField[];
   fieldLimit: number;
-  askCost: number;
+  /** Credits a run costs; null when the answer does not say, and then no cost is shown. */
+  askCost: number | null;
   onApply: (screen: { match: ScreenMatch; conditions: ScreenCondition[] }, unread: string[]) => void;
   /** Closes the sheet; the app's one sheet unless told. */
   onClose?: () => void;
@@ -93,7 +94,7 @@ export function PasteFilter({
           disabled={state.text.trim() === ''}
           why={t('research.screener.paste_first')}
           whyApart
-          cost={askCost}
+          cost={askCost ?? undefined}
           onPress={() => void reader.run()}
           testID="paste-run"
         >

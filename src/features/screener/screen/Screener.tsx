@@ -174,7 +174,7 @@ const ScreenerBody = memo(function ScreenerBody({
         fixedCount={fixedColumns(answer)}
         defaults={answer.fundamentals ? familyFields(state.family) : answer.defaultColumns[group]}
         note={
-          prices.enabled ? (
+          prices.enabled && prices.universe !== null && prices.column !== null ? (
             <Text className="text-caption text-ink-3">
               {t('terminal.screener.screen.columns_note', {
                 universe: n(prices.universe),

@@ -52,7 +52,13 @@ export const ListFooter = memo(function ListFooter({ answer, record, signup }: L
     : null;
   return (
     <View style={box} testID="screener-footer">
-      {reader.signedIn && prices.enabled && typeof reader.budgets?.request?.remaining === 'number' ? (
+      {/* The line states three prices: with one of them not given it is left out. */}
+      {reader.signedIn &&
+      prices.enabled &&
+      prices.universe !== null &&
+      prices.column !== null &&
+      prices.export !== null &&
+      typeof reader.budgets?.request?.remaining === 'number' ? (
         <Text className="text-caption text-ink-3">
           {t('terminal.screener.screen.prices_line', {
             universe: n(prices.universe),
