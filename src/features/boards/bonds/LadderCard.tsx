@@ -175,10 +175,13 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           ))}
         </View>
         <Text className="text-caption text-ink-3" testID="ladder-sums">
-          {`${t('board.bonds.per_rung', { amount: rial(perRung(ladder)) })} ${t('board.bonds.cost', {
-            amount: rial(ladder.cost),
-            redemption: rial(ladder.redemption),
-          })}`}
+          {/* The sums the answer did not give are left unsaid, never written as 0 rials. */}
+          {ladder.cost === null || ladder.redemption === null
+            ? t('board.bonds.per_rung', { amount: rial(perRung(ladder)) })
+            : `${t('board.bonds.per_rung', { amount: rial(perRung(ladder)) })} ${t('board.bonds.cost', {
+                amount: rial(ladder.cost),
+                redemption: rial(ladder.redemption),
+              })}`}
         </Text>
         <View style={buttons}>
           <Button

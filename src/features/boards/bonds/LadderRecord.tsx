@@ -54,7 +54,7 @@ export function LadderRecord({
             rung.name ?? (rung.symbol || NO_VALUE),
             int(rung.units),
             rung.price === null ? NO_VALUE : int(Math.round(rung.price)),
-            rial(rung.cost),
+            rung.cost === null ? NO_VALUE : rial(rung.cost),
           ],
         }))}
       />

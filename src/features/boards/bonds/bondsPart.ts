@@ -51,15 +51,18 @@ export type LadderRung = {
   units: number;
   ytmNet: number | null;
   price: number | null;
-  cost: number;
+  /** Null where the answer leaves it out. */
+  cost: number | null;
 };
 
+/** A ladder is built over its budget: an answer without one draws none. */
 export type BondLadder = {
   budget: number;
   step: number;
   rungs: LadderRung[];
-  cost: number;
-  redemption: number;
+  /** Null where the answer leaves a sum out; the sums are then not stated. */
+  cost: number | null;
+  redemption: number | null;
   /** The version of the member's saved ladder, which a save is built on; none for a guest. */
   version: string | null;
 };
@@ -149,18 +152,19 @@ function readRung(value: unknown): LadderRung | null {
     units: wholeOr(raw.units, 0),
     ytmNet: numberOrNull(raw.ytmNet),
     price: numberOrNull(raw.price),
-    cost: numberOrNull(raw.cost) ?? 0,
+    cost: numberOrNull(raw.cost),
   };
 }
 
 function readLadder(value: unknown): BondLadder | null {
-  if (!isRecord(value)) return null;
+  const budget = isRecord(value) ? numberOrNull(value.budget) : null;
+  if (!isRecord(value) || budget === null) return null;
   return {
-    budget: numberOrNull(value.budget) ?? 0,
+    budget,
     step: wholeOr(value.step, 1) || 1,
     rungs: listOf(value.rungs).flatMap((rung) => readRung(rung) ?? []),
-    cost: numberOrNull(value.cost) ?? 0,
-    redemption: numberOrNull(value.redemption) ?? 0,
+    cost: numberOrNull(value.cost),
+    redemption: numberOrNull(value.redemption),
     version: textOrNull(value.workspaceDigest),
   };
 }

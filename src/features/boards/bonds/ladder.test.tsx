@@ -211,3 +211,34 @@ test('a budget past what a number holds exactly is kept as typed and said too la
   expect(app.params().ladder_budget).toBe(before ?? '1000000000');
   expect(boardReads().every((read) => (read.query.ladder_budget ?? '').length < 16)).toBe(true);
 });
+
+describe('figures the answer did not give', () => {
+  async function bondsWith(change: (ladder: Record<string, unknown>) => void) {
+    const answer = await fetch(`${standin().url}/api/mobile/v1/markets/bonds`, {
+      headers: { Authorization: `Bearer ${memberToken(standin(), BEGINNER)}`, 'accept-language': 'en' },
+    });
+    const body = (await answer.json()) as { data: { bonds: { ladder: Record<string, unknown> } } };
+    change(body.data.bonds.ladder);
+    standin().context.faults.add({ path: 'markets/bonds', method: 'GET', status: 200, body });
+    await openBonds();
+  }
+
+  test.each([
+    ['null', null],
+    ['a text', '1000'],
+    ['left out', undefined],
+  ])('sums sent as %s are left unsaid, never 0 rials', async (_kind, sent) => {
+    await bondsWith((ladder) => Object.assign(ladder, { cost: sent, redemption: sent }));
+    await card();
+    expect(screen.getByTestId('ladder-sums')).toHaveTextContent(
+      /a rung; whole units at the offer plus the buy commission\.$/,
+    );
+    expect(screen.getByTestId('ladder-sums')).not.toHaveTextContent(/Cost/);
+  });
+
+  test('a ladder without its budget is not drawn', async () => {
+    await bondsWith((ladder) => delete ladder.budget);
+    expect(await screen.findByTestId('yield-curve')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ladder-card')).toBeNull();
+  });
+});

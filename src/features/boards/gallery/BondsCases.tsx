@@ -62,7 +62,7 @@ function ladderSample(fa: boolean): BondLadder {
     budget: 450_000_000,
     step: 12,
     rungs,
-    cost: rungs.reduce((sum, rung) => sum + rung.cost, 0),
+    cost: rungs.reduce((sum, rung) => sum + (rung.cost ?? 0), 0),
     redemption: rungs.reduce((sum, rung) => sum + rung.units * 1_000_000, 0),
     version: null,
   };
