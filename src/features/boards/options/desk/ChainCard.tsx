@@ -2,6 +2,7 @@ import Columns3 from 'lucide-react-native/icons/columns-3';
 import Link from 'lucide-react-native/icons/link';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { formatDate } from '@/core/formatDate';
 import { formatPrice } from '@/core/formatPrice';
 import type { RefusalTally } from '@/display/tallyRefusals';
@@ -110,7 +111,7 @@ export function ChainCard(props: Props) {
               ...desk.expiries.map((expiry) => ({
                 value: expiry.date,
                 label: `${formatDate(expiry.date, locale)} | ${t('terminal.options.workspace.results', {
-                  count: n(expiry.contracts),
+                  count: expiry.contracts === null ? NO_VALUE : n(expiry.contracts),
                 })}`,
               })),
             ]}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { useKit } from '@/i18n/useKit';
@@ -31,7 +32,7 @@ function assumptionLines({ rate, volatility, calendar }: Props, kit: ReturnType<
     volatility.realised === null
       ? t('terminal.options.assumptions.realised_none')
       : t('terminal.options.assumptions.realised', {
-          sessions: localNumber(volatility.sessions),
+          sessions: volatility.sessions === null ? NO_VALUE : localNumber(volatility.sessions),
           percent: localNumber(volatility.realised * 100, 1),
         }),
   );

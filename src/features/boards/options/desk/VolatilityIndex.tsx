@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { formatDate } from '@/core/formatDate';
 import { LineChart } from '@/display/charts/LineChart';
 import { useChartColours } from '@/display/charts/useChartColours';
@@ -22,8 +23,8 @@ export function VolatilityIndex({ index }: { index: VolatilityIndexData }) {
     return (
       <Text className="text-body text-ink-3 text-center py-6">
         {t('terminal.options.index.not_drawn', {
-          covered: n(index.covered),
-          sessions: n(index.sessions),
+          covered: index.covered === null ? NO_VALUE : n(index.covered),
+          sessions: index.sessions === null ? NO_VALUE : n(index.sessions),
           minimum: n(INDEX_MINIMUM),
         })}
       </Text>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { NO_VALUE } from '@/display/noValue';
 import { formatPrice } from '@/core/formatPrice';
 import { useTones } from '@/display/charts/useTones';
 import { formatPercentAxis, formatPercentValue } from '@/display/valueFormats';
@@ -32,7 +33,10 @@ export function VolatilitySmile({ smile }: { smile: Smile }) {
   if (!smile.drawn) {
     return (
       <Text className="text-body text-ink-3 text-center py-6">
-        {t('terminal.options.smile.not_drawn', { minimum: n(SMILE_MINIMUM), usable: n(smile.usable) })}
+        {t('terminal.options.smile.not_drawn', {
+          minimum: n(SMILE_MINIMUM),
+          usable: smile.usable === null ? NO_VALUE : n(smile.usable),
+        })}
       </Text>
     );
   }

@@ -18,14 +18,14 @@ export type OptionsDeskAnswer = {
     pages: number;
     perPage: number;
   };
-  expiries: { date: string; contracts: number }[];
+  expiries: { date: string; contracts: number | null }[];
   filters: DeskFilters;
   filterable: string[];
   columnFormats: Record<string, string>;
   columns: string[];
   layouts: DeskLayout[];
   rate: { percent: number | null; source: 'curve' | 'override' | 'assumed' | null };
-  volatility: { realised: number | null; sessions: number };
+  volatility: { realised: number | null; sessions: number | null };
   calendar: { holidaysKnownThrough: string | null };
   smile: Smile;
   index: VolatilityIndexData;
@@ -165,7 +165,7 @@ function readSmile(value: unknown): Smile {
   });
   return {
     drawn: smile.drawn === true,
-    usable: numberOrNull(smile.usable) ?? 0,
+    usable: numberOrNull(smile.usable),
     expiry: str(smile.expiry),
     points,
   };
@@ -179,8 +179,8 @@ function readIndex(value: unknown): VolatilityIndexData {
   });
   return {
     drawn: index.drawn === true,
-    covered: numberOrNull(index.covered) ?? 0,
-    sessions: numberOrNull(index.sessions) ?? 0,
+    covered: numberOrNull(index.covered),
+    sessions: numberOrNull(index.sessions),
     points,
   };
 }
@@ -215,7 +215,7 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
       perPage: numberOrNull(chain.perPage) ?? 0,
     },
     expiries: records(data.expiries).flatMap((one) =>
-      typeof one.date === 'string' ? [{ date: one.date, contracts: numberOrNull(one.contracts) ?? 0 }] : [],
+      typeof one.date === 'string' ? [{ date: one.date, contracts: numberOrNull(one.contracts) }] : [],
     ),
     filters: {
       q: str(filters.q),
@@ -248,7 +248,7 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
     },
     volatility: {
       realised: numberOrNull(volatility.realised),
-      sessions: numberOrNull(volatility.sessions) ?? 0,
+      sessions: numberOrNull(volatility.sessions),
     },
     calendar: { holidaysKnownThrough: str(calendar.holidaysKnownThrough) },
     smile: readSmile(data.smile),

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { formatPercentAxis } from '@/display/valueFormats';
 import { CheckBox } from '@/kit/CheckBox';
 import { renderKit } from '@/kit/testing';
+import { readDesk } from './deskAnswer';
 import { DeskLink } from './DeskLink';
 import { StrategyPresets } from './StrategyPresets';
 import { VolatilityIndex } from './VolatilityIndex';
@@ -98,4 +99,30 @@ test.each([
     StyleSheet.flatten(screen.getByTestId('desk-link-arrow', { includeHiddenElements: true }).props.style)
       .transform,
   ).toEqual(transform);
+});
+
+describe.each([
+  ['null', null],
+  ['a text', '12'],
+  ['left out', undefined],
+])('counts sent as %s', (_kind, sent) => {
+  test('the smile and the index say their counts as a dash, never 0', async () => {
+    const read = readDesk({
+      chain: { rows: [], total: 0 },
+      smile: { drawn: false, usable: sent },
+      index: { drawn: false, covered: sent, sessions: sent },
+      expiries: [{ date: '2025-06-04', contracts: sent }],
+      volatility: { realised: 0.3, sessions: sent },
+    });
+    expect(read.expiries[0]?.contracts).toBeNull();
+    expect(read.volatility.sessions).toBeNull();
+    await renderKit(
+      <>
+        <VolatilitySmile smile={read.smile} />
+        <VolatilityIndex index={read.index} />
+      </>,
+    );
+    expect(screen.getByText('A smile needs at least 4 points; there are –.')).toBeTruthy();
+    expect(screen.getByText(/^We hold a reading for – of the last – sessions/)).toBeTruthy();
+  });
 });

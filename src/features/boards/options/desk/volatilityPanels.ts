@@ -1,12 +1,18 @@
 /** The desk answer's smile and index, and the texts they are spoken by. */
 
 export type SmilePoint = { strike: number; call: number | null; put: number | null };
-export type Smile = { drawn: boolean; usable: number; expiry: string | null; points: readonly SmilePoint[] };
+/** Counts the answer leaves out are null throughout: they read as a dash, never 0. */
+export type Smile = {
+  drawn: boolean;
+  usable: number | null;
+  expiry: string | null;
+  points: readonly SmilePoint[];
+};
 export type IndexPoint = { date: string; volatility: number };
 export type VolatilityIndexData = {
   drawn: boolean;
-  covered: number;
-  sessions: number;
+  covered: number | null;
+  sessions: number | null;
   points: readonly IndexPoint[];
 };
 
