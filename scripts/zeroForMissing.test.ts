@@ -239,9 +239,7 @@ function findings(source: Source, drawn: ReadonlySet<string>): string[] {
 // that is mended fails the test until it is taken off.
 const NOT_YET_MENDED: string[] = [
   'features/billing/account/billingAnswer.ts numberOr(change.bonusDays, 0)',
-  'features/boards/bonds/bondsPart.ts wholeOr(value.usable, 0)',
   'features/boards/bonds/bondsPart.ts wholeOr(raw.units, 0)',
-  'features/boards/bonds/bondsPart.ts wholeOr(recordOf(value.coverage).refused, 0)',
   'features/boards/options/desk/deskAnswer.ts numberOrNull(chain.perPage) ?? 0',
   'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',

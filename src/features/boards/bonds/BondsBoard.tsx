@@ -104,7 +104,7 @@ export function BondsBoard({ bonds, viewer, arrangement, visit }: Props) {
         visit={visit}
         pad={false}
       />
-      {bonds.refused > 0 ? (
+      {bonds.refused !== null && bonds.refused > 0 ? (
         <Callout title={t(counted('board.bonds.unsolved', bonds.refused), { count: int(bonds.refused) })}>
           {t('board.bonds.unsolved_body')}
         </Callout>

@@ -46,7 +46,9 @@ export function YieldCurve({ curve }: { curve: BondCurve | null }) {
         </View>
       ) : (
         <Text className="text-label text-ink-2">
-          {t(counted('board.bonds.curve_short', state.missing), { count: int(state.missing) })}
+          {state.missing === null
+            ? t('board.bonds.curve_short_unknown')
+            : t(counted('board.bonds.curve_short', state.missing), { count: int(state.missing) })}
         </Text>
       )}
     </Card>

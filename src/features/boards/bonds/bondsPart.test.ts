@@ -50,6 +50,11 @@ describe('the curve', () => {
       { drawn: false, count: 6, minimum: 5, usable: 6 },
       { drawn: false, missing: 0 },
     ],
+    [
+      'a count not given: how many it needs is not known',
+      { drawn: false, count: 2, minimum: 5, usable: null },
+      { drawn: false, missing: null },
+    ],
   ])('%s', (_case, { drawn, count, minimum, usable }, state) => {
     expect(curveState({ points: points(count), drawn, minimum, usable })).toEqual(state);
   });
@@ -160,4 +165,18 @@ test('the answer is read once: unreadable extras fall away, a missing curve or l
   // A row the board cannot draw is never dropped in silence: the board cannot be shown.
   expect(() => readBondsPart({ board: { rows: [{ slug: 'no-id' }] } })).toThrow(UnreadableAnswer);
   expect(() => readBondsPart({ board: {} })).toThrow(UnreadableAnswer);
+});
+
+test.each([
+  ['null', null],
+  ['a text', '2'],
+  ['left out', undefined],
+])('counts sent as %s are read as not given, never 0', (_kind, sent) => {
+  const part = readBondsPart({
+    board: { rows: [] },
+    coverage: { refused: sent },
+    curve: { points: [], drawn: false, minimum: 5, usable: sent },
+  });
+  expect(part).toMatchObject({ refused: null, curve: { minimum: 5, usable: null } });
+  expect(curveState(part!.curve!)).toEqual({ drawn: false, missing: null });
 });

@@ -3,6 +3,7 @@ import { isRecord } from '@/core/isRecord';
 import { percentSign } from '@/core/formatPercent';
 import { isTooLarge } from '@/kit/numericRefusal';
 import {
+  countOrNull,
   readBoardPage,
   readColumnFacts,
   readFacetCounts,
@@ -40,7 +41,13 @@ export type BondFilters = AppliedReading & {
 };
 
 export type CurvePoint = { days: number; yield: number };
-export type BondCurve = { points: CurvePoint[]; drawn: boolean; minimum: number; usable: number };
+/** `minimum` and `usable` are null where the answer leaves a count out. */
+export type BondCurve = {
+  points: CurvePoint[];
+  drawn: boolean;
+  minimum: number | null;
+  usable: number | null;
+};
 
 export type LadderRung = {
   target: string;
@@ -89,7 +96,8 @@ export type BondsPart = ColumnFacts & {
   rawFilters: unknown;
   kinds: { value: string; count: number | null }[];
   sparklines: ReadonlyMap<string, readonly number[]>;
-  refused: number;
+  /** Papers the service could not solve a yield for; null when the answer does not say. */
+  refused: number | null;
   curve: BondCurve | null;
   ladder: BondLadder | null;
   auctions: BondAuction[];
@@ -134,8 +142,8 @@ function readCurve(value: unknown): BondCurve | null {
       return days === null || figure === null ? [] : [{ days, yield: figure }];
     }),
     drawn: value.drawn === true,
-    minimum: wholeOr(value.minimum, 0),
-    usable: wholeOr(value.usable, 0),
+    minimum: countOrNull(value.minimum),
+    usable: countOrNull(value.usable),
   };
 }
 
@@ -186,7 +194,7 @@ export function readBondsPart(value: unknown): BondsPart | null {
     kinds: readFacetCounts(value.kinds),
     ...readColumnFacts(value),
     sparklines: readSparklines(value.sparklines),
-    refused: wholeOr(recordOf(value.coverage).refused, 0),
+    refused: countOrNull(recordOf(value.coverage).refused),
     curve: readCurve(value.curve),
     ladder: readLadder(value.ladder),
     auctions: listOf(value.auctions).flatMap((entry) => {
@@ -221,10 +229,14 @@ export function curveLabels(points: readonly CurvePoint[]) {
 /** Days as whole months of 30 days, halves up. */
 export const monthsOf = (days: number) => Math.floor(days / 30 + 0.5);
 
-/** Whether the curve can be drawn; when not, how many points it still needs. */
-export function curveState(curve: BondCurve): { drawn: true } | { drawn: false; missing: number } {
+/** Whether the curve can be drawn; when not, how many points it still needs (null when not known). */
+export function curveState(curve: BondCurve): { drawn: true } | { drawn: false; missing: number | null } {
   if (curve.drawn && curve.points.length >= 2) return { drawn: true };
-  return { drawn: false, missing: Math.max(0, curve.minimum - curve.usable) };
+  const { minimum, usable } = curve;
+  return {
+    drawn: false,
+    missing: minimum === null || usable === null ? null : Math.max(0, minimum - usable),
+  };
 }
 
 /** The rungs the service found a paper for. */
