@@ -21,7 +21,7 @@ type Chunk = (typeof CHUNKS)[number];
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
   stream_copy: { texts: 386, keys: 386, withPlaceholders: 45 },
   today: { texts: 158, keys: 158, withPlaceholders: 38 },
-  'terminal.today': { texts: 227, keys: 223 },
+  'terminal.today': { texts: 228, keys: 224 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
   'terminal.interests': { texts: 88, keys: 88, withPlaceholders: 14 },

@@ -81,7 +81,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.panel', 46, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
   [
     'terminal.policy',
-    34,
+    35,
     [
       'actual',
       'amount',
