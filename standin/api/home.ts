@@ -237,12 +237,13 @@ function previousOf(now: number) {
   };
 }
 
-// The valuation page's own record of its bands, as the home page quotes it.
+// The valuation page's own record of its bands, as the home page quotes it: the day the first mark matures
+// only while it is still to come.
 const bandRecord = ({ matured, medianError, marks, firstMatures }: ReturnType<typeof valuationRecordOf>) => ({
   matured,
   medianError,
   marks,
-  firstMatures,
+  firstMatures: matured > 0 ? null : firstMatures,
 });
 
 export function recordOf(variant: RecordVariant, now: number) {
