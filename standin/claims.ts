@@ -40,7 +40,22 @@ export type SinceClaim = {
   figures: { percent: number | null };
 };
 
-export type Claim = BandClaim | CapClaim | SinceClaim;
+/** Which way a price must pass a level: up through it, or down through it. */
+export type LevelSide = 'above' | 'below';
+
+/** A line's close passing a level between one session and the next, as an alert on that level fired. */
+export type CrossedClaim = {
+  kind: 'crossed';
+  subject: { slug: string; level: number; direction: LevelSide };
+  /** The session it passed on, the close before it and that session's close. */
+  figures: { date: string; before: number; after: number };
+};
+
+export type Claim = BandClaim | CapClaim | SinceClaim | CrossedClaim;
+
+/** Whether a move from one close to the next passes a level the way it is watched: it must reach it from the other side. */
+export const crossesLevel = (before: number, after: number, level: number, direction: LevelSide) =>
+  direction === 'above' ? before < level && after >= level : before > level && after <= level;
 
 /** A claim as the stand-in stated it, with the clock it was stated at. */
 export type StatedClaim = { claim: Claim; at: number };
@@ -88,6 +103,7 @@ type Sides = {
   over_cap: 'over';
   within_cap: 'within';
   since_publication: 'up' | 'down' | 'flat';
+  crossed: 'up' | 'down';
 };
 export type SideOf<C extends Claim> = Sides[C['kind']];
 
@@ -105,6 +121,8 @@ function sideOf(claim: Claim): string {
     case 'since_publication':
       // A move that rounds to nothing at the one place written is no move.
       return claim.figures.percent === null ? 'flat' : directionOf(claim.figures.percent);
+    case 'crossed':
+      return claim.subject.direction === 'above' ? 'up' : 'down';
   }
 }
 

@@ -1,9 +1,20 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { nowOf, sessionAt } from '../clock';
+import { dailyBySlug } from '../data/market';
+import { alertsOf } from './alertRules';
+
 const standin = withStandin();
 let keys = 0;
 
-type Notice = { id: string; kind: string; sourceId: number; at: string; readAt: string | null };
+type Notice = {
+  id: string;
+  kind: string;
+  sourceId: number;
+  at: string;
+  occurredAt?: string;
+  readAt: string | null;
+};
 type Page = {
   kind: string | null;
   search: string;
@@ -42,11 +53,11 @@ const bootstrapCount = async (member: string) =>
   ((await call('bootstrap', { member })).body.data as unknown as { counts: { notifications: number } }).counts
     .notifications;
 
-test('three pages of a hundred, newest first, the stream rows in the same order and in both languages', async () => {
+test('pages of a hundred, newest first, the stream rows in the same order and in both languages', async () => {
   const first = await inbox();
-  expect(first.notifications.meta).toEqual({ currentPage: 1, lastPage: 3, total: 240 });
+  expect(first.notifications.meta).toEqual({ currentPage: 1, lastPage: 2, total: 180 });
   expect(first.kinds.reduce((sum, one) => sum + one.unread, 0)).toBe(2);
-  expect(first.kinds.reduce((sum, one) => sum + one.total, 0)).toBe(240);
+  expect(first.kinds.reduce((sum, one) => sum + one.total, 0)).toBe(180);
   const times = first.notifications.data.map((one) => Date.parse(one.at));
   expect(times).toEqual([...times].sort((a, b) => b - a));
   expect(first.oneStream.rows.map((one) => one.id)).toEqual(
@@ -58,16 +69,16 @@ test('three pages of a hundred, newest first, the stream rows in the same order 
   expect(persian.oneStream.rows[0]!.sentence).not.toBe(first.oneStream.rows[0]!.sentence);
   expect(persian.oneStream.rows[0]!.id).toBe(first.oneStream.rows[0]!.id);
 
-  const last = await inbox('?page=3');
-  expect(last.notifications.meta.currentPage).toBe(3);
-  expect(last.notifications.data).toHaveLength(40);
+  const last = await inbox('?page=2');
+  expect(last.notifications.meta.currentPage).toBe(2);
+  expect(last.notifications.data).toHaveLength(80);
   // Past the last page answers the last page.
-  expect((await inbox('?page=9')).notifications.meta.currentPage).toBe(3);
+  expect((await inbox('?page=9')).notifications.meta.currentPage).toBe(2);
 });
 
 test.each([
   ['one kind', '?kind=work', (one: Notice) => one.kind === 'work', { kind: 'work', rule: null, search: '' }],
-  ['a rule', '?kind=alert&rule=101', (one: Notice) => one.kind === 'alert', { kind: 'alert', rule: 101 }],
+  ['a rule', '?kind=alert&rule=102', (one: Notice) => one.kind === 'alert', { kind: 'alert', rule: 102 }],
   [
     'a search, folded',
     '?q=%20PORTFOLIO%20export',
@@ -81,15 +92,52 @@ test.each([
   expect(page.notifications.data.length).toBeGreaterThan(0);
   expect(page.notifications.data.every(keeps)).toBe(true);
   // The kind counts stay the reader's whole inbox whatever the filter.
-  expect(page.kinds.reduce((sum, one) => sum + one.total, 0)).toBe(240);
+  expect(page.kinds.reduce((sum, one) => sum + one.total, 0)).toBe(180);
 });
 
 test('a rule filter finds only that rule’s alerts; the two rules together make every alert', async () => {
+  // Fameli's close has not reached rule 101's level this month: it has told of nothing.
   const ruleA = (await inbox('?kind=alert&rule=101')).notifications.meta.total;
   const ruleB = (await inbox('?kind=alert&rule=102')).notifications.meta.total;
-  expect(ruleA).toBeGreaterThan(0);
+  expect(ruleA).toBe(0);
+  expect(ruleB).toBeGreaterThan(0);
   expect(ruleA + ruleB).toBe((await inbox('?kind=alert')).notifications.meta.total);
   expect((await inbox('?rule=999')).notifications.meta).toEqual({ currentPage: 1, lastPage: 1, total: 0 });
+});
+
+test.each([
+  ['1', 101, 'fameli', 0],
+  ['4', 401, 'usd-free', 0],
+  ['7', 702, 'khodro', 1],
+])(
+  'member %s’s price level (rule %i) tells of each session this month its close passed the level, and counts them',
+  async (member, id, slug, sessions) => {
+    const { context } = standin();
+    const { level } = alertsOf(context, member).rules.find((one) => one.id === id)!.config;
+    const closes = dailyBySlug(slug, nowOf(context), 23)!;
+    const crossed = closes
+      .filter((row, at) => at > 0 && closes[at - 1]!.close < Number(level) && row.close >= Number(level))
+      .map((row) => row.date)
+      .reverse();
+    expect(crossed).toHaveLength(sessions);
+    const notices = (await inbox(`?kind=alert&rule=${id}`, member)).notifications.data;
+    // Told at the session's close (12:30 in Tehran is 09:00 UTC, the same day).
+    expect(notices.map((one) => one.occurredAt)).toEqual(crossed.map((day) => `${day}T09:00:00.000Z`));
+    const alerts = (await call('alerts', { member })).body.data as unknown as {
+      ruleFires: Record<string, number>;
+    };
+    expect(alerts.ruleFires[id]).toBe(sessions);
+  },
+);
+
+test.each([
+  ['4', 402],
+  ['5', 502],
+])('member %s’s price-move alerts (rule %i) come and happened while a session ran', async (member, id) => {
+  const notices = (await inbox(`?kind=alert&rule=${id}`, member)).notifications.data;
+  expect(notices.length).toBeGreaterThan(0);
+  const moments = notices.flatMap((one) => [one.at, one.occurredAt!]);
+  expect(moments.filter((at) => sessionAt(Date.parse(at)).state !== 'open')).toEqual([]);
 });
 
 test('read marks for one notice, one kind and all; the bootstrap count follows', async () => {

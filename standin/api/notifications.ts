@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { daysBefore, nowOf } from '../clock';
+import { crossesLevel, stateClaims, type CrossedClaim } from '../claims';
+import { daysBefore, MINUTE, nowOf, pricedAt, sessionClosesOn } from '../clock';
 import { localeOf, perStandin, type Both, type StandinContext } from '../context';
 import { memberFor } from '../data/members';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { dailyOf } from '../data/market';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { plainFeed, type PlainRow } from './plainRows';
-import { DOLLAR, FAMELI, GOLD_OUNCE, KHODRO } from './alertRules';
+import { alertsOf, DOLLAR, FAMELI, GOLD_OUNCE, KHODRO, type AlertKind, type StandinRule } from './alertRules';
 import { idempotentWrite } from './writerOf';
 import { JALALI_MONTHS, jalaliOf, persianDigits } from '../text';
 
@@ -18,7 +20,9 @@ import { JALALI_MONTHS, jalaliOf, persianDigits } from '../text';
  * unread and total count of every kind; read marks for all, one kind or one notice. The bootstrap's
  * notifications count follows the marks. Notices are laid out backwards from the moment the stand-in first
  * serves them, so the inbox always has today, yesterday and older days; one falls at 21:00 UTC (just past
- * Tehran midnight).
+ * Tehran midnight). A price-level rule tells only of the sessions its instrument's close passed its level on,
+ * so its count of fires is the model's; the other alerts take turns, and those about prices come while a
+ * session runs.
  */
 
 const NOTICE_KINDS = ['alert', 'announcement', 'account', 'invitation', 'work', 'reply'] as const;
@@ -35,6 +39,8 @@ type StoredNotice = {
   /** The alert rule that sent it. */
   rule: number | null;
   row: Omit<PlainRow, 'id' | 'at' | 'source'>;
+  /** What a price-level alert says happened: the session its close passed the level on. */
+  claim?: CrossedClaim;
 };
 
 const both = (fa: string, en: string): Both => ({ fa, en });
@@ -141,12 +147,65 @@ const OTHER_ORDER: readonly Exclude<NoticeKind, 'alert'>[] = [
 
 const HOUR = 3_600_000;
 
+// The kinds of alert that only fire while the market trades.
+const SESSION_KINDS: ReadonlySet<AlertKind> = new Set(['price_level', 'price_move', 'indicator_cross']);
+
+// How far back the inbox keeps a price level's crossings: about a month of sessions.
+const CROSSING_SESSIONS = 22;
+
+// How long before its notice an alert's event happened.
+const TOLD_AFTER = 12 * MINUTE;
+
+/**
+ * An alert's moment if it and its event both fall while a session runs, else a little before the close of
+ * the last session that had closed by then.
+ */
+function inSession(at: number, turn: number): number {
+  const happened = at - TOLD_AFTER;
+  const open = pricedAt(happened) === happened;
+  if (open && pricedAt(at) === at) return at;
+  return (open ? pricedAt(at) : pricedAt(happened)) - (10 + (turn % 5) * 10) * MINUTE;
+}
+
+type Crossing = { at: number; claim: CrossedClaim };
+
+/** The sessions of the last month whose close passed a price-level rule's level the way it watches. */
+function crossingsOf(watched: StandinRule, now: number): Crossing[] {
+  const item = SAMPLE_INSTRUMENTS.find((one) => one.id === watched.instrument);
+  const { level, direction } = watched.config;
+  if (!item || typeof level !== 'number' || (direction !== 'above' && direction !== 'below')) return [];
+  const closes = dailyOf(item, now, CROSSING_SESSIONS + 1);
+  const found: Crossing[] = [];
+  for (let session = 1; session < closes.length; session += 1) {
+    const before = closes[session - 1]!.close;
+    const after = closes[session]!.close;
+    if (!crossesLevel(before, after, level, direction)) continue;
+    const { date } = closes[session]!;
+    found.push({
+      // The last session's close is the price as it was last made; the others' came at the close.
+      at: session === closes.length - 1 ? pricedAt(now) : sessionClosesOn(Date.parse(`${date}T00:00:00Z`)),
+      claim: {
+        kind: 'crossed',
+        subject: { slug: item.slug, level, direction },
+        figures: { date, before, after },
+      },
+    });
+  }
+  return found;
+}
+
 /** A member's notices, newest first; the newest `unread` of them not read yet. */
-function sampleNotices(member: string, unread: number, now: number): StoredNotice[] {
+function sampleNotices(context: StandinContext, member: string, unread: number, now: number): StoredNotice[] {
   const count = NOTICE_COUNTS[member] ?? 14;
   const rules = ALERTING[member] ?? [];
+  const held = alertsOf(context, member).rules;
+  const ruleOf = (id: number) => held.find((one) => one.id === id);
   const serials: Partial<Record<NoticeKind, number>> = {};
-  const notices: StoredNotice[] = [];
+  const laid: Omit<StoredNotice, 'readAt'>[] = [];
+  const next = (kind: NoticeKind) => {
+    const serial = (serials[kind] = (serials[kind] ?? 0) + 1);
+    return serial * 10 + NOTICE_KINDS.indexOf(kind);
+  };
   // Just past midnight in Tehran on the day before: 21:00 UTC two days back from today's UTC date.
   const nearMidnight = Date.UTC(
     new Date(now).getUTCFullYear(),
@@ -157,21 +216,45 @@ function sampleNotices(member: string, unread: number, now: number): StoredNotic
   for (let index = 0; index < count; index += 1) {
     const alert = index % 2 === 0 && rules.length > 0;
     const kind: NoticeKind = alert ? 'alert' : OTHER_ORDER[Math.floor(index / 2) % OTHER_ORDER.length]!;
-    const serial = (serials[kind] = (serials[kind] ?? 0) + 1);
     const ruleEntry = alert ? rules[Math.floor(index / 2) % rules.length]! : null;
-    const atMs = index === 9 ? nearMidnight : now - index * 5 * HOUR - 20 * 60_000;
-    notices.push({
+    const ruleKind = ruleEntry ? ruleOf(ruleEntry[0])?.kind : undefined;
+    // A price level's turns pass: its alerts are the sessions its level was crossed on, laid out below.
+    if (ruleKind === 'price_level') continue;
+    const laidAt = index === 9 ? nearMidnight : now - index * 5 * HOUR - 20 * 60_000;
+    const atMs = ruleKind !== undefined && SESSION_KINDS.has(ruleKind) ? inSession(laidAt, index) : laidAt;
+    laid.push({
       kind,
-      sourceId: serial * 10 + NOTICE_KINDS.indexOf(kind),
+      sourceId: next(kind),
       at: new Date(atMs).toISOString(),
-      ...(alert && { occurredAt: new Date(atMs - 12 * 60_000).toISOString() }),
-      // Read an hour after it came, or halfway to the layout's moment if that is sooner: never after the clock.
-      readAt: index < unread ? null : new Date(atMs + Math.min(HOUR, (now - atMs) / 2)).toISOString(),
+      ...(alert && { occurredAt: new Date(atMs - TOLD_AFTER).toISOString() }),
       rule: ruleEntry ? ruleEntry[0] : null,
       row: ruleEntry ? alertRow(ruleEntry[1], atMs) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
     });
   }
-  return notices.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
+  for (const [id] of rules) {
+    const watched = ruleOf(id);
+    if (watched?.kind !== 'price_level') continue;
+    for (const crossing of crossingsOf(watched, now)) {
+      const atMs = Math.min(now, crossing.at + 2 * MINUTE);
+      laid.push({
+        kind: 'alert',
+        sourceId: next('alert'),
+        at: new Date(atMs).toISOString(),
+        occurredAt: new Date(crossing.at).toISOString(),
+        rule: id,
+        row: alertRow(watched.instrument, atMs),
+        claim: crossing.claim,
+      });
+    }
+  }
+  return laid
+    .sort((a, b) => Date.parse(b.at) - Date.parse(a.at))
+    .map((one, newest) => {
+      const atMs = Date.parse(one.at);
+      // Read an hour after it came, or halfway to the layout's moment if that is sooner: never after the clock.
+      const readAt = newest < unread ? null : new Date(atMs + Math.min(HOUR, (now - atMs) / 2)).toISOString();
+      return { ...one, readAt };
+    });
 }
 
 const stored = perStandin(() => ({
@@ -197,7 +280,7 @@ function noticesOf(context: StandinContext, member: string): StoredNotice[] {
   const state = store(context);
   let notices = state.byMember.get(member);
   if (!notices) {
-    notices = sampleNotices(member, memberFor(context, member).notifications, state.now);
+    notices = sampleNotices(context, member, memberFor(context, member).notifications, state.now);
     state.byMember.set(member, notices);
   }
   return notices;
@@ -205,7 +288,8 @@ function noticesOf(context: StandinContext, member: string): StoredNotice[] {
 
 /** How many alerts each of a member's rules has sent. */
 export function ruleFiresOf(context: StandinContext, member: string): Record<string, number> {
-  const fires: Record<string, number> = {};
+  // A rule that sends alerts but has had nothing to tell says so: none.
+  const fires: Record<string, number> = Object.fromEntries((ALERTING[member] ?? []).map(([id]) => [id, 0]));
   for (const notice of noticesOf(context, member))
     if (notice.rule !== null) fires[notice.rule] = (fires[notice.rule] ?? 0) + 1;
   return fires;
@@ -270,6 +354,7 @@ function notificationsModule(memberOf: MemberOf = issuedMember) {
       const asked = query.page !== undefined && WHOLE.test(query.page) ? Number(query.page) : 1;
       const page = Math.min(asked, lastPage);
       const shown = found.slice((page - 1) * NOTICE_PAGE, page * NOTICE_PAGE);
+      stateClaims(context, ...shown.flatMap((one) => (one.claim ? [one.claim] : [])));
       return ok(reply, {
         kind,
         search,

@@ -1,6 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
 
-import type { Claim, StatedClaim } from '../claims';
+import type { Claim, CrossedClaim, StatedClaim } from '../claims';
+import { dailyBySlug } from '../data/market';
 import { SAMPLE_STORIES } from '../data/newsStories';
 import { API_BASE } from '../server';
 import { refutedClaims } from './claims';
@@ -48,6 +49,8 @@ function turned(claim: Claim): Claim {
       return { ...claim, figures: { ...claim.figures, cap: claim.figures.largest - 5 } };
     case 'since_publication':
       return { ...claim, figures: { percent: -(claim.figures.percent ?? 0) - 2.8 } };
+    case 'crossed':
+      return { ...claim, subject: { ...claim.subject, direction: 'below' } };
   }
 }
 
@@ -84,5 +87,45 @@ test('a story minutes old on a day without a session has not moved since it came
   };
   expect(refutedClaims(standin().context, [{ claim, at: now }])).toEqual([
     expect.stringMatching(/^since_publication .*: its closes give 0\.00 %/),
+  ]);
+});
+
+test('a price level’s notices rest on crossings the closes bear out; a planted one is refuted', async () => {
+  const at = '2026-12-27T06:30:00.000Z';
+  await pinClock(at);
+  const { context } = standin();
+  context.claims.length = 0;
+  const headers = { authorization: `Bearer ${memberToken(standin(), '7')}`, 'accept-language': 'en' };
+  await fetch(`${standin().url}${API_BASE}/notifications?kind=alert&rule=702`, { headers });
+  const stated = context.claims.splice(0);
+  expect(stated.map((one) => one.claim.kind)).toEqual(['crossed']);
+  expect(refutedClaims(context, stated)).toEqual([]);
+  const claim = stated[0]!.claim as CrossedClaim;
+  const when = Date.parse(at);
+  const planted = (
+    figures: Partial<typeof claim.figures>,
+    direction = claim.subject.direction,
+  ): StatedClaim => ({
+    claim: { ...claim, subject: { ...claim.subject, direction }, figures: { ...claim.figures, ...figures } },
+    at: when,
+  });
+  const closes = dailyBySlug(claim.subject.slug, when)!;
+  const next = closes[closes.findIndex((row) => row.date === claim.figures.date) + 1]!;
+  expect(
+    refutedClaims(context, [
+      // The session after it, at its own closes: it stayed on one side of the level.
+      planted({ date: next.date, before: claim.figures.after, after: next.close }),
+      // The close before stated over the level it is said to have climbed through.
+      planted({ before: claim.subject.level + 10 }),
+      // The same session read as a fall through the level.
+      planted({}, 'below'),
+      // A session that is not in the closes.
+      planted({ date: '2026-12-25' }),
+    ]),
+  ).toEqual([
+    expect.stringMatching(/^crossed .*: .* does not pass \d+ upward$/),
+    expect.stringMatching(/^crossed .*: its closes give /),
+    expect.stringMatching(/^crossed .*: .* does not pass \d+ downward$/),
+    expect.stringMatching(/^crossed .*: its closes have no session on 2026-12-25/),
   ]);
 });

@@ -1,4 +1,12 @@
-import type { BandClaim, CapClaim, Claim, SinceClaim, StatedClaim } from '../claims';
+import {
+  crossesLevel,
+  type BandClaim,
+  type CapClaim,
+  type Claim,
+  type CrossedClaim,
+  type SinceClaim,
+  type StatedClaim,
+} from '../claims';
 import { tehranDate, tradingDay } from '../clock';
 import type { StandinContext } from '../context';
 import { dailyBySlug } from '../data/market';
@@ -71,6 +79,21 @@ function since(claim: SinceClaim, at: number): string | null {
     : null;
 }
 
+function crossed(claim: CrossedClaim, at: number): string | null {
+  const closes = dailyBySlug(claim.subject.slug, at);
+  if (!closes) return 'the model does not price it';
+  const session = closes.findIndex((row) => row.date === claim.figures.date);
+  const before = closes[session - 1];
+  if (session < 1 || !before) return `its closes have no session on ${claim.figures.date} after another`;
+  const after = closes[session]!.close;
+  if (before.close !== claim.figures.before || after !== claim.figures.after)
+    return `its closes give ${before.close} on ${before.date} and ${after} on ${claim.figures.date}`;
+  const { level, direction } = claim.subject;
+  return crossesLevel(before.close, after, level, direction)
+    ? null
+    : `${before.close} to ${after} does not pass ${level} ${direction === 'above' ? 'upward' : 'downward'}`;
+}
+
 /** Why the record refutes a claim stated at a moment, or none where it bears it out. */
 function refutation(context: StandinContext, { claim, at }: StatedClaim): string | null {
   switch (claim.kind) {
@@ -82,6 +105,8 @@ function refutation(context: StandinContext, { claim, at }: StatedClaim): string
       return cap(context, claim);
     case 'since_publication':
       return since(claim, at);
+    case 'crossed':
+      return crossed(claim, at);
   }
 }
 
