@@ -77,9 +77,10 @@ describe('the head and the kind chips', () => {
     await inbox('7');
     expect(screen.getByText('3 unread')).toBeTruthy();
     expect(chosenChip()).toHaveAccessibleName('All');
-    // Every other notice is an alert; the rest take turns among the other five kinds.
+    // Every other turn is an alert, the rest take turns among the other five kinds; Khodro's price level
+    // gives up its turns and tells only of the one session this month its close passed the level.
     for (const [name, total] of [
-      ['Alert', '18'],
+      ['Alert', '10'],
       ['Announcement', '4'],
       ['Invitation', '3'],
     ] as const)
@@ -147,17 +148,19 @@ test('"All" drops the rule, and "Alert" chosen after it does not bring the rule 
   await waitFor(() => expect(lastQuery()).toEqual({ kind: 'alert' }));
 });
 
-test('"Mark all read" on page 2 of alerts lowers the count only by that page\'s unread; the refetch brings the service\'s', async () => {
-  // reader@'s two unread notices, an alert and an announcement, are the newest: both on page 1.
-  await inbox('1', '/inbox?kind=alert&page=2');
+test('"Mark all read" on page 2 lowers the count only by that page\'s unread; the refetch brings the service\'s', async () => {
+  // reader@'s two unread notices, an announcement and an alert, are the newest: both on page 1.
+  await inbox('1', '/inbox?page=2');
   expect(screen.getByText('2 unread')).toBeTruthy();
   standin().context.faults.add({ path: 'notifications/read', delayMs: 3000, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
   // While the write is held back, the count has lost only page 2's unread: none.
   expect(screen.getByText('2 unread')).toBeTruthy();
   await waitFor(() => expect(readMarks()).toHaveLength(1));
-  expect(readMarks()[0]!.body).toEqual({ kind: 'alert' });
-  await screen.findByText('1 unread');
+  expect(readMarks()[0]!.body).toEqual({});
+  // The service read every notice: no count is left, nor anything to mark.
+  await waitFor(() => expect(screen.queryByTestId('mark-all')).toBeNull());
+  expect(screen.queryByText(/ unread$/)).toBeNull();
 });
 
 test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and can be marked again', async () => {
@@ -215,13 +218,13 @@ test('"Mark all read" after a failure: the count comes back, and a second press 
 describe('the row parameter', () => {
   test('a row on the page is marked read, the parameter cleared, and its address opened', async () => {
     const { oneStream } = await served('7');
-    // The second alert: desk@'s rule on Khodro, unread.
-    const row = oneStream.rows.find((one) => one.id === 'notice:alert:20')!;
+    // The newest alert: desk@'s offerings rule, unread.
+    const row = oneStream.rows.find((one) => one.id === 'notice:alert:10')!;
     // The row opens as soon as the list is first drawn: the inbox is left at once.
     const app = await inbox('7', `/inbox?row=${row.id}`, { settle: false });
     await waitFor(() => expect(app.pathname()).toBe(row.destination.to));
     // The mark is a write of its own, sent as the address opens: it may reach the stand-in a moment later.
-    await waitFor(() => expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 20 }]));
+    await waitFor(() => expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 10 }]));
     expect(toastState().toast).toBeNull();
   });
 
@@ -266,20 +269,20 @@ test('the notices are grouped by Tehran day, newest first, each day counting its
   });
 });
 
-test('one page shows no pager; on page 3 the pager marks the third, and the first page drops the parameter', async () => {
+test('one page shows no pager; on page 2 the pager marks the second, and the first page drops the parameter', async () => {
   await inbox('7');
   expect(screen.queryByLabelText('Pagination')).toBeNull();
   await settleRigs(standin());
 
-  const app = await inbox('1', '/inbox?page=3');
-  expect(screen.getByRole('button', { name: '3', selected: true })).toBeTruthy();
+  const app = await inbox('1', '/inbox?page=2');
+  expect(screen.getByRole('button', { name: '2', selected: true })).toBeTruthy();
   await act(() => fireEvent.press(screen.getByRole('button', { name: '1' })));
   await waitFor(() => expect(app.params().page).toBeUndefined());
   await waitFor(() => expect(lastQuery()).toEqual({}));
 });
 
 test('a total the service did not give is left unsaid: the pager keeps its pages and counts no 0', async () => {
-  const answer = await fetch(`${standin().url}/api/mobile/v1/notifications?page=3`, {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/notifications?page=2`, {
     headers: { Authorization: `Bearer ${memberToken(standin(), '1')}`, 'accept-language': 'en' },
   });
   const data = ((await answer.json()) as { data: { notifications: { meta: Record<string, unknown> } } }).data;
@@ -290,8 +293,8 @@ test('a total the service did not give is left unsaid: the pager keeps its pages
     status: 200,
     body: { data, meta: {} },
   });
-  await inbox('1', '/inbox?page=3');
-  expect(screen.getByRole('button', { name: '3', selected: true })).toBeTruthy();
+  await inbox('1', '/inbox?page=2');
+  expect(screen.getByRole('button', { name: '2', selected: true })).toBeTruthy();
   expect(screen.queryByText(/ of /)).toBeNull();
   expect(screen.queryByText(/\b0\b/)).toBeNull();
 });
