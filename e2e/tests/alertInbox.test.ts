@@ -104,11 +104,19 @@ test('a member without rules presses a starter and the editor opens with a 5 % m
 
 test('"Told you :count times" opens the inbox filtered by that rule', async () => {
   const page = await signedIn(READER.email, '/inbox/rules');
-  const fires = page.getByTestId('rule-101').getByRole('link', { name: /^Told you \d+ times/ });
+  // The calendar rule has told its events; the price level's has never been crossed, so it says nothing.
+  const fires = page.getByTestId('rule-102').getByRole('link', { name: /^Told you \d+ times/ });
   await fires.waitFor();
+  assert.equal(
+    await page
+      .getByTestId('rule-101')
+      .getByRole('link', { name: /^Told you/ })
+      .count(),
+    0,
+  );
   await fires.click();
   await page.getByText("This rule's events").waitFor();
-  assert.match(page.url(), /\/inbox\?.*rule=101/);
+  assert.match(page.url(), /\/inbox\?.*rule=102/);
   assert.match(page.url(), /kind=alert/);
 });
 
@@ -120,11 +128,14 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
 
   await page.getByRole('button', { name: 'Alert', exact: true }).click();
   await page.waitForURL(/kind=alert/);
-  // An alert on an instrument: the second newest, unread.
-  await page.getByText('met the condition you set').first().click();
-  await page.waitForURL(/\/symbol\//);
+  // The newest alert, unread: an event on the market calendar.
+  await page
+    .getByText(/^An event you watch takes place on/)
+    .first()
+    .click();
+  await page.waitForURL(/\/markets\/calendar/);
   const [mark] = await logged(app(), 'notifications/read', 'POST');
-  assert.deepEqual(mark?.body, { kind: 'alert', id: 20 });
+  assert.deepEqual(mark?.body, { kind: 'alert', id: 10 });
   await headerSays(page, 'Inbox, 2 unread');
 
   await inboxButton.click();
