@@ -370,7 +370,7 @@ test('a blank paste says why nothing can be read yet', async () => {
   await shown(page, 'import-paste').first().fill('\u200c\u200f  \n\u200e');
   const send = page.getByRole('button', { name: PORTFOLIO.import.uploader.send, exact: true });
   assert.equal(await send.isDisabled(), true);
-  await shown(page, 'import-waiting').first().waitFor();
+  await shown(page, 'import-send-waits').first().waitFor();
   await says(page, PORTFOLIO.import.nothing_sent);
   await page.close();
 });
