@@ -77,7 +77,7 @@ test('the Pro member moves the assumptions, keeps a run, restores an older one a
   const growth = await page.getByTestId('assumption-value-earnings_growth').textContent();
   assert.notEqual(growth, '0%');
 
-  await page.getByTestId('assumption-field-dollar_rate').fill('1300000');
+  await page.getByTestId('assumption-field-dollar_rate').fill('1200000');
   await page.getByTestId('assumption-field-dollar_rate').blur();
   assert.notEqual(await yoursBox(page), dragged);
 
