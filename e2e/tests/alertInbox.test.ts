@@ -128,14 +128,21 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
 
   await page.getByRole('button', { name: 'Alert', exact: true }).click();
   await page.waitForURL(/kind=alert/);
-  // The newest alert, unread: an event on the market calendar.
+  // desk@'s alerts, both read long ago: the offerings rule's one firing before it was switched off.
   await page
     .getByText(/^An event you watch takes place on/)
     .first()
+    .waitFor();
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.waitForURL((url) => !url.search.includes('kind='));
+  // The newest notice, unread: the announcement of the market map.
+  await page
+    .getByText(/^New in Kelmora: the market map/)
+    .first()
     .click();
-  await page.waitForURL(/\/markets\/calendar/);
+  await page.waitForURL(/\/markets\/map/);
   const [mark] = await logged(app(), 'notifications/read', 'POST');
-  assert.deepEqual(mark?.body, { kind: 'alert', id: 10 });
+  assert.deepEqual(mark?.body, { kind: 'announcement', id: 11 });
   await headerSays(page, 'Inbox, 2 unread');
 
   await inboxButton.click();

@@ -1,4 +1,4 @@
-import { DAY, HOUR, nowOf } from '../clock';
+import { DAY, nowOf } from '../clock';
 import { perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAVED_SCREENS } from '../data/alertFields';
 import { ALERT_RULES, memberFor } from '../data/members';
@@ -225,7 +225,6 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             config: { level: breakout(KHODRO), direction: 'above' },
             channels: ['in_app', 'web_push'],
             isArmed: true,
-            lastFiredAt: new Date(now - 18 * DAY - 2 * HOUR).toISOString(),
           }),
           rule({
             id: 703,

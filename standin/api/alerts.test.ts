@@ -183,14 +183,42 @@ describe('the rule editor’s writes', () => {
     expect((await rulesAnswer('1')).prefill).toBeNull();
   });
 
-  test('a rule whose alerts are in the inbox has fired and counts them; one that has sent none has not', async () => {
-    const { rules, ruleFires } = (await rulesAnswer('7')) as {
-      rules: { id: number; lastFiredAt: string | null }[];
-      ruleFires: Record<string, number>;
-    };
-    for (const one of rules) expect(one.lastFiredAt !== null).toBe((ruleFires[one.id] ?? 0) > 0);
-    expect(ruleFires['706']).toBeUndefined();
-  });
+  type Listed = { id: number; isActive: boolean; disabledReason: string | null; lastFiredAt: string | null };
+  const alertsOfRule = async (member: string, rule: number) => {
+    const answer = await fetch(`${standin().url}/api/mobile/v1/notifications?kind=alert&rule=${rule}`, {
+      headers: { Authorization: headersOf(member).Authorization },
+    });
+    const { notifications } = (
+      (await answer.json()) as {
+        data: { notifications: { data: { at: string }[]; meta: { total: number } } };
+      }
+    ).data;
+    return { total: notifications.meta.total, newest: notifications.data[0]?.at ?? null };
+  };
+
+  // The inbox is the record of what a rule told: its count, its newest alert, and nothing from a rule while off.
+  test.each(['1', '2', '4', '5', '7'])(
+    'member %s: each rule fired when its newest alert came, as often as the inbox holds',
+    async (member) => {
+      const { rules, ruleFires } = (await rulesAnswer(member)) as {
+        rules: Listed[];
+        ruleFires: Record<string, number>;
+      };
+      for (const one of rules) {
+        if (ruleFires[one.id] === undefined) continue;
+        const told = await alertsOfRule(member, one.id);
+        const off = !one.isActive || one.disabledReason !== null;
+        expect({ id: one.id, fires: ruleFires[one.id], lastFiredAt: one.lastFiredAt }).toEqual({
+          id: one.id,
+          fires: told.total,
+          lastFiredAt: told.newest ?? one.lastFiredAt,
+        });
+        if (off)
+          expect({ id: one.id, told: told.total }).toEqual({ id: one.id, told: one.lastFiredAt ? 1 : 0 });
+      }
+      expect(ruleFires['706']).toBeUndefined();
+    },
+  );
 
   // pro@'s plan has room for the two rules this makes beside its three.
   test('a new rule lands in the store once per key, keeps a screen only for a screen kind, and edits in place', async () => {

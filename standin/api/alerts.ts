@@ -70,10 +70,10 @@ function alertsModule(memberOf: MemberOf = issuedMember) {
         .devices;
       const lastFired = lastFiredOf(context, member);
       return ok(reply, {
-        // A rule whose alerts are in the inbox has fired, whatever its sample says.
+        // The inbox is the record of what a rule told: its newest alert there is when it last fired.
         rules: alerts.rules.map((one) =>
           listedOf(
-            { ...one, lastFiredAt: one.lastFiredAt ?? lastFired[one.id] ?? null },
+            { ...one, lastFiredAt: lastFired[one.id] ?? one.lastFiredAt ?? null },
             locale,
             nowOf(context),
           ),

@@ -167,6 +167,10 @@ function inSession(at: number, turn: number): number {
   return (open ? pricedAt(at) : pricedAt(happened)) - (10 + (turn % 5) * 10) * MINUTE;
 }
 
+/** Whether a rule is on and sending: one paused by its member or switched off by the service tells nothing. */
+const tells = (watched: StandinRule | undefined) =>
+  watched !== undefined && watched.isActive && watched.disabledReason === null;
+
 type Crossing = { at: number; claim: CrossedClaim };
 
 /** The sessions of the last month whose close passed a price-level rule's level the way it watches. */
@@ -218,8 +222,9 @@ function sampleNotices(context: StandinContext, member: string, unread: number, 
     const kind: NoticeKind = alert ? 'alert' : OTHER_ORDER[Math.floor(index / 2) % OTHER_ORDER.length]!;
     const ruleEntry = alert ? rules[Math.floor(index / 2) % rules.length]! : null;
     const ruleKind = ruleEntry ? ruleOf(ruleEntry[0])?.kind : undefined;
-    // A price level's turns pass: its alerts are the sessions its level was crossed on, laid out below.
-    if (ruleKind === 'price_level') continue;
+    // A price level's turns pass: its alerts are the sessions its level was crossed on, laid out below. So do
+    // a switched-off rule's: it tells nothing while off, and its one firing, if it had one, is laid below too.
+    if (ruleKind === 'price_level' || (ruleEntry && !tells(ruleOf(ruleEntry[0])))) continue;
     const laidAt = index === 9 ? nearMidnight : now - index * 5 * HOUR - 20 * 60_000;
     const atMs = ruleKind !== undefined && SESSION_KINDS.has(ruleKind) ? inSession(laidAt, index) : laidAt;
     laid.push({
@@ -231,8 +236,20 @@ function sampleNotices(context: StandinContext, member: string, unread: number, 
       row: ruleEntry ? alertRow(ruleEntry[1], atMs) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
     });
   }
-  for (const [id] of rules) {
+  for (const [id, instrument] of rules) {
     const watched = ruleOf(id);
+    const firedAt = watched?.lastFiredAt ? Date.parse(watched.lastFiredAt) : NaN;
+    if (watched && !tells(watched) && firedAt <= now) {
+      laid.push({
+        kind: 'alert',
+        sourceId: next('alert'),
+        at: new Date(firedAt).toISOString(),
+        occurredAt: new Date(firedAt - TOLD_AFTER).toISOString(),
+        rule: id,
+        row: alertRow(instrument, firedAt),
+      });
+      continue;
+    }
     if (watched?.kind !== 'price_level') continue;
     for (const crossing of crossingsOf(watched, now)) {
       const atMs = Math.min(now, crossing.at + 2 * MINUTE);

@@ -33,6 +33,7 @@ async function inbox(user: string, address = '/inbox', { settle = true } = {}) {
     'inbox/rules': Elsewhere,
     'symbol/[slug]': Elsewhere,
     'markets/calendar': Elsewhere,
+    'markets/map': Elsewhere,
   };
   const { rig, ...app } = await renderScreenRoutes(standin(), routes, address, { member: user });
   const drawn = { ...app, client: rig.client };
@@ -77,10 +78,11 @@ describe('the head and the kind chips', () => {
     await inbox('7');
     expect(screen.getByText('3 unread')).toBeTruthy();
     expect(chosenChip()).toHaveAccessibleName('All');
-    // Every other turn is an alert, the rest take turns among the other five kinds; Khodro's price level
-    // gives up its turns and tells only of the one session this month its close passed the level.
+    // Every other turn is an alert, the rest take turns among the other five kinds. desk@'s two alerting rules
+    // give up their turns: Khodro's price level tells only of the one session this month its close passed
+    // the level, and the offerings rule, switched off once it fired, of that one firing.
     for (const [name, total] of [
-      ['Alert', '10'],
+      ['Alert', '2'],
       ['Announcement', '4'],
       ['Invitation', '3'],
     ] as const)
@@ -217,14 +219,17 @@ test('"Mark all read" after a failure: the count comes back, and a second press 
 
 describe('the row parameter', () => {
   test('a row on the page is marked read, the parameter cleared, and its address opened', async () => {
-    const { oneStream } = await served('7');
-    // The newest alert: desk@'s offerings rule, unread.
-    const row = oneStream.rows.find((one) => one.id === 'notice:alert:10')!;
+    const { oneStream, notifications } = await served('7');
+    // desk@'s newest unread notice.
+    const unread = notifications.data.find((one) => one.readAt === null)!;
+    const row = oneStream.rows.find((one) => one.id === `notice:${unread.kind}:${unread.sourceId}`)!;
     // The row opens as soon as the list is first drawn: the inbox is left at once.
     const app = await inbox('7', `/inbox?row=${row.id}`, { settle: false });
     await waitFor(() => expect(app.pathname()).toBe(row.destination.to));
     // The mark is a write of its own, sent as the address opens: it may reach the stand-in a moment later.
-    await waitFor(() => expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 10 }]));
+    await waitFor(() =>
+      expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: unread.kind, id: unread.sourceId }]),
+    );
     expect(toastState().toast).toBeNull();
   });
 
