@@ -18,13 +18,7 @@ import {
   retailSellingOf,
   retailSharesOf,
 } from '../data/marketFigures';
-import {
-  INDEX_ID_BASE,
-  LISTED_INDICES,
-  listedIndexId,
-  WORLD_SLUGS,
-  type ListedIndex,
-} from '../data/marketIndices';
+import { LISTED_INDICES, listedIndexId, WORLD_SLUGS, type ListedIndex } from '../data/marketIndices';
 import { eventsOf, newsOf } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -188,9 +182,7 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
       buying: listed(retailBuyingOf(FLOW_ROWS), retailSharesOf),
       selling: listed(retailSellingOf(FLOW_ROWS), retailSharesOf),
     },
-    indices: LISTED_INDICES.map((one, index) =>
-      madeSummary(indexMade(one), INDEX_ID_BASE + index, locale, now),
-    ),
+    indices: LISTED_INDICES.map((one) => madeSummary(indexMade(one), listedIndexId(one.slug), locale, now)),
     world: WORLD_SLUGS.flatMap((slug) => quote(slug).map((one) => one.instrument)),
     boards: { ...BOARD_COUNTS },
   };

@@ -43,7 +43,7 @@ export const ACT_ROWS: readonly Sample[] = [
     to: '/symbol/foulad',
     at: at(-40),
     size: {
-      ...sizeOf('foulad', -10),
+      ...sizeOf('foulad'),
       weightPct: 4.2,
       capitalBasis: 'gross',
       capLabelKey: 'terminal.today.cap.single_name',
@@ -72,7 +72,7 @@ export const ACT_ROWS: readonly Sample[] = [
     at: at(-35),
     // Sized on the capital the reader set aside, not the whole portfolio.
     size: {
-      ...sizeOf('fameli', -10),
+      ...sizeOf('fameli'),
       weightPct: 1.4,
       capitalBasis: 'investable',
       capLabelKey: null,

@@ -1,7 +1,7 @@
 import { BOARD_KEYS } from '../api/boards';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
-import { INDEX_ID_BASE, LISTED_INDICES } from '../data/marketIndices';
+import { LISTED_INDICES, listedIndexId } from '../data/marketIndices';
 import { jalaliOf } from '../text';
 
 /**
@@ -124,7 +124,7 @@ const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m
 
 const SLUG_OF_ID = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.id, one.slug]));
 /** Every id the model gives an instrument or an index: a row's own id (a call's, a holding's) is none of them. */
-const MODEL_IDS = new Set([...SLUG_OF_ID.keys(), ...LISTED_INDICES.map((_, at) => INDEX_ID_BASE + at)]);
+const MODEL_IDS = new Set([...SLUG_OF_ID.keys(), ...LISTED_INDICES.map((one) => listedIndexId(one.slug))]);
 
 /** The instrument or index a node names, by its slug. */
 function subjectOf(node: Record<string, unknown>): string | undefined {

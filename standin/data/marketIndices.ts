@@ -15,7 +15,7 @@ import { capOf, indexOver, INDICES, sessionOf, type IndexFigure } from './market
 export type ListedIndex = { slug: string; name: Both; market: 'stock' | 'farabourse'; figure: IndexFigure };
 
 /** The ids the indices go by: from the first index on, in list order. */
-export const INDEX_ID_BASE = 9000;
+const INDEX_ID_BASE = 9000;
 
 const venueOf = (one: SampleInstrument) => SHARES.find((share) => share.instrument.id === one.id)?.venue;
 const BOURSE = SHARES.filter((share) => share.venue === 'bourse').map((share) => share.instrument);

@@ -20,7 +20,7 @@ import {
   sessionOf,
   type IndexFigure,
 } from './market';
-import { INDEX_ID_BASE, LISTED_INDICES, listedIndexId } from './marketIndices';
+import { LISTED_INDICES, listedIndexId } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
 import { invalidationOf } from './todayLevels';
 
@@ -73,12 +73,12 @@ const EXTRAS: readonly Extra[] = [
     change: INDICES.equalWeight.change,
   },
   // The rest of the listed indices, by the ids the markets place gives them.
-  ...LISTED_INDICES.flatMap((listed, at): Extra[] =>
+  ...LISTED_INDICES.flatMap((listed): Extra[] =>
     listed.slug === 'tedpix' || listed.slug === 'tedpix-equal'
       ? []
       : [
           {
-            id: INDEX_ID_BASE + at,
+            id: listedIndexId(listed.slug),
             slug: listed.slug,
             symbol: listed.name,
             name: listed.name,

@@ -35,10 +35,10 @@ export function invalidationOf(slug: string, direction: 'up' | 'down'): number {
   return levelOf(slug, direction === 'up' ? -stop : stop);
 }
 
-/** The units that risk the budget down to the level, their worth now and the risk they carry. */
-export function sizeOf(slug: string, stopPercent: number) {
+/** The units of an upward view that risk the budget down to its invalidation level, their worth and risk. */
+export function sizeOf(slug: string) {
   const price = priceOf(slug);
-  const room = price - levelOf(slug, stopPercent);
+  const room = price - invalidationOf(slug, 'up');
   const units = Math.floor(RISK_BUDGET / room);
   return { units, valueRial: units * price, riskRial: units * room };
 }

@@ -44,7 +44,9 @@ async function inbox(user: string, address = '/inbox', { settle = true } = {}) {
 }
 
 type Served = {
-  notifications: { data: { id: string; at: string; readAt: string | null }[] };
+  notifications: {
+    data: { id: string; kind: string; sourceId: number; at: string; readAt: string | null }[];
+  };
   oneStream: { rows: { id: string; destination: { to: string } }[] };
 };
 /** The service's own page, read beside the screen. */
