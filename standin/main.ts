@@ -15,6 +15,8 @@ async function main() {
     host: option('host') ?? '127.0.0.1',
     port,
     dist: option('dist') ?? path.resolve(__dirname, '..', 'dist'),
+    // A demo may run for days: it remembers the newest requests only.
+    ...(demo && { keepLast: 5_000 }),
   });
   // Tests read this first line to learn the address.
   console.log(`STANDIN ${standin.url}`);

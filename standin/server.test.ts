@@ -57,6 +57,21 @@ test('the request log records what was sent, and reset empties it', async () => 
   expect((await (await fetch(`${standin().url}/__standin/log`)).json()).requests).toEqual([]);
 });
 
+test('a stand-in told to keep the newest requests forgets the oldest, never the newest', async () => {
+  const short = await startStandin({ port: 0, keepLast: 10 });
+  try {
+    for (let turn = 1; turn <= 40; turn += 1)
+      await fetch(`${short.url}/api/mobile/v1/public/bootstrap?turn=${turn}`);
+    const turns = short.context.log.map((entry) => Number(entry.query.turn));
+    expect(turns.length).toBeGreaterThanOrEqual(10);
+    expect(turns.length).toBeLessThanOrEqual(12);
+    expect(turns.at(-1)).toBe(40);
+    expect(turns).toEqual([...turns].sort((a, b) => a - b));
+  } finally {
+    await short.close();
+  }
+});
+
 describe('as the demo serves it', () => {
   let served: Standin;
   beforeAll(async () => {

@@ -43,6 +43,11 @@ export type StandinOptions = {
    * served (the demo and the browser tests); the unit tests' stand-in answers plainly.
    */
   compressAnswers?: boolean;
+  /**
+   * How many requests, and claims, the stand-in remembers: a long demo keeps only the newest. None keeps every
+   * one, as the tests that read the whole log need.
+   */
+  keepLast?: number;
 };
 
 export type Standin = {
@@ -77,6 +82,11 @@ declare module 'fastify' {
 /** Every route a stand-in registered (method and address), in the order they were added. */
 const ROUTES = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
 export const routesOf = (app: FastifyInstance) => ROUTES.get(app) ?? [];
+
+/** Drops a list's oldest entries once it holds a fifth more than `keep`, so trimming stays rare. */
+function keepNewest(list: unknown[], keep: number) {
+  if (list.length > keep * 1.2) list.splice(0, list.length - keep);
+}
 
 function buildStandin(options: StandinOptions = {}): FastifyInstance {
   // An idle kept-alive socket is closed by its client, never by the stand-in: a client that reuses one just as
@@ -124,6 +134,10 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
     const apiPath = underApi(request.url);
     if (apiPath === undefined) return;
     context.log.push(logged(request, apiPath));
+    if (options.keepLast !== undefined) {
+      keepNewest(context.log, options.keepLast);
+      keepNewest(context.claims, options.keepLast);
+    }
   });
 
   // The answer of a request whose rule drops it after the handler: the handler has done its work.
