@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,11 +11,21 @@ const announce = jest
   .spyOn(AccessibilityInfo, 'announceForAccessibility')
   .mockImplementation(() => undefined);
 
-async function list(items: string[], locale: Locale = 'en') {
+async function list(
+  items: string[],
+  locale: Locale = 'en',
+  windowed?: { rowHeight: number; height: number },
+) {
   const onChange = jest.fn();
   announce.mockClear();
   await renderKit(
-    <Sortable items={items} keyOf={(item) => item} labelOf={(item) => item.toUpperCase()} onChange={onChange}>
+    <Sortable
+      items={items}
+      keyOf={(item) => item}
+      labelOf={(item) => item.toUpperCase()}
+      onChange={onChange}
+      windowed={windowed}
+    >
       {(item, handle, dragging) => (
         <View>
           {handle}
@@ -94,4 +104,53 @@ test('in Persian the handle joins its words with the Arabic comma and positions 
   expect(first?.props.accessibilityLabel).toMatch(/\u060C A$/);
   await fireEvent(first!, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(announce.mock.lastCall?.[0]).toContain('۲');
+});
+
+describe('a long list in a window', () => {
+  const LONG = Array.from({ length: 2000 }, (_, index) => `r${index}`);
+  // Ten rows of 48 show at once.
+  const long = () => list(LONG, 'en', { rowHeight: 48, height: 480 });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('sortable-window'), { nativeEvent: { contentOffset: { y } } });
+  const handleOf = (label: string) =>
+    screen.getAllByRole('adjustable').find((handle) => handle.props.accessibilityLabel.endsWith(label))!;
+
+  test('mounts only the rows near what the window shows, and follows its scroll', async () => {
+    await long();
+    expect(screen.getAllByRole('adjustable').length).toBeLessThan(40);
+    expect(screen.getByText('r9')).toBeTruthy();
+    expect(screen.queryByText('r1999')).toBeNull();
+    await scrollTo(1000 * 48);
+    expect(screen.getAllByRole('adjustable').length).toBeLessThan(40);
+    expect(screen.getByText('r1009')).toBeTruthy();
+    expect(screen.queryByText('r0')).toBeNull();
+    // A mounted row still tells its place in the whole list.
+    expect(handleOf('R1000').props.accessibilityValue).toEqual({ min: 1, max: 2000, now: 1001 });
+  });
+
+  test('a row far down moves by its actions and by a drag, and the whole new order is told', async () => {
+    const onChange = await long();
+    await scrollTo(1000 * 48);
+    await fireEvent(handleOf('R1000'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    const expected = [...LONG.slice(0, 999), 'r1000', 'r999', ...LONG.slice(1001)];
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(announce).toHaveBeenLastCalledWith('R1000 moved to position 1,000');
+    await drag(1003, 100);
+    expect(onChange).toHaveBeenLastCalledWith([
+      ...LONG.slice(0, 1003),
+      'r1004',
+      'r1005',
+      'r1003',
+      ...LONG.slice(1006),
+    ]);
+  });
+
+  test('a row moved past the edge of the window is scrolled back into it', async () => {
+    await long();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // Row 9 ends the window; one place down it would be hidden below it.
+    await fireEvent(handleOf('R9'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(scroll).toHaveBeenLastCalledWith({ y: 48, animated: false });
+    scroll.mockRestore();
+  });
 });
