@@ -24,6 +24,7 @@ import { Sortable } from '@/kit/Sortable';
 import { Text } from '@/kit/Text';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
+import { useWindowMetrics } from '@/kit/useWindowMetrics';
 import { open, setParams } from '@/service/open';
 import type { ScreenList } from '@/shell/Screen';
 import { RowLine, useSay, useStreamGroups, type StreamRow } from '@/features/today';
@@ -48,6 +49,11 @@ const arrangeUnit = (unit: string) =>
   unit === 'usd' ? 'usd' : unit === 'index' ? 'points' : unit === 'toman' ? 'toman' : 'rial';
 
 const NO_STAMP: PriceStamp = { freshness: null, market: null };
+
+/** An arranged name's height before one is laid out: the handle's touch target. */
+const ARRANGE_ROW = 44;
+/** How much of the window the names being arranged scroll in; the page's head stays above them. */
+const ARRANGE_WINDOW = 0.6;
 
 function useWords(): WatchWords {
   const kit = useKit();
@@ -108,6 +114,12 @@ export function useWatchlistView(
   const headColumn = useClasses('gap-4 pb-4');
   const afterColumn = useClasses('gap-4 pt-4');
   const latest = useLatest({ watchlist, bySlug, words });
+  const { height } = useWindowMetrics();
+  // A member may follow thousands of names: only those near the arrange window are drawn.
+  const arrangeWindow = useMemo(
+    () => ({ rowHeight: ARRANGE_ROW, height: Math.round(height * ARRANGE_WINDOW) }),
+    [height],
+  );
 
   const openRowSheet = useCallback(
     (row: WatchlistRow) => {
@@ -278,6 +290,7 @@ export function useWatchlistView(
               keyOf={(row) => row.id}
               labelOf={(row) => row.symbol}
               onChange={(next) => reorder(next.map((row) => row.id))}
+              windowed={arrangeWindow}
             >
               {(row, handle) => (
                 <View style={bar}>

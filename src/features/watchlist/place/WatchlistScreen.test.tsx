@@ -436,6 +436,38 @@ describe('reordering', () => {
     expect((await storedOrder()).slice(0, 3)).toEqual(['Fameli', 'Vabemellat', 'Foulad']);
   });
 
+  // Long enough for the window to show; the main list above it draws every row under jest.
+  test('400 names arrange in a window of them; one far down moves and the whole order is sent', async () => {
+    const made = await fetch(`${standin().url}/__standin/long-watchlist`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'arranger@kelmora.example', rows: 400 }),
+    });
+    const { member } = (await made.json()) as { member: number };
+    await openAt('/watchlist', String(member));
+    await press(screen.getByTestId('watch-arrange'));
+    await screen.findByText('Drag a row by its handle.');
+    expect(screen.getAllByTestId('sortable-handle').length).toBeLessThan(100);
+    const before = await fetch(`${standin().url}/api/mobile/v1/watchlist`, {
+      headers: { Authorization: `Bearer ${(await issue(standin().url, String(member))).access}` },
+    });
+    const ids = (
+      (await before.json()) as { data: { watchlist: { rows: { id: number }[] } } }
+    ).data.watchlist.rows.map((row) => row.id);
+    await act(() =>
+      fireEvent.scroll(screen.getByTestId('sortable-window'), {
+        nativeEvent: { contentOffset: { y: 300 * 44 } },
+      }),
+    );
+    const handle = screen
+      .getAllByTestId('sortable-handle')
+      .find((one) => (one.props.accessibilityValue as { now: number }).now === 301);
+    expect(screen.getAllByTestId('sortable-handle').length).toBeLessThan(100);
+    await act(() => fireEvent(handle!, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    await waitFor(() => expect(sentOrders()).toHaveLength(1));
+    expect(sentOrders()[0]).toEqual([...ids.slice(0, 300), ids[301], ids[300], ...ids.slice(302)]);
+  });
+
   test('a move built on an order another window changed since is refused; the rows stand as that window left them', async () => {
     await arrange();
     // Another window puts Khodro first while this one is arranging.
