@@ -110,3 +110,23 @@ test('a refused deletion keeps the dialog open and the rule as it was', async ()
   expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
   expect(within(screen.getByTestId('context-rule-9')).getByText(/^Switched off/)).toBeTruthy();
 });
+
+describe('many rules come a page at a time', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, index) => rule({ id: 100 + index }));
+  const drawn = () => screen.getAllByTestId(/^context-rule-\d+$/).map((row) => row.props.testID);
+
+  test('two thousand rules draw ten, and ten more with each press', async () => {
+    await mount(many(2000), jest.fn());
+    expect(drawn()).toHaveLength(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show 10 more alerts' }));
+    expect(drawn()).toHaveLength(20);
+    expect(drawn().at(-1)).toBe('context-rule-119');
+  });
+
+  test('the last page offers just what is left, then nothing', async () => {
+    await mount(many(11), jest.fn());
+    await fireEvent.press(screen.getByRole('button', { name: 'Show 1 more alert' }));
+    expect(drawn()).toHaveLength(11);
+    expect(screen.queryByTestId('context-rules-more')).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useKit } from '@/i18n/useKit';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { ConfirmAction } from '@/kit/ConfirmAction';
@@ -24,6 +25,12 @@ type Props = {
   alerts: Pick<ContextAlerts, 'busy' | 'failed' | 'perform'>;
   label?: RuleLabel | null;
 };
+
+/**
+ * The rules drawn at first and added with each press of "more": a sheet's body scrolls as one column, so a
+ * member with many rules gets a screenful, not every row at once.
+ */
+export const RULES_PAGE = 10;
 
 /** A deletion refused by the service keeps the confirmation open. */
 class RefusedDeletion extends Error {}
@@ -101,16 +108,20 @@ function RuleRow({
 }
 
 /**
- * A context's saved rules with their actions. A rule deleted here stays as a "deleted" row until its
- * confirmation has closed, so the list does not jump under the reader's finger.
+ * A context's saved rules with their actions, a page at a time. A rule deleted here stays as a "deleted" row
+ * until its confirmation has closed, so the list does not jump under the reader's finger.
  */
 export function ContextRuleList({ rules, alerts, label }: Props) {
-  const { t } = useTranslation();
+  const { t, n } = useKit();
   const [ghosts, setGhosts] = useState<readonly AlertRule[]>([]);
-  const shown = rules.map((rule) => ({ rule, ghost: false }));
+  const [limit, setLimit] = useState(RULES_PAGE);
+  const moreRow = useClasses('items-start pt-2');
+  const shown = rules.slice(0, limit).map((rule) => ({ rule, ghost: false }));
+  // A row being deleted stays in sight whatever the page, as it was when its confirmation opened.
   for (const rule of ghosts) {
     if (!rules.some((one) => one.id === rule.id)) shown.push({ rule, ghost: true });
   }
+  const more = Math.min(RULES_PAGE, rules.length - limit);
   return (
     <View accessibilityLabel={t('kit.alert_sheet.saved')} testID="context-rule-list">
       {shown.map(({ rule, ghost }) => (
@@ -124,6 +135,18 @@ export function ContextRuleList({ rules, alerts, label }: Props) {
           onClosed={() => setGhosts((now) => now.filter((one) => one.id !== rule.id))}
         />
       ))}
+      {more > 0 ? (
+        <View style={moreRow}>
+          <Button
+            size="sm"
+            variant="quiet"
+            onPress={() => setLimit((now) => now + RULES_PAGE)}
+            testID="context-rules-more"
+          >
+            {t('kit.alert_sheet.more', { count: n(more) })}
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
