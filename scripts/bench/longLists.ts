@@ -1,20 +1,23 @@
 /**
  * The lists a plan lets grow, at their longest in the browser, each beside the same list 7 rows long, on the
  * web export served by the stand-in, in headless Chromium at 412×915: the watchlist of a member following
- * 10,000 names, and the alert rules of a member holding 1,000. (What building the watchlist's rows costs in
- * Node is watchlistRows.ts; this is what drawing them costs.) For each list, medians of:
- * - first content: from the press that opens the list (the watchlist's tab, the rules' section tab) to the
- *   first frame painted with a row in it;
+ * 10,000 names, the same watchlist in its arrange view, and the alert rules of a member holding 1,000. (What
+ * building the watchlist's rows costs in Node is watchlistRows.ts; this is what drawing them costs.) For each
+ * list, medians of:
+ * - first content: from the press that opens the list (the watchlist's tab, its arrange button, the rules'
+ *   section tab) to the first frame painted with a row in it;
  * - a scroll: from a wheel of three screens down to the first painted frame after the list stopped changing
  *   with the window's middle drawn (a short list scrolls to its end);
  * - a tap: from the press on the row nearest the window's middle (a rule's edit button) to its sheet painted
  *   (the long watchlist's names have no page of their own: their rows open their sheets; a rule opens the
- *   editor).
+ *   editor); in the arrange view, from a drag of the handle nearest the middle one row on to that name drawn
+ *   in its new place.
  * Each long figure is then said to be within twice the short one's, or not.
  *
  * Run: npx tsx scripts/bench/longLists.ts [-- --runs 5] [-- --rows 10000] [-- --rules 1000] [-- --only rules]
  *   [-- --throttle 4] [-- --dist DIR]
- * --rows and --rules set the long watchlist's and the long rules list's lengths; --only measures one list.
+ * --rows and --rules set the long watchlist's and the long rules list's lengths; --only measures the lists
+ * whose control or name holds its word (--only arrange, --only rules).
  * --dist serves another web export (an earlier build, for before and after); the default is dist/, which
  * `npm run build:web` writes. --throttle slows the processor through DevTools (a phone's pace).
  */
@@ -55,6 +58,10 @@ type Bench = {
   target: string;
   /** What a tap shows. */
   tapped: string;
+  /** The view the wheel turns over, when not the lower part of the window: a list that scrolls in its own. */
+  over?: string;
+  /** The tap itself, when not a click at `at`. */
+  press?: (page: Page, at: { x: number; y: number }) => Promise<void>;
 };
 
 /** A main row of the watchlist: its press target, whose spoken label starts with the symbol and a colon. */
@@ -64,6 +71,48 @@ const WATCH_ROW = ['watch-rows', 'watch-row']
 // A rule's row, or a view inside one (its condition, its switched-off band): the list's views of a rule.
 const RULE_ROW = '[data-testid="screen-list"] [data-testid^="rule-"]';
 const EDIT = [alertsEn.terminal.alerts.edit, alertsFa.terminal.alerts.edit];
+const HANDLE = '[data-testid="sortable-handle"]';
+
+/** The height halfway down the part of the first view `selector` finds that the page's window shows. */
+async function shownMiddle(page: Page, selector: string): Promise<number | null> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) return null;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, page.viewportSize()?.height ?? box.y + box.height);
+  return (top + bottom) / 2;
+}
+
+/**
+ * Drags the handle in the middle of what the arrange window shows one row on (down, or up from the last row),
+ * first noting in the page its name and place, which `MOVED` watches change. Only the handles' column is
+ * taken from `at`: rows the window has scrolled out of sight are still drawn, clipped, and may lie nearer the
+ * page's middle.
+ */
+async function dragOneRow(page: Page, at: { x: number; y: number }) {
+  const y = (await shownMiddle(page, '[data-testid="sortable-window"]')) ?? at.y;
+  const down = await page.evaluate(
+    ([pointX, pointY, handle]) => {
+      const hit = document.elementFromPoint(pointX, pointY)?.closest(handle);
+      const now = hit?.getAttribute('aria-valuenow') ?? '';
+      (window as unknown as { __moved: object }).__moved = { label: hit?.getAttribute('aria-label'), now };
+      return now !== hit?.getAttribute('aria-valuemax');
+    },
+    [at.x, y, HANDLE] as const,
+  );
+  const box = await page.locator(HANDLE).first().boundingBox();
+  const row = box?.height ?? 44;
+  await page.mouse.move(at.x, y);
+  await page.mouse.down();
+  await page.mouse.move(at.x, y + (down ? 1.2 : -1.2) * row, { steps: 8 });
+  await page.mouse.up();
+}
+const MOVED = `(() => {
+  const moved = window.__moved;
+  if (!moved) return false;
+  const handle = Array.from(document.querySelectorAll(${JSON.stringify(HANDLE)}))
+    .find((one) => one.getAttribute('aria-label') === moved.label);
+  return !!handle && handle.getAttribute('aria-valuenow') !== moved.now;
+})()`;
 
 const BENCHES: readonly Bench[] = [
   {
@@ -76,6 +125,19 @@ const BENCHES: readonly Bench[] = [
     row: WATCH_ROW,
     target: WATCH_ROW,
     tapped: `!!document.querySelector('[data-testid="row-sheet"]')`,
+  },
+  {
+    name: 'the watchlist arranged',
+    control: 'long-watchlist',
+    long: Number(option('--rows') ?? 0) || 10_000,
+    start: '/watchlist',
+    until: 'watch-arrange',
+    opener: '[data-testid="watch-arrange"] >> visible=true',
+    row: HANDLE,
+    target: HANDLE,
+    tapped: MOVED,
+    over: '[data-testid="sortable-window"]',
+    press: dragOneRow,
   },
   {
     name: 'the alert rules',
@@ -197,12 +259,13 @@ async function once(browser: Browser, url: string, bench: Bench, rows: number): 
   step('signed in');
   const first = await timed(page, () => page.locator(bench.opener).first().click(), rowShown(bench));
   // Over the list, away from the header's controls.
-  await page.mouse.move(206, 700);
+  await page.mouse.move(206, (bench.over ? await shownMiddle(page, bench.over) : null) ?? 700);
   step('first content');
   const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn(bench), true);
   step('scrolled');
   const target = await page.evaluate<{ x: number; y: number }>(nearestTarget(bench));
-  const tap = await timed(page, () => page.mouse.click(target.x, target.y), bench.tapped);
+  const press = bench.press ?? ((on: Page, at: { x: number; y: number }) => on.mouse.click(at.x, at.y));
+  const tap = await timed(page, () => press(page, target), bench.tapped);
   await context.close();
   return { first, scroll, tap };
 }
@@ -246,7 +309,9 @@ function report(bench: Bench, taken: Map<number, Figures[]>): number {
 
 async function main() {
   const only = option('--only');
-  const benches = BENCHES.filter((bench) => !only || bench.control.includes(only));
+  const benches = BENCHES.filter(
+    (bench) => !only || bench.control.includes(only) || bench.name.includes(only),
+  );
   if (benches.length === 0) throw new Error(`no list named ${only}`);
   const standin = await startStandin({ port: 0, dist: DIST });
   const browser = await launchBrowser();
