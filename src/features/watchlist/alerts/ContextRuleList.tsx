@@ -30,7 +30,7 @@ type Props = {
  * The rules drawn at first and added with each press of "more": a sheet's body scrolls as one column, so a
  * member with many rules gets a screenful, not every row at once.
  */
-export const RULES_PAGE = 10;
+const RULES_PAGE = 10;
 
 /** A deletion refused by the service keeps the confirmation open. */
 class RefusedDeletion extends Error {}
