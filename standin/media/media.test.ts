@@ -19,6 +19,24 @@ test.each([
   expect(bytes.subarray(-12).toString('hex')).toBe('0000000049454e44ae426082');
 });
 
+test('a picture kept by the browser is asked again by its tag: the same bytes answer 304, others the file', async () => {
+  const first = await media('hills-640.png');
+  const tag = first.headers.get('etag')!;
+  expect(tag).toMatch(/^"[\w-]{22}"$/);
+  expect(first.headers.get('cache-control')).toContain('must-revalidate');
+  for (const held of [tag, `W/${tag}`, `"other", ${tag}`, '*']) {
+    const again = await media('hills-640.png', { 'If-None-Match': held });
+    expect({ held, status: again.status, size: (await again.arrayBuffer()).byteLength }).toEqual({
+      held,
+      status: 304,
+      size: 0,
+    });
+  }
+  const other = await media('city-640.png', { 'If-None-Match': tag });
+  expect(other.status).toBe(200);
+  expect(other.headers.get('etag')).not.toBe(tag);
+});
+
 test('the film is an H.264 MP4, also served in byte ranges', async () => {
   const whole = Buffer.from(await (await media('film.mp4')).arrayBuffer());
   expect(whole.toString('ascii', 4, 8)).toBe('ftyp');

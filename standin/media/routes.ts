@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { FILM_FILE, MEDIA_PATH, PICTURE_WIDTHS, type PictureWidth } from './addresses';
@@ -7,7 +9,10 @@ import { SCENES, type SceneName } from './scenes';
 
 const FILM = { scene: 'city', width: 256, height: 144, frames: 8, fps: 4 } as const;
 
-type Media = { type: string; bytes: Buffer };
+/** A made file, with the tag of its bytes a browser revalidates its kept copy by. */
+type Media = { type: string; bytes: Buffer; tag: string };
+
+const tagOf = (bytes: Buffer) => `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 22)}"`;
 
 // Made on first request and kept: the files never change.
 const made = new Map<string, Media>();
@@ -38,14 +43,16 @@ function mediaFor(file: string): Media | undefined {
   const key = picture ? `${picture.scene}-${picture.width}` : file;
   const held = made.get(key);
   if (held) return held;
-  let media: Media | undefined;
+  let drawn: Omit<Media, 'tag'> | undefined;
   if (file === FILM_FILE) {
-    media = { type: 'video/mp4', bytes: filmOf(SCENES[FILM.scene], FILM) };
+    drawn = { type: 'video/mp4', bytes: filmOf(SCENES[FILM.scene], FILM) };
   } else if (picture) {
     const { scene, width } = picture;
-    media = { type: 'image/png', bytes: pngOf(SCENES[scene], width, (width * 9) / 16) };
+    drawn = { type: 'image/png', bytes: pngOf(SCENES[scene], width, (width * 9) / 16) };
   }
-  if (media) made.set(key, media);
+  if (!drawn) return undefined;
+  const media = { ...drawn, tag: tagOf(drawn.bytes) };
+  made.set(key, media);
   return media;
 }
 
@@ -58,16 +65,29 @@ function rangeOf(header: string | undefined, size: number): [number, number] | u
   return start <= end ? [start, end] : undefined;
 }
 
-/** Sample pictures and a film of the stand-in's own making, on its own origin. */
+/** Whether an If-None-Match header names the tag (or any tag, `*`). */
+const alreadyHeld = (header: string | undefined, tag: string) =>
+  header !== undefined &&
+  header.split(',').some((one) => {
+    const named = one.trim().replace(/^W\//, '');
+    return named === tag || named === '*';
+  });
+
+/**
+ * Sample pictures and a film of the stand-in's own making, on its own origin. Their names carry no hash, so a
+ * browser keeps them an hour and then asks again with their tag: an unchanged file answers 304, no bytes.
+ */
 export function registerMedia(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>(`${MEDIA_PATH}/:file`, (request, reply) => {
     const media = mediaFor(request.params.file);
     if (!media) return reply.code(404).send();
-    const { bytes } = media;
+    const { bytes, tag } = media;
     void reply
       .type(media.type)
       .header('accept-ranges', 'bytes')
-      .header('cache-control', 'public, max-age=3600');
+      .header('cache-control', 'public, max-age=3600, must-revalidate')
+      .header('etag', tag);
+    if (alreadyHeld(request.headers['if-none-match'], tag)) return reply.code(304).send();
     const range = rangeOf(request.headers.range, bytes.length);
     if (request.headers.range !== undefined && !range) {
       return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
