@@ -12,7 +12,7 @@ import { findingsIn } from './crawl/figureScan';
 
 /**
  * The model's own files: the instrument table, its sessions and histories, the indices, the real goods' market
- * priced off its quotes, the member record.
+ * priced off its quotes, the companies' records and share registers, the member record.
  */
 const MODEL_FILES: ReadonlySet<string> = new Set([
   'data/instruments.ts',
@@ -23,6 +23,7 @@ const MODEL_FILES: ReadonlySet<string> = new Set([
   'data/marketFigures.ts',
   'data/spot.ts',
   'data/companyRecords.ts',
+  'data/shareRegisters.ts',
   'data/corporateActions.ts',
   'data/optionChain.ts',
   'data/blackScholes.ts',
@@ -111,10 +112,7 @@ const passed = (file: string, text: string) =>
  * Today's findings by file: a list that may only shrink. Mend a file and lower its count, or take it out
  * when it reaches none; a file not listed has none.
  */
-const STILL_MAKING: Readonly<Record<string, number>> = {
-  'data/holders.ts': 1,
-  'data/ownershipRecords.ts': 4,
-};
+const STILL_MAKING: Readonly<Record<string, number>> = {};
 
 const ROOT = __dirname;
 const FILES = ['api', 'data'].flatMap((folder) =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick } from '../context';
+import { nowOf } from '../clock';
+import { localeOf, pick, type StandinContext } from '../context';
 import { holderAnswer } from '../data/holders';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
@@ -11,10 +12,10 @@ import { issuedMember } from './oauth';
  * canonical id.
  */
 
-function holderReply(request: FastifyRequest, reply: FastifyReply, signedIn: boolean) {
+function holderReply(request: FastifyRequest, reply: FastifyReply, signedIn: boolean, now: number) {
   const locale = localeOf(request);
   const { id } = request.params as { id: string };
-  const answer = /^\d{1,10}$/.test(id) ? holderAnswer(Number(id), locale, signedIn) : undefined;
+  const answer = /^\d{1,10}$/.test(id) ? holderAnswer(Number(id), locale, signedIn, now) : undefined;
   if (!answer)
     return fail(
       reply,
@@ -25,11 +26,11 @@ function holderReply(request: FastifyRequest, reply: FastifyReply, signedIn: boo
   return ok(reply, answer);
 }
 
-export function registerHolder(api: FastifyInstance) {
-  api.get('/public/holder/:id', (request, reply) => holderReply(request, reply, false));
+export function registerHolder(api: FastifyInstance, context: StandinContext) {
+  api.get('/public/holder/:id', (request, reply) => holderReply(request, reply, false, nowOf(context)));
   api.get('/holder/:id', (request, reply) => {
     if (issuedMember(request) === undefined)
       return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-    return holderReply(request, reply, true);
+    return holderReply(request, reply, true, nowOf(context));
   });
 }

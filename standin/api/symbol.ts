@@ -94,7 +94,7 @@ const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       sales: salesOf(company, locale, now),
     }));
   },
-  ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
+  ownership: ({ locale, viewer, company, now }) => ownershipOf(company?.slug ?? '', locale, viewer, now),
   holdings: ({ slug, locale, viewer, now }) => holdingsMembers(slug, locale, viewer, now),
   context: ({ slug, locale, viewer, now }) => contextMembers(slug, locale, viewer, now),
   timeline: ({ locale, viewer, query, origin, now }) => timelineMembers(locale, viewer, query, origin, now),

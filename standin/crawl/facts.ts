@@ -718,6 +718,79 @@ const FACT_EXTRACTORS: FactExtractor[] = [
     },
   },
   {
+    name: 'a share register: its stakes, its history’s last readings, and the float its holders leave',
+    endpoints: /^(public\/)?(symbol|holder)\//,
+    read({ value, path }, into, endpoint) {
+      const where = `${endpoint} ${path}`;
+      const stake = (id: unknown, slug: string, percent: unknown, at: string) => {
+        const figure = num(percent);
+        if (typeof id === 'number' && Number.isInteger(id) && figure !== undefined)
+          into.facts.push({ fact: `stake:${id}@${slug}`, kind: 'ratio', value: figure, where: at });
+      };
+      // A holder's page: each stake under the company it is held in.
+      if (isObject(value.holder) && Array.isArray(value.holder.holdings)) {
+        const id = Number(/holder\/(\d+)/.exec(endpoint)?.[1]);
+        value.holder.holdings.forEach((row: unknown, at) => {
+          if (isObject(row) && typeof row.slug === 'string')
+            stake(id, row.slug, row.percent, `${where}.holder.holdings[${at}]`);
+        });
+      }
+      const subject = isObject(value.instrument) ? subjectOf(value.instrument) : undefined;
+      if (!subject) return;
+      const ownership = isObject(value.ownership) ? value.ownership : undefined;
+      const summaries: [Record<string, unknown>, string][] = [];
+      if (ownership && isObject(ownership.summary)) summaries.push([ownership.summary, '.ownership.summary']);
+      if (isObject(value.register)) summaries.push([value.register, '.register']);
+      for (const [summary, at] of summaries) {
+        if (Array.isArray(summary.holders))
+          summary.holders.forEach((row, index) => {
+            if (isObject(row)) stake(row.entityId, subject, row.percent, `${where}${at}.holders[${index}]`);
+          });
+        // The named holders and the free float are the whole company.
+        const registered = num(summary.registeredPercent);
+        if (registered !== undefined)
+          into.facts.push({
+            fact: `free float:${subject}`,
+            kind: 'ratio',
+            value: Math.round((100 - registered) * 100) / 100,
+            where: `${where}${at}.registeredPercent`,
+          });
+      }
+      // The days the register was read on, its changes made and its meeting held have all passed.
+      const readOn: [unknown, string][] = [
+        ...summaries.map(([summary, at]): [unknown, string] => [summary.asOf, `${at}.asOf`]),
+        [isObject(value.shareholders) ? value.shareholders.asOf : undefined, '.shareholders.asOf'],
+        ...(Array.isArray(ownership?.history) ? ownership.history : []).map(
+          (row, index): [unknown, string] => [
+            isObject(row) ? row.asOf : undefined,
+            `.ownership.history[${index}].asOf`,
+          ],
+        ),
+      ];
+      for (const [day, at] of readOn)
+        if (typeof day === 'string' && !Number.isNaN(Date.parse(day)))
+          into.happened.push({ at: Date.parse(`${day}T00:00:00Z`), key: 'asOf', where: `${where}${at}` });
+      if (!ownership) return;
+      const free = num(ownership.freeFloatPercent);
+      if (free !== undefined)
+        into.facts.push({
+          fact: `free float:${subject}`,
+          kind: 'ratio',
+          value: free,
+          where: `${where}.ownership.freeFloatPercent`,
+        });
+      // The newest reading of each holder still on the register is its stake today.
+      const seen = new Set<unknown>();
+      if (Array.isArray(ownership.history))
+        ownership.history.forEach((row, index) => {
+          if (!isObject(row) || seen.has(row.entityId)) return;
+          seen.add(row.entityId);
+          if (row.isExit !== true)
+            stake(row.entityId, subject, row.percent, `${where}.ownership.history[${index}]`);
+        });
+    },
+  },
+  {
     name: 'moments that have happened',
     endpoints: /./,
     read({ value, path }, into, endpoint) {
