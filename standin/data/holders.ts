@@ -2,6 +2,7 @@ import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { sessionOf } from './market';
 import {
+  largestFirst,
   LISTED_REGISTERS,
   REGISTER_HOLDERS,
   registerOf,
@@ -47,9 +48,7 @@ export const entityOf = (id: number) => entities.get(id);
 
 /** A company's holders as the register lists them: the largest first, a stake it gives no percent of last. */
 export const holdersOf = (slug: string): { id: number; percent: number | null }[] =>
-  registerOf(slug)
-    .map(({ holder, percent }) => ({ id: holder, percent }))
-    .sort((a, b) => (b.percent ?? -1) - (a.percent ?? -1));
+  largestFirst(registerOf(slug)).map(({ holder, percent }) => ({ id: holder, percent }));
 
 const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
 

@@ -7,6 +7,7 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
 import { earningsOf, instrumentBySlug, sessionOf } from './market';
 import {
   historyOf,
+  largestFirst,
   LISTED_REGISTERS,
   meetingOf,
   outsideFiguresOf,
@@ -60,9 +61,6 @@ const registerBehind = (id: number): readonly Stake[] => {
   const listed = entityOf(id)?.listedSlug;
   return listed ? registerOf(listed) : unlistedRegisterOf(id);
 };
-
-const largestFirst = (stakes: readonly Stake[]) =>
-  [...stakes].sort((a, b) => (b.percent ?? -1) - (a.percent ?? -1));
 
 /**
  * A company's tree: its register at the root, each holder with who holds it. The company itself is no node

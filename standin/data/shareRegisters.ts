@@ -317,6 +317,10 @@ export function registerOf(slug: string): Stake[] {
   return stakes;
 }
 
+/** Stakes the largest first, one the register gives no percent of last. */
+export const largestFirst = (stakes: readonly Stake[]) =>
+  [...stakes].sort((a, b) => (b.percent ?? -1) - (a.percent ?? -1));
+
 /** The companies with a listed register, in the order a holder's page lists its stakes. */
 export const LISTED_REGISTERS: readonly string[] = LISTED.map((one) => one.slug);
 
