@@ -47,29 +47,61 @@ export const tradingDays = (now: number, count: number): string[] => sessionDays
 
 const walks = new Map<string, number[]>();
 
-/**
- * `count` closes, oldest first, ending at `last` with `previous` before it; further back a seeded walk of
- * a couple of percent a session.
- */
-export function walkBack(
-  seed: number,
+/** `count` closes, oldest first, ending at `last` with `previous` before it; each earlier one a session's step back. */
+function walkFrom(
+  key: string,
   last: number,
   previous: number,
   count: number,
   places: number,
+  stepAt: (back: number) => number,
 ): number[] {
-  const key = `${seed} ${last} ${previous} ${count} ${places}`;
   const made = walks.get(key);
   if (made) return made;
   const closes = [last, previous];
   while (closes.length < count) {
     const back = closes.length;
-    const step = (seeded(seed, 20 + back) - 0.5) * 0.04 + Math.sin((back + seed) / 40) * 0.003;
-    closes.push(roundTo(closes[back - 1]! / (1 + step), places));
+    closes.push(roundTo(closes[back - 1]! / (1 + stepAt(back)), places));
   }
   const oldestFirst = closes.slice(0, count).reverse();
   walks.set(key, oldestFirst);
   return oldestFirst;
+}
+
+/**
+ * `count` closes, oldest first, ending at `last` with `previous` before it; further back a seeded walk of
+ * a couple of percent a session.
+ */
+export const walkBack = (seed: number, last: number, previous: number, count: number, places: number) =>
+  walkFrom(
+    `${seed} ${last} ${previous} ${count} ${places}`,
+    last,
+    previous,
+    count,
+    places,
+    (back) => (seeded(seed, 20 + back) - 0.5) * 0.04 + Math.sin((back + seed) / 40) * 0.003,
+  );
+
+/** Exchange sessions in a calendar year: five a week. */
+const SESSIONS_A_CALENDAR_YEAR = (365 * 5) / 7;
+
+/**
+ * A fixed-income fund's `count` closes, oldest first, ending at `last` with `previous` before it: its units
+ * earn the fund's yield day by day, so further back each session gives up its share of a year's yield, with
+ * a wobble of a few hundredths of a percent where the price strays from the NAV. The fund's yield is its
+ * own, between a fifth and a quarter a year.
+ */
+export function accrueBack(seed: number, last: number, previous: number, count: number, places: number) {
+  const yearly = 0.2 + seeded(seed, 19) * 0.05;
+  const step = (1 + yearly) ** (1 / SESSIONS_A_CALENDAR_YEAR) - 1;
+  return walkFrom(
+    `accrue ${seed} ${last} ${previous} ${count} ${places}`,
+    last,
+    previous,
+    count,
+    places,
+    (back) => step + (seeded(seed, 20 + back) - 0.5) * 0.0004,
+  );
 }
 
 /** The closes on their days. */

@@ -1,5 +1,6 @@
 import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOn, tradingDay } from '../clock';
 import {
+  accrueBack,
   correlationOf,
   datedCloses,
   HISTORY_SESSIONS,
@@ -10,7 +11,7 @@ import {
   windowOf,
   type Day,
 } from './history';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { fundCategoryOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { chainRowFor } from './optionChain';
 import { QUOTE_ALIASES } from './worldQuotes';
 
@@ -159,7 +160,10 @@ export function dailyOf(one: SampleInstrument, now: number, count = HISTORY_SESS
   const made = DAILIES.get(key);
   if (made) return made;
   const { price, previousClose } = sessionOf(one);
-  const closes = walkBack(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one));
+  // A fixed-income fund's units climb with the interest it earns; the rest walk as their market moves.
+  const walk =
+    one.kind === 'fund' && fundCategoryOf(one.slug) === 'fixed_income_fund' ? accrueBack : walkBack;
+  const closes = walk(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one));
   const rows = datedCloses(closes.slice(-count), now);
   DAILIES.set(key, rows);
   return rows;
