@@ -27,6 +27,7 @@ const MODEL_FILES: ReadonlySet<string> = new Set([
   'data/corporateActions.ts',
   'data/optionChain.ts',
   'data/blackScholes.ts',
+  'data/bondYield.ts',
   'data/fundNav.ts',
   'data/members.ts',
   'data/portfolioBooks.ts',

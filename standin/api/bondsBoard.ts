@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
-import { SAMPLE_INSTRUMENTS, bondTermsOf, type BondKind, type SampleInstrument } from '../data/instruments';
+import { BUY_COMMISSION, curveYieldAt, FACE, paperYieldsOf, treasuryCurve } from '../data/bondYield';
+import { SAMPLE_INSTRUMENTS, type BondKind, type SampleInstrument } from '../data/instruments';
 import { lastTradeAt, quotesOf, sessionOf, sparkOf } from '../data/market';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
@@ -24,8 +25,6 @@ import { nowOf } from '../clock';
 
 const BONDS_PAGE_SIZE = 25;
 const DAY = 86_400_000;
-const FACE = 1_000_000;
-const BUY_COMMISSION = 0.000725;
 // Basis points in one.
 const BASIS_POINTS = 10_000;
 const LADDER_BUDGET = 1_000_000_000;
@@ -116,68 +115,56 @@ const BOND_FILTERABLE: readonly BondKey[] = NUMERIC.filter((key) => key !== 'pay
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 const dateKey = (ms: number) => new Date(ms + 3.5 * 3_600_000).toISOString().slice(0, 10);
 
-/** The annual yield, in percent points, of buying at `price` and getting the face back in `days`. */
-const discountYield = (price: number, days: number) =>
-  ((FACE / price) ** (365 / Math.max(days, 1)) - 1) * 100;
-
 type Paper = {
   instrument: SampleInstrument;
   kind: BondKind;
   days: number;
   coupon: number | null;
+  discount: boolean;
   /** The price a buyer pays now: the best offer. */
   ask: number;
   figures: Record<string, unknown>;
 };
 
-const DISCOUNT: ReadonlySet<BondKind> = new Set(['treasury', 'gam']);
-
-function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
-  const terms = bondTermsOf(instrument.slug) ?? { kind: 'other' as const, days: 365, coupon: null };
-  // The model's one price of the paper: its last trade is its close.
-  const close = sessionOf(instrument).price;
-  const { kind, days, coupon } = terms;
-  const discount = DISCOUNT.has(kind);
-  // A coupon paper's yield waits for its payment register; a few have one read already.
-  const solved = discount || at % 3 === 0;
+function paperOf(instrument: SampleInstrument, now: number): Paper {
+  // The model's one price of the paper and its yields at it: its last trade is its close.
+  const yields = paperYieldsOf(instrument)!;
+  const session = sessionOf(instrument);
+  const close = session.price;
+  const { kind, days, coupon, discount, yieldAt, ytmClose, macaulay } = yields;
   const last = close;
   const { bid, ask, vwap } = quotesOf(instrument);
   const years = days / 365;
-  const yieldAt = (price: number) =>
-    !solved
-      ? null
-      : discount
-        ? round(discountYield(price, days), 2)
-        : round((coupon ?? 0) + ((FACE - price) / price / Math.max(years, 0.1)) * 100, 2);
-  const ytmClose = yieldAt(close);
   const bey = (ytm: number | null) =>
     ytm === null ? null : round(2 * ((1 + ytm / 100) ** 0.5 - 1) * 100, 2);
-  const macaulay = solved ? round(discount ? years : years * 0.82, 2) : null;
   const modified = macaulay === null || ytmClose === null ? null : round(macaulay / (1 + ytmClose / 100), 2);
-  const curveYield = round(24 + years * 1.5, 2);
-  const session = sessionOf(instrument);
+  const curveYield = curveYieldAt(days);
   const figures: Record<string, unknown> = {
     kind,
     board: 'fara',
     maturity: dateKey(now + days * DAY),
     days,
     coupon,
-    payments: coupon === null ? 0 : kind === 'salaf' ? 0 : 4,
+    payments: yields.payments,
     face: FACE,
     issueCount: session.unitsOut,
     close,
     ytmClose,
     beyClose: bey(ytmClose),
-    simpleClose: solved
-      ? round(((FACE - close) / close / Math.max(years, 0.05)) * 100 + (coupon ?? 0), 2)
-      : null,
+    simpleClose:
+      yields.refusal === null
+        ? round(((FACE - close) / close / Math.max(years, 0.05)) * 100 + (coupon ?? 0), 2)
+        : null,
     macaulay,
     modified,
     dv01: modified === null ? null : round((close * modified) / BASIS_POINTS, 1),
-    convexity: macaulay === null ? null : round(macaulay * macaulay * 0.9, 2),
-    accrued: coupon === null ? 0 : Math.round(((FACE * coupon) / 100 / 4) * quarterRunOf(days)),
+    convexity: yields.convexity,
+    accrued:
+      coupon === null || yields.payments === 0
+        ? 0
+        : Math.round(((FACE * coupon) / 100 / 4) * quarterRunOf(days)),
     curveYield,
-    spreadToCurve: ytmClose === null ? null : round(ytmClose - curveYield, 2),
+    spreadToCurve: ytmClose === null || curveYield === null ? null : round(ytmClose - curveYield, 2),
     last,
     ytmLast: yieldAt(last),
     beyLast: bey(yieldAt(last)),
@@ -190,7 +177,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     ask,
     ytmAsk: yieldAt(ask),
     beyAsk: bey(yieldAt(ask)),
-    ytmNet: solved ? yieldAt(Math.round(ask * (1 + BUY_COMMISSION))) : null,
+    ytmNet: yields.ytmNet,
     // The exchange publishes the yield at the previous session's close.
     publishedYtm: ytmClose === null ? null : yieldAt(session.previousClose),
     publishedOn: dateKey(now - DAY),
@@ -200,7 +187,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     // A paper's last trade is a few minutes before the moment prices were last made.
     pricedOn: new Date(lastTradeAt(instrument, now)).toISOString(),
   };
-  return { instrument, kind, days, coupon, ask, figures };
+  return { instrument, kind, days, coupon, discount, ask, figures };
 }
 
 const PAPERS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond');
@@ -242,7 +229,7 @@ export type LadderAsk = { budget: number; rungs: number; step: number };
 
 /** The ladder for a budget, rung count and step: per rung the discount paper maturing nearest its target. */
 function ladderOf(papers: readonly Paper[], ask: LadderAsk, locale: Locale, now: number) {
-  const discount = papers.filter((paper) => DISCOUNT.has(paper.kind));
+  const discount = papers.filter((paper) => paper.discount);
   // A paper counts for a rung only when it matures within a fortnight or so of the target.
   const reach = Math.min(45, Math.max(12, ask.step * 10));
   const picks = Array.from({ length: ask.rungs }, (_, at) => {
@@ -363,7 +350,7 @@ export function bondsAnswer(
   now: number,
 ) {
   const state = bondsStateOf(context);
-  const all = PAPERS.map((paper, at) => paperOf(paper, at, now));
+  const all = PAPERS.map((paper) => paperOf(paper, now));
   const q = text(query, 'q') ?? '';
   const needle = searchKey(q);
   const kindAsked = text(query, 'kind');
@@ -428,13 +415,8 @@ export function bondsAnswer(
     return row;
   });
 
-  const bills = all.filter(
-    (paper) => paper.kind === 'treasury' && typeof paper.figures.ytmClose === 'number',
-  );
-  const points = (state.curveShort ? bills.slice(0, 2) : bills).map((paper) => ({
-    days: paper.days,
-    yield: paper.figures.ytmClose as number,
-  }));
+  const curve = treasuryCurve();
+  const points = state.curveShort ? curve.slice(0, 2) : curve;
   const saved = member === undefined ? undefined : state.saved.get(member);
 
   return {
@@ -544,7 +526,7 @@ function bondsLadderModule(memberOf: MemberOf = issuedMember) {
         if (!ask) return fail(reply, refusal[0], refusal[1], refusal[2]);
         const now = nowOf(context);
         const ladder = ladderOf(
-          PAPERS.map((paper, at) => paperOf(paper, at, now)),
+          PAPERS.map((paper) => paperOf(paper, now)),
           ask,
           locale,
           now,
@@ -579,7 +561,5 @@ export function registerBondsControl(app: FastifyInstance, controlBase: string) 
 }
 
 /** A paper's yield to maturity at its close, as the bonds board gives it; none where it is not solved yet. */
-export function closeYieldOf(instrument: SampleInstrument, now: number): number | null {
-  const figure = paperOf(instrument, PAPERS.indexOf(instrument), now).figures.ytmClose;
-  return typeof figure === 'number' ? figure : null;
-}
+export const closeYieldOf = (instrument: SampleInstrument, _now?: number): number | null =>
+  paperYieldsOf(instrument)?.ytmClose ?? null;

@@ -29,6 +29,46 @@ export function fundNavOf(one: SampleInstrument): FundNav {
   return { nav, premium: roundTo((price / nav - 1) * 100, 2) };
 }
 
+// What buying and selling a category's assets costs, as fractions of their worth: shares pay the broker and,
+// on a sale, the tax; bonds and deposits next to nothing; gold the commodity exchange's fee.
+const TRADING_COST: Readonly<Record<string, { buy: number; sell: number }>> = {
+  fixed_income_fund: { buy: 0.0007, sell: 0.0007 },
+  equity_fund: { buy: 0.0037, sell: 0.0088 },
+  gold_fund: { buy: 0.0012, sell: 0.0012 },
+  commodity_fund: { buy: 0.0012, sell: 0.0012 },
+  leveraged_fund: { buy: 0.0037, sell: 0.0088 },
+  mixed_fund: { buy: 0.0025, sell: 0.006 },
+  market_making_fund: { buy: 0.0037, sell: 0.0088 },
+};
+
+/** A listed fund's register: its units out, the three NAVs a unit and its net assets. */
+export type FundRegister = {
+  units: number;
+  /** What a unit redeems at: the NAV the board and the premium speak of. */
+  navRedemption: number;
+  /** What a new unit is issued at: the assets' worth with the cost of buying them. */
+  navSubscription: number;
+  /** The assets at their closing worth, with no cost either way. */
+  navStatistical: number;
+  /** Units times the redemption NAV, as the funds board sizes the fund. */
+  netAsset: number;
+};
+
+/** The fund's register at the session: the units out are the market's, the NAV the one `fundNavOf` gives. */
+export function fundRegisterOf(one: SampleInstrument): FundRegister {
+  const { nav } = fundNavOf(one);
+  const units = sessionOf(one).unitsOut ?? 0;
+  const cost = TRADING_COST[fundCategoryOf(one.slug)] ?? { buy: 0, sell: 0 };
+  const statistical = nav / (1 - cost.sell);
+  return {
+    units,
+    navRedemption: nav,
+    navSubscription: Math.round(statistical * (1 + cost.buy)),
+    navStatistical: Math.round(statistical),
+    netAsset: units * nav,
+  };
+}
+
 /** What the funds register publishes of a fund no board lists: its net assets, redemption NAV and year. */
 export type OffBoardFigures = { netAsset: number; navRedemption: number; return365d: number };
 

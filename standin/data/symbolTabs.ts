@@ -1,13 +1,14 @@
 import { pick, type Both, type Locale } from '../context';
 import type { Viewer } from '../api/boards';
 import { mediaAddress, pictureFile } from '../media/addresses';
-import { SAMPLE_INSTRUMENTS, bondTermsOf, type SampleInstrument } from './instruments';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { FACE, paperYieldsOf } from './bondYield';
 import { pageInstrument } from './symbolPages';
 import { daysFromSession, onSession } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
-import { fundNavOf } from './fundNav';
+import { fundNavOf, fundRegisterOf } from './fundNav';
 import { returnOver, returnSince } from './history';
-import { capOf, dailyOf } from './market';
+import { capOf, contractRowOf, dailyOf, sessionOf } from './market';
 
 /*
  * The members of the symbol page's holdings, context and timeline tabs: the fund register and what a fund
@@ -106,8 +107,7 @@ const INITIATED = '2019-05-12';
 function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale, now: number) {
   const { stock, bond, deposit } = fund.mix;
   const weights = [...weightsOf(fund).values()].sort((a, b) => b - a);
-  const units = 4_000_000_000 + one.id * 1_000_000;
-  const { nav } = fundNavOf(one);
+  const register = fundRegisterOf(one);
   const history = dailyOf(one, now);
   const initiatedOn = onSession(INITIATED, now);
   return {
@@ -118,11 +118,11 @@ function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale, now: nu
     guarantor: fund.guarantor ? pick(locale, fund.guarantor) : null,
     initiatedOn,
     recordDate: tehranDate(tradingDay(now, -1)),
-    netAsset: units * nav,
-    units,
-    navRedemption: nav,
-    navSubscription: nav + 40,
-    navStatistical: nav - 25,
+    netAsset: register.netAsset,
+    units: register.units,
+    navRedemption: register.navRedemption,
+    navSubscription: register.navSubscription,
+    navStatistical: register.navStatistical,
     portfolioStock: stock,
     portfolioBond: bond,
     portfolioDeposit: deposit,
@@ -214,44 +214,44 @@ export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer, no
   };
 }
 
-// Coupon paper pays four times a year; one family is sent without its face value, one without terms.
+// The sample sends one family without its face value and one without its terms, as a listing may.
 const NO_FACE = /^ajad/;
 const NO_TERMS = /^mosha/;
 
 function bondOf(slug: string, viewer: Viewer, now: number) {
-  const terms = bondTermsOf(slug);
-  if (!terms || NO_TERMS.test(slug)) return null;
-  const maturity = daysFromSession(now, terms.days);
-  const ytm =
-    terms.coupon === null ? 21.4 + (terms.days % 9) * 0.11 : terms.coupon + 1.6 + (terms.days % 5) * 0.1;
-  const yields = opens(viewer, 'beginner')
-    ? { ytmClose: round(ytm, 2), ytmNet: slug.endsWith('3') ? null : round(ytm - 0.42, 2) }
-    : {};
+  const one = bySlug(slug);
+  const paper = one && paperYieldsOf(one);
+  if (!paper || NO_TERMS.test(slug)) return null;
+  // The bonds board's own yields of the paper; a coupon paper whose register is not read has none.
+  const yields = opens(viewer, 'beginner') ? { ytmClose: paper.ytmClose, ytmNet: paper.ytmNet } : {};
   return {
-    days: terms.days,
-    coupon: terms.coupon ?? 0,
-    ...(terms.coupon === null ? {} : { payments: 4 }),
-    ...(NO_FACE.test(slug) ? {} : { face: 1_000_000 }),
-    maturity,
+    days: paper.days,
+    coupon: paper.coupon ?? 0,
+    ...(paper.payments > 0 ? { payments: paper.payments } : {}),
+    ...(NO_FACE.test(slug) ? {} : { face: FACE }),
+    maturity: daysFromSession(now, paper.days),
     ...yields,
   };
 }
 
+/**
+ * The contract's implied volatility and greeks as the options desk states them for its series; a contract
+ * the desk writes no chain for has none to state.
+ */
 function greeksOf(one: SampleInstrument, viewer: Viewer) {
   if (!opens(viewer, 'pro')) return {};
-  const strike = Number(one.slug.split('-').pop());
-  // Deep strikes have no solvable volatility in the sample.
-  const refused = strike % 3 === 0;
+  const row = contractRowOf(one);
+  if (!row) return { greeks: null };
   return {
     greeks: {
-      sessions: 34,
-      impliedVolatility: refused ? null : 38 + (one.id % 17),
-      refusal: refused ? 'no_solution' : null,
-      delta: refused ? null : round(one.slug.startsWith('z') ? 0.456 + (one.id % 5) * 0.04 : -0.41, 3),
-      gamma: refused ? null : 0.0001234,
-      theta: refused ? null : -12.34,
-      vega: refused ? null : 3.86,
-      greeksRefusal: refused ? 'no_volatility' : null,
+      sessions: row.sessions,
+      impliedVolatility: row.impliedVolatility,
+      refusal: row.refusal,
+      delta: row.delta,
+      gamma: row.gamma,
+      theta: row.theta,
+      vega: row.vega,
+      greeksRefusal: row.greeksRefusal,
     },
   };
 }
@@ -340,8 +340,10 @@ export function contextMembers(slug: string, locale: Locale, viewer: Viewer, now
     return { indexMembers: indexMembersOf(slug, locale, now), context: null, related: [], notice: null };
   if (one.kind === 'bond') return { bond: bondOf(slug, viewer, now) };
   if (one.kind === 'option') {
+    // Break-even at the contract's one price, the desk's premium where the desk writes it.
     const strike = Number(one.slug.split('-').pop());
-    const breakEven = one.slug.startsWith('z') ? strike + one.price : strike - one.price;
+    const { price } = sessionOf(one);
+    const breakEven = one.slug.startsWith('z') ? strike + price : strike - price;
     return { kindStats: [{ key: 'breakEven', value: breakEven, hint: null }], ...greeksOf(one, viewer) };
   }
   const notice = one.kind === 'coin' || one.kind === 'currency' ? NOTICES[one.kind] : undefined;
