@@ -4,6 +4,7 @@ import { localeOf, perStandin, pick, type Locale, type StandinContext } from '..
 import { BUY_COMMISSION, curveYieldAt, FACE, paperYieldsOf, treasuryCurve } from '../data/bondYield';
 import { SAMPLE_INSTRUMENTS, type BondKind, type SampleInstrument } from '../data/instruments';
 import { lastTradeAt, quotesOf, sessionOf, sparkOf } from '../data/market';
+import { daysFromSession } from '../data/sampleSession';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
@@ -142,7 +143,8 @@ function paperOf(instrument: SampleInstrument, now: number): Paper {
   const figures: Record<string, unknown> = {
     kind,
     board: 'fara',
-    maturity: dateKey(now + days * DAY),
+    // Days to maturity count from the session the paper's price and yields are of.
+    maturity: daysFromSession(now, days),
     days,
     coupon,
     payments: yields.payments,
@@ -239,7 +241,7 @@ function ladderOf(papers: readonly Paper[], ask: LadderAsk, locale: Locale, now:
       const gap = Math.abs(paper.days - targetDays);
       if (gap <= reach && (best === null || gap < Math.abs(best.days - targetDays))) best = paper;
     }
-    return { target: dateKey(now + targetDays * DAY), paper: best };
+    return { target: daysFromSession(now, targetDays), paper: best };
   });
   const filled = picks.filter((rung) => rung.paper !== null).length;
   const share = ask.budget / Math.max(1, filled);

@@ -26,17 +26,19 @@ async function boardRows(path: string, part: 'bonds' | 'funds', member: string) 
 }
 
 test("a paper's page states the bonds board's yields, and a bill's is on the curve", async () => {
+  // A Thursday, when no session runs: days to maturity count from Wednesday's.
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: '2026-12-31T12:00:00.000Z' }),
+  });
   const rows = await boardRows('markets/bonds', 'bonds', BEGINNER);
   const { curve } = (await read('markets/bonds', BEGINNER)).bonds as { curve: { points: Data[] } };
   for (const slug of ['akhza120', 'gam305', 'arad102', 'arad103', 'ajad203', 'monfa502']) {
     const row = rows.find((one) => one.slug === slug)!;
     const { bond } = (await read(`symbol/${slug}?tab=context`, BEGINNER)) as { bond: Data };
-    expect({ slug, ytmClose: bond.ytmClose, ytmNet: bond.ytmNet, days: bond.days }).toEqual({
-      slug,
-      ytmClose: row.ytmClose,
-      ytmNet: row.ytmNet,
-      days: row.days,
-    });
+    const { ytmClose, ytmNet, days, maturity } = row;
+    expect({ slug, ...bond }).toMatchObject({ slug, ytmClose, ytmNet, days, maturity });
     if (row.kind === 'treasury') {
       expect(curve.points).toContainEqual({ days: row.days, yield: row.ytmClose });
       expect(row.curveYield).toBe(row.ytmClose);
