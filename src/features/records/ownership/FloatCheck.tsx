@@ -12,8 +12,10 @@ import type { OwnershipRecord } from './ownershipTypes';
 
 const KEY = 'terminal.ownership';
 
-const captionOf = (gap: number | null) =>
-  gap === null ? `${KEY}.float_summary` : gap > 0 ? `${KEY}.float_over` : `${KEY}.float_under`;
+function captionOf(gap: number | null) {
+  if (gap === null) return `${KEY}.float_summary`;
+  return gap > 0 ? `${KEY}.float_over` : gap < 0 ? `${KEY}.float_under` : `${KEY}.float_even`;
+}
 
 /** The registered share beside the exchange's free float, and the gap between them. */
 export function FloatCheck({ panel }: { panel: OwnershipRecord }) {
