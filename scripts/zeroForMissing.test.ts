@@ -238,9 +238,6 @@ function findings(source: Source, drawn: ReadonlySet<string>): string[] {
 // Still to mend, each a reader or a draw whose missing figure becomes 0. The list only shrinks: an entry
 // that is mended fails the test until it is taken off.
 const NOT_YET_MENDED: string[] = [
-  'features/billing/account/billingAnswer.ts numberOr(change.bonusDays, 0)',
-  'features/boards/bonds/bondsPart.ts wholeOr(raw.units, 0)',
-  'features/boards/options/desk/deskAnswer.ts numberOrNull(chain.perPage) ?? 0',
   'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/record/recordAnswer.ts numberOrNull(value) ?? 0',

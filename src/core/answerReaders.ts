@@ -106,6 +106,9 @@ export const textOrUndefined = (value: unknown): string | undefined =>
 /** A whole number of zero or more, or the fallback. */
 export const wholeOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+/** A count as sent: a whole number of zero or more, or null for a missing one (never a guessed 0). */
+export const countOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 /** The texts of a list, the other entries dropped. */
 export const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];

@@ -45,7 +45,7 @@ function checkoutNote(
     case 'schedule':
       return t('pricing.change.schedule', { date: formatDate(change.startsAt, kit.locale) });
     case 'upgrade':
-      return change.bonusDays > 0
+      return change.bonusDays !== null && change.bonusDays > 0
         ? t('pricing.change.upgrade_bonus', { days: kit.int(change.bonusDays) })
         : t('pricing.change.upgrade');
   }

@@ -146,6 +146,19 @@ describe('checkout button', () => {
     ],
     [
       {
+        change: {
+          tier: 'pro',
+          period: 'monthly',
+          kind: 'upgrade',
+          startsAt: '2025-03-21T00:00:00Z',
+          bonusDays: null,
+        },
+      },
+      'Upgrade to this plan',
+      'Starts right away.',
+    ],
+    [
+      {
         seatTeam: 'Atlas',
         change: {
           tier: 'pro',

@@ -70,7 +70,8 @@ export type PlanChange = {
   period: PeriodKey;
   kind: 'upgrade' | 'schedule' | 'renew';
   startsAt: string;
-  bonusDays: number;
+  /** Null where the answer does not say; the note then names no days. */
+  bonusDays: number | null;
 };
 
 export type CreditPack = { key: string; kind: 'ai' | 'requests'; credits: number; rial: number };

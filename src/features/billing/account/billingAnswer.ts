@@ -140,7 +140,7 @@ function readChange(value: unknown): PlanChange[] {
       period,
       kind,
       startsAt: textOf(change.startsAt),
-      bonusDays: numberOr(change.bonusDays, 0),
+      bonusDays: numberOrNull(change.bonusDays),
     },
   ];
 }

@@ -163,9 +163,11 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
                       {rung.name ?? rung.symbol}
                     </Text>
                   </RowLink>
-                  <Text className="text-caption text-ink-2">
-                    {t(counted('board.bonds.units', rung.units), { count: int(rung.units) })}
-                  </Text>
+                  {rung.units === null ? null : (
+                    <Text className="text-caption text-ink-2">
+                      {t(counted('board.bonds.units', rung.units), { count: int(rung.units) })}
+                    </Text>
+                  )}
                   <Text className="text-caption text-ink-2 tabular-nums">
                     {yieldText(rung.ytmNet, kit, NO_VALUE)}
                   </Text>

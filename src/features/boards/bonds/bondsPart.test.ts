@@ -75,8 +75,8 @@ test('a new sort column starts ascending and the one in force flips', () => {
   ]);
 });
 
-const rung = (slug: string | null, units: number): LadderRung => ({
-  target: `2027-0${units + 1}-01-${slug ?? 'none'}`,
+const rung = (slug: string | null, units: number | null): LadderRung => ({
+  target: `2027-0${(units ?? 0) + 1}-01-${slug ?? 'none'}`,
   slug,
   href: slug === null ? null : `/symbol/${slug}`,
   name: slug,
@@ -84,7 +84,7 @@ const rung = (slug: string | null, units: number): LadderRung => ({
   units,
   ytmNet: slug === null ? null : 25,
   price: slug === null ? null : 900_000,
-  cost: units * 900_650,
+  cost: units === null ? null : units * 900_650,
 });
 const ladderOf = (rungs: LadderRung[]): BondLadder => ({
   budget: 900_000_000,
@@ -176,7 +176,11 @@ test.each([
     board: { rows: [] },
     coverage: { refused: sent },
     curve: { points: [], drawn: false, minimum: 5, usable: sent },
+    ladder: { budget: 900_000_000, rungs: [{ target: '2027-03-01', slug: 'a', units: sent }] },
   });
   expect(part).toMatchObject({ refused: null, curve: { minimum: 5, usable: null } });
   expect(curveState(part!.curve!)).toEqual({ drawn: false, missing: null });
+  // A paper whose units are not given is bought by no record of the ladder.
+  expect(part!.ladder!.rungs[0]).toMatchObject({ slug: 'a', units: null });
+  expect(purchasesOf(part!.ladder!)).toEqual([]);
 });

@@ -1,9 +1,16 @@
-import { listOf, numberOrNull, recordOf, required, textOrNull, wholeOr } from '@/core/answerReaders';
+import {
+  countOrNull,
+  listOf,
+  numberOrNull,
+  recordOf,
+  required,
+  textOrNull,
+  wholeOr,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { percentSign } from '@/core/formatPercent';
 import { isTooLarge } from '@/kit/numericRefusal';
 import {
-  countOrNull,
   readBoardPage,
   readColumnFacts,
   readFacetCounts,
@@ -55,7 +62,8 @@ export type LadderRung = {
   href: string | null;
   name: string | null;
   symbol: string;
-  units: number;
+  /** Null where the answer does not say; the rung then names no units and buys nothing on record. */
+  units: number | null;
   ytmNet: number | null;
   price: number | null;
   /** Null where the answer leaves it out. */
@@ -157,7 +165,7 @@ function readRung(value: unknown): LadderRung | null {
     href: textOrNull(raw.href),
     name: textOrNull(raw.name),
     symbol: textOrNull(raw.symbol) ?? '',
-    units: wholeOr(raw.units, 0),
+    units: countOrNull(raw.units),
     ytmNet: numberOrNull(raw.ytmNet),
     price: numberOrNull(raw.price),
     cost: numberOrNull(raw.cost),
@@ -246,7 +254,10 @@ export const filledRungs = (ladder: BondLadder) => ladder.rungs.filter((rung) =>
 export const perRung = (ladder: BondLadder) => ladder.budget / Math.max(1, filledRungs(ladder).length);
 
 /** What recording the ladder buys: the filled rungs with at least one unit. */
-export const purchasesOf = (ladder: BondLadder) => filledRungs(ladder).filter((rung) => rung.units > 0);
+export const purchasesOf = (ladder: BondLadder) =>
+  filledRungs(ladder).filter(
+    (rung): rung is LadderRung & { units: number } => rung.units !== null && rung.units > 0,
+  );
 
 /**
  * The typed budget as the card asks with it: whole rials, 0 for an empty field; a budget its field says is

@@ -1,9 +1,8 @@
-import { numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import { countOrNull, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import {
   readBoardPage,
   readColumnFacts,
-  countOrNull,
   readFacetCounts,
   readSparklines,
   type BoardPage,

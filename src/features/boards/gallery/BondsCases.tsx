@@ -63,7 +63,7 @@ function ladderSample(fa: boolean): BondLadder {
     step: 12,
     rungs,
     cost: rungs.reduce((sum, rung) => sum + (rung.cost ?? 0), 0),
-    redemption: rungs.reduce((sum, rung) => sum + rung.units * 1_000_000, 0),
+    redemption: rungs.reduce((sum, rung) => sum + (rung.units ?? 0) * 1_000_000, 0),
     version: null,
   };
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/isRecord';
 import {
+  countOrNull,
   listOf,
   needList,
   needRecord,
@@ -56,10 +57,6 @@ export const readFacetCounts = (value: unknown): { value: string; count: number 
       ? [{ value: entry.value, count: countOrNull(entry.count) }]
       : [],
   );
-
-/** A count of rows as sent: a whole number of zero or more, or null. */
-export const countOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
 export type ColumnFacts = {
   columnFormats: Record<string, string>;

@@ -1,4 +1,4 @@
-import { needList, needNumber, needRecord, numberOrNull, required } from '@/core/answerReaders';
+import { countOrNull, needList, needNumber, needRecord, numberOrNull, required } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { InstrumentSummary } from '@/features/markets';
 import { readFutures } from '@/features/boards/futures/optionsPart';
@@ -192,6 +192,15 @@ const readFormats = (value: unknown): Record<string, string> =>
       )
     : {};
 
+/**
+ * The rows a page holds when the answer does not say: a page short of the last is full, and the last holds
+ * what the full ones left over. The pager places its range by it, so it is never 0 while rows are shown.
+ */
+export function pageSizeOf(rows: number, page: number, pages: number, total: number): number {
+  if (page < pages || pages <= 1) return rows;
+  return Math.max(rows, Math.round((total - rows) / (pages - 1)));
+}
+
 /** The desk answer, narrowed once here. */
 export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
   const chain = needRecord(data.chain, 'options.chain');
@@ -199,6 +208,10 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
   const rate = isRecord(data.rate) ? data.rate : {};
   const volatility = isRecord(data.volatility) ? data.volatility : {};
   const calendar = isRecord(data.calendar) ? data.calendar : {};
+  const rows = needList(chain.rows, 'options.chain.rows').map(readRow);
+  const total = needNumber(chain.total, 'options.chain.total');
+  const page = numberOrNull(chain.page) ?? 1;
+  const pages = numberOrNull(chain.pages) ?? 1;
   return {
     underlyings: records(data.underlyings).flatMap((one) =>
       typeof one.slug === 'string'
@@ -207,12 +220,12 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
     ),
     underlying: readUnderlying(data.underlying),
     chain: {
-      rows: needList(chain.rows, 'options.chain.rows').map(readRow),
+      rows,
       atmStrike: numberOrNull(chain.atmStrike),
-      total: needNumber(chain.total, 'options.chain.total'),
-      page: numberOrNull(chain.page) ?? 1,
-      pages: numberOrNull(chain.pages) ?? 1,
-      perPage: numberOrNull(chain.perPage) ?? 0,
+      total,
+      page,
+      pages,
+      perPage: countOrNull(chain.perPage) || pageSizeOf(rows.length, page, pages, total),
     },
     expiries: records(data.expiries).flatMap((one) =>
       typeof one.date === 'string' ? [{ date: one.date, contracts: numberOrNull(one.contracts) }] : [],

@@ -126,3 +126,19 @@ describe.each([
     expect(screen.getByText(/^We hold a reading for – of the last – sessions/)).toBeTruthy();
   });
 });
+
+const chainRows = (count: number) =>
+  Array.from({ length: count }, (_, at) => ({ slug: `z${at}`, side: 'call', strike: 1000 + at }));
+
+// A page size the answer leaves out is the rows the page holds, never 0: the pager places its range by it.
+test.each([
+  ['a page short of the last', 50, 1, 3, 120, 50],
+  ['the last page', 20, 3, 3, 120, 50],
+  ['the only page', 7, 1, 1, 7, 7],
+])('the page size left out on %s is read from the rows', (_case, count, page, pages, total, size) => {
+  const read = readDesk({ chain: { rows: chainRows(count), total, page, pages }, underlyings: [] });
+  expect(read.chain.perPage).toBe(size);
+  expect(readDesk({ chain: { rows: chainRows(count), total, page, pages, perPage: 40 } }).chain.perPage).toBe(
+    40,
+  );
+});
