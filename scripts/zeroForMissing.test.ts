@@ -241,8 +241,6 @@ const NOT_YET_MENDED: string[] = [
   'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',
   'features/research/ideas/record/recordAnswer.ts numberOrNull(value) ?? 0',
-  'service/session/bootstrap.ts number(value.used) ?? 0',
-  'service/session/bootstrap.ts number(value.wallet) ?? 0',
 ];
 
 test('no missing figure is drawn as 0', () => {

@@ -49,7 +49,10 @@ export function LimitPage({ scope, cost }: { scope?: LimitScope; cost: number })
         <Text className="text-body">{t(`terminal.limit.${shown}.body`)}</Text>
         {tiles ? (
           <StatGrid className="mt-4">
-            <Stat label={t('terminal.limit.spent')} value={`${int(budget.used)} / ${int(budget.limit)}`} />
+            <Stat
+              label={t('terminal.limit.spent')}
+              value={`${budget.used === null ? NONE : int(budget.used)} / ${int(budget.limit)}`}
+            />
             <Stat label={t('terminal.limit.cost')} value={cost > 0 ? int(cost) : NONE} />
             <Stat
               label={t('terminal.limit.resets')}

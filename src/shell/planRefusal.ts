@@ -16,10 +16,11 @@ export type PlanRefusalRecord =
 
 /** One allowance of the member's plan. */
 export type Budget = {
-  used: number;
+  /** Null where the answer does not say. */
+  used: number | null;
   limit: number;
   remaining: number;
-  wallet?: number;
+  wallet?: number | null;
   resetInSeconds: number;
 };
 

@@ -147,7 +147,7 @@ test('a question whose answer was lost, sent again, makes one turn and one charg
   const held = readReply((await rig.request(`assistant/conversations/${conversationId}`)).data);
   expect(held.turns).toHaveLength(1);
   const after = readReply((await rig.request('assistant/conversations')).data).balance!;
-  expect(after.used - before.used).toBe(1);
+  expect(after.used! - before.used!).toBe(1);
   const keys = standin()
     .context.log.filter((entry) => entry.method === 'POST' && entry.path === 'assistant/turns')
     .map((entry) => entry.headers['idempotency-key']);

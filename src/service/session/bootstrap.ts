@@ -9,11 +9,12 @@ export const PUBLIC_BOOTSTRAP_PATH = 'public/bootstrap';
 
 /** An allowance of the plan; what is left to spend is `remaining` plus `wallet`. */
 export type Budget = {
-  used: number;
+  /** Null where the answer does not say. */
+  used: number | null;
   limit: number;
   remaining: number;
-  /** Bought credits that add to the remaining ones. */
-  wallet: number;
+  /** Bought credits that add to the remaining ones; null where the answer does not say. */
+  wallet: number | null;
   /** Seconds until the budget renews; 0 or less when it does not. */
   resetInSeconds: number;
 };
@@ -102,9 +103,14 @@ function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
     : [];
 }
 
+/** What is left to spend, the plan's and the bought credits together; null while the bought ones are unknown. */
+export const spendable = (budget: Budget): number | null =>
+  budget.wallet === null ? null : budget.remaining + budget.wallet;
+
 /**
  * A budget as the service sends it, or none when it is no object or lacks what is left of it or its limit
- * (an unknown balance is never read as nothing left). Other missing figures count as 0.
+ * (an unknown balance is never read as nothing left). What it used and the bought credits stay unknown when
+ * not given; a missing reset reads as none.
  */
 export function readBudget(value: unknown): Budget | undefined {
   if (!isRecord(value)) return undefined;
@@ -112,10 +118,10 @@ export function readBudget(value: unknown): Budget | undefined {
   const remaining = number(value.remaining);
   if (limit === undefined || remaining === undefined) return undefined;
   return {
-    used: number(value.used) ?? 0,
+    used: number(value.used) ?? null,
     limit,
     remaining,
-    wallet: number(value.wallet) ?? 0,
+    wallet: number(value.wallet) ?? null,
     resetInSeconds: number(value.resetInSeconds) ?? 0,
   };
 }

@@ -1,4 +1,4 @@
-import { readBootstrap, type Bootstrap } from './bootstrap';
+import { readBootstrap, spendable, type Bootstrap } from './bootstrap';
 import { readerView } from './readerView';
 
 describe('readBootstrap', () => {
@@ -51,6 +51,18 @@ describe('readBootstrap', () => {
     const read = readBootstrap({ plan: { key: 'basic', budgets } }).plan?.budgets;
     expect(Object.keys(read ?? {})).toEqual(kept);
     expect(readerView(true, { plan: readBootstrap({ plan: { budgets } }).plan }).budgets).toEqual(read);
+  });
+
+  test.each([
+    ['left out', undefined],
+    ['null', null],
+    ['a text', '5'],
+  ])('a use and bought credits sent as %s are unknown, never 0', (_case, sent) => {
+    const ai = readBootstrap({
+      plan: { budgets: { ai: { limit: 20, remaining: 8, used: sent, wallet: sent } } },
+    }).plan?.budgets?.ai;
+    expect(ai).toEqual({ used: null, limit: 20, remaining: 8, wallet: null, resetInSeconds: 0 });
+    expect(spendable(ai!)).toBeNull();
   });
 
   test('a plan without either budget has none', () => {

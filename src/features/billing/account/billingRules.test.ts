@@ -165,8 +165,32 @@ describe('budgetLine', () => {
     ['no wallet leaves the stored credits out', budget({ wallet: 0 }), 'left(40,100) | used(60) | resets(2)'],
   ])('%s', (_case, given, hint) => {
     expect(budgetLine(given, words)).toEqual({
-      value: `remaining(${given.remaining + given.wallet})`,
+      value: `remaining(${given.remaining + given.wallet!})`,
       hint,
     });
   });
+
+  test.each([
+    [
+      'a use not given leaves it out',
+      budget({ used: null }),
+      'remaining(50)',
+      'left(40,100) | wallet(): 10 | resets(2)',
+    ],
+    [
+      'bought credits not given leave the total unknown',
+      budget({ wallet: null }),
+      'remaining(–)',
+      'left(40,100) | used(60) | resets(2)',
+    ],
+  ])('%s, never 0', (_case, given, value, hint) => {
+    expect(budgetLine(given, words)).toEqual({ value, hint });
+  });
+});
+
+test('a plan change sent without its bonus days reads them as unknown, never 0', () => {
+  const change = { tier: 'pro', period: 'monthly', kind: 'upgrade', startsAt: '2026-02-01' };
+  expect(readBilling({ summary: { planKey: 'free' }, planChanges: [change] }).planChanges).toEqual([
+    { ...change, bonusDays: null },
+  ]);
 });

@@ -44,9 +44,11 @@ export function PortfolioReviewPanel({
               <Text className="text-caption text-ink-2">
                 {t('terminal.portfolio.web.review_wallet', { count: int(state.balance.remaining) })}
               </Text>
-              <Text className="text-caption text-ink-2">
-                {t('terminal.portfolio.web.review_persistent', { count: int(state.balance.wallet) })}
-              </Text>
+              {state.balance.wallet === null ? null : (
+                <Text className="text-caption text-ink-2">
+                  {t('terminal.portfolio.web.review_persistent', { count: int(state.balance.wallet) })}
+                </Text>
+              )}
             </View>
           ) : null}
           <ReviewAction state={state} review={review} />
