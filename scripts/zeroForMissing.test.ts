@@ -235,19 +235,8 @@ function findings(source: Source, drawn: ReadonlySet<string>): string[] {
   return found;
 }
 
-// Still to mend, each a reader or a draw whose missing figure becomes 0. The list only shrinks: an entry
-// that is mended fails the test until it is taken off.
-const NOT_YET_MENDED: string[] = [
-  'features/portfolio/overview/analysis/analysisAnswer.ts numberOrNull(value) ?? 0',
-  'features/research/ideas/ideasAnswer.ts numberOrNull(value) ?? 0',
-  'features/research/ideas/record/recordAnswer.ts numberOrNull(value) ?? 0',
-];
-
 test('no missing figure is drawn as 0', () => {
   const all = sources(ROOT).map(parsed);
   const drawn = drawnNames(all);
-  const found = all.flatMap((source) => findings(source, drawn));
-  const key = (finding: string) => finding.replace(/:\d+ /, ' ').replace(/ in .*$/, '');
-  expect(found.filter((finding) => !NOT_YET_MENDED.includes(key(finding)))).toEqual([]);
-  expect(NOT_YET_MENDED.filter((entry) => !found.some((finding) => key(finding) === entry))).toEqual([]);
+  expect(all.flatMap((source) => findings(source, drawn))).toEqual([]);
 });

@@ -120,7 +120,7 @@ export function BasketsView({ baskets, locked, min }: Props) {
           ))}
         </Card>
       )}
-      {baskets.locked > 0 ? (
+      {baskets.locked !== null && baskets.locked > 0 ? (
         <RefusalCard what={t('research.ideas.baskets.locked_what', { count: int(baskets.locked) })} />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GUEST_READER, ReaderSeamContext } from '@/display/readerSeam';
 import { renderKit } from '@/kit/testing';
@@ -7,7 +7,7 @@ import type { Session } from '@/service/session/session';
 import { SessionContext } from '@/service/session/sessionContext';
 import { StreamFeedProvider } from '@/features/today';
 import { FitView } from './FitView';
-import type { FitList } from './ideasAnswer';
+import { readIdeas, type FitList } from './ideasAnswer';
 
 // A member whose questionnaire is answered, over a feed that has a row for every fit idea but the last.
 const member = {
@@ -104,6 +104,13 @@ describe('the fit list', () => {
       'About this list',
       1,
     ],
+    [
+      'a count the answer left out: no title by count, and its note left out',
+      { untradable: 2, knowledge: null, budget: null },
+      ['crypto'],
+      'About this list',
+      2,
+    ],
   ])('%s', async (_, withheld, excluded, title, count) => {
     await draw(fit({ withheld, excluded }));
     expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -139,4 +146,38 @@ describe('the fit list', () => {
     expect(screen.queryByTestId('ideas-search')).toBeNull();
     expect(screen.getByTestId('fit-reading')).toBeOnTheScreen();
   });
+});
+
+describe.each([
+  ['left out', undefined],
+  ['null', null],
+  ['a text', '4'],
+])('counts sent as %s', (_kind, sent) => {
+  test('the fit list and the baskets read them as unknown, never 0', () => {
+    const read = readIdeas({
+      tab: 'fit',
+      fit: { rows: [], classes: [{ key: 'gold', count: sent }], withheld: { untradable: sent, budget: 1 } },
+      baskets: { bands: [], locked: sent },
+    });
+    expect(read?.fit).toMatchObject({
+      classes: [{ key: 'gold', count: null }],
+      withheld: { untradable: null, knowledge: null, budget: 1 },
+    });
+    expect(read?.baskets?.locked).toBeNull();
+  });
+});
+
+test('a class whose count is left out has a chip without one, and so has the whole list', async () => {
+  await draw(
+    fit({
+      classes: [
+        { key: 'equity', count: 3 },
+        { key: 'gold', count: null },
+      ],
+    }),
+  );
+  await fireEvent.press(await screen.findByText('Filters'));
+  expect(await screen.findByText('3')).toBeOnTheScreen();
+  expect(screen.queryByText('5')).toBeNull();
+  expect(screen.queryByText('0')).toBeNull();
 });

@@ -2,6 +2,7 @@ import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import { View } from 'react-native';
 
 import { joinLabels } from '@/core/joinLabels';
+import { knownSum } from '@/core/knownSum';
 import { EmptyState } from '@/display/EmptyState';
 import { fold } from '@/display/fold';
 import { RefusalCard } from '@/display/RefusalCard';
@@ -91,7 +92,8 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
   const search = <ListSearch value={text} onChange={(typed) => setText(typed ?? '')} />;
   const bare = fit.rows.length === 0 && chosen === null && q === '' && text === '';
   const folded = fit.classes.length > 1 || chosen !== null;
-  const total = fit.classes.reduce((sum, one) => sum + one.count, 0);
+  // A chip whose count the answer left out names none.
+  const total = knownSum(fit.classes.map((one) => one.count)) ?? undefined;
   const { notes, held } = fitNotes(fit);
   const reading =
     fit.session === null
@@ -109,7 +111,11 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
             none=""
             options={[
               { value: '', label: t('research.ideas.all'), count: total },
-              ...fit.classes.map((one) => ({ value: one.key, label: label(one.key), count: one.count })),
+              ...fit.classes.map((one) => ({
+                value: one.key,
+                label: label(one.key),
+                count: one.count ?? undefined,
+              })),
             ]}
             onChange={(key) => setParams({ tab: 'fit', class: key === '' ? undefined : key })}
           />
@@ -148,7 +154,7 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
       {notes.length > 0 ? (
         <Section
           title={
-            held > 0
+            held !== null && held > 0
               ? t('research.ideas.fit.withheld_title', { count: int(held) })
               : t('research.ideas.fit.notes_title')
           }

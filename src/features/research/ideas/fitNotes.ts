@@ -1,3 +1,4 @@
+import { knownSum } from '@/core/knownSum';
 import type { FitList } from './ideasAnswer';
 
 export type FitNote =
@@ -9,18 +10,20 @@ export type FitNote =
 
 export type FitNotes = {
   notes: readonly FitNote[];
-  /** Ideas held back in all; the notes are titled by it when above 0. */
-  held: number;
+  /** Ideas held back in all; the notes are titled by it when above 0, and not when a part is unknown. */
+  held: number | null;
 };
 
-/** The lines that say what the fit list leaves out, in their order. */
+const some = (count: number | null): count is number => count !== null && count > 0;
+
+/** The lines that say what the fit list leaves out, in their order; a count the answer left out says nothing. */
 export function fitNotes(fit: FitList): FitNotes {
   const { untradable, knowledge, budget } = fit.withheld;
   const notes: FitNote[] = [];
-  if (budget > 0) notes.push({ key: 'budget' });
+  if (some(budget)) notes.push({ key: 'budget' });
   if (fit.filled.length > 0) notes.push({ key: 'filled', classes: fit.filled });
-  if (untradable > 0) notes.push({ key: 'untradable', count: untradable });
-  if (knowledge > 0) notes.push({ key: 'knowledge', count: knowledge });
+  if (some(untradable)) notes.push({ key: 'untradable', count: untradable });
+  if (some(knowledge)) notes.push({ key: 'knowledge', count: knowledge });
   if (fit.excluded.length > 0) notes.push({ key: 'excluded' });
-  return { notes, held: untradable + knowledge + budget };
+  return { notes, held: knownSum([untradable, knowledge, budget]) };
 }

@@ -1,4 +1,5 @@
 import {
+  countOrNull,
   listOf,
   needId,
   needNumber,
@@ -49,9 +50,10 @@ export type FitList = {
   rows: readonly FitRow[];
   total: number;
   class: string | null;
-  classes: readonly { key: string; count: number }[];
+  /** The counts below are null where the answer does not say. */
+  classes: readonly { key: string; count: number | null }[];
   session: string | null;
-  withheld: { untradable: number; knowledge: number; budget: number };
+  withheld: { untradable: number | null; knowledge: number | null; budget: number | null };
   filled: readonly string[];
   excluded: readonly string[];
 };
@@ -88,7 +90,8 @@ export type BasketBand = {
   history: readonly BasketVersion[];
 };
 
-export type BasketList = { bands: readonly BasketBand[]; locked: number };
+/** `locked`, the baskets the plan does not open, is null where the answer does not say. */
+export type BasketList = { bands: readonly BasketBand[]; locked: number | null };
 
 type IdeasViews = Record<IdeasTab, IdeasTabView>;
 
@@ -109,7 +112,6 @@ export type IdeasAnswer = {
 type Wire = Record<string, unknown>;
 
 const text = textOf;
-const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => listOf(value).filter(isRecord);
 
 const HIDDEN: IdeasTabView = { shown: false, locked: false, area: '', opensOn: { key: '', label: '' } };
@@ -167,12 +169,12 @@ function fit(value: unknown): FitList | null {
     rows,
     total: numberOrNull(value.total) ?? rows.length,
     class: typeof value.class === 'string' && value.class !== '' ? value.class : null,
-    classes: records(value.classes).map((one) => ({ key: text(one.key), count: count(one.count) })),
+    classes: records(value.classes).map((one) => ({ key: text(one.key), count: countOrNull(one.count) })),
     session: typeof value.session === 'string' && value.session !== '' ? value.session : null,
     withheld: {
-      untradable: count(withheld.untradable),
-      knowledge: count(withheld.knowledge),
-      budget: count(withheld.budget),
+      untradable: countOrNull(withheld.untradable),
+      knowledge: countOrNull(withheld.knowledge),
+      budget: countOrNull(withheld.budget),
     },
     filled: textsOf(value.filled),
     excluded: textsOf(value.excluded),
@@ -212,7 +214,7 @@ function band(value: Wire): BasketBand {
 
 function baskets(value: unknown): BasketList | null {
   if (!isRecord(value)) return null;
-  return { bands: rowsOf(value.bands, 'basket bands').map(band), locked: count(value.locked) };
+  return { bands: rowsOf(value.bands, 'basket bands').map(band), locked: countOrNull(value.locked) };
 }
 
 function feed(value: unknown): StreamFeed | null {

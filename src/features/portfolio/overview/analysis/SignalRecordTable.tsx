@@ -71,9 +71,12 @@ export function SignalRecordTable({ record }: { record: SignalRecord }) {
         dense
         label={t('terminal.portfolio.web.record_evidence')}
       />
-      <View style={foot}>
-        <Text className="text-caption text-ink-3">{t(`${RECORD}.note`, { floor: int(record.floor) })}</Text>
-      </View>
+      {/* The note speaks of the sample floor: without it there is nothing to say. */}
+      {record.floor === null ? null : (
+        <View style={foot}>
+          <Text className="text-caption text-ink-3">{t(`${RECORD}.note`, { floor: int(record.floor) })}</Text>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { numberOrNull, textOf } from '@/core/answerReaders';
+import { countOrNull, numberOrNull, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** A reading of the portfolio's structure; `value` in percent points. */
@@ -55,16 +55,18 @@ export type SignalRecordRow = {
   regime: string;
   version: string | number | null;
   averageSessions: number | null;
-  scored: number;
-  hits: number;
-  invalidated: number;
-  expired: number;
+  /** The settled counts; each null where the answer does not say. */
+  scored: number | null;
+  hits: number | null;
+  invalidated: number | null;
+  expired: number | null;
   hitRate: number | null;
   averageReturn: number | null;
   averageFillable: number | null;
 };
 
-export type SignalRecord = { rows: SignalRecordRow[]; floor: number };
+/** `floor`, the sample a rate needs, is null where the answer does not say. */
+export type SignalRecord = { rows: SignalRecordRow[]; floor: number | null };
 
 /** The written analysis' answer: what the block draws; the review's own members pass through. */
 export type AnalysisAnswer = Readonly<Record<string, unknown>> & {
@@ -146,8 +148,6 @@ export function recommendationOf(value: unknown): Recommendation | null {
   };
 }
 
-const count = (value: unknown): number => Math.max(0, Math.round(numberOrNull(value) ?? 0));
-
 function recordRowOf(value: unknown): SignalRecordRow | null {
   if (!isRecord(value)) return null;
   const version = value.version;
@@ -157,10 +157,10 @@ function recordRowOf(value: unknown): SignalRecordRow | null {
     regime: textOf(value.regime),
     version: typeof version === 'string' || typeof version === 'number' ? version : null,
     averageSessions: numberOrNull(value.averageSessions),
-    scored: count(value.scored),
-    hits: count(value.hits),
-    invalidated: count(value.invalidated),
-    expired: count(value.expired),
+    scored: countOrNull(value.scored),
+    hits: countOrNull(value.hits),
+    invalidated: countOrNull(value.invalidated),
+    expired: countOrNull(value.expired),
     hitRate: numberOrNull(value.hitRate),
     averageReturn: numberOrNull(value.averageReturn),
     averageFillable: numberOrNull(value.averageFillable),
@@ -171,7 +171,7 @@ function signalRecordOf(value: unknown): SignalRecord | null {
   if (!isRecord(value)) return null;
   return {
     rows: list(value.rows).flatMap((entry) => recordRowOf(entry) ?? []),
-    floor: count(value.floor),
+    floor: countOrNull(value.floor),
   };
 }
 

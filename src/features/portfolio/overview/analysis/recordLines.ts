@@ -1,6 +1,7 @@
 import { isolate } from '@/core/bidi';
 import { localiseFigureText } from '@/core/formatNumber';
 import { formatPercent } from '@/core/formatPercent';
+import { NO_VALUE } from '@/display/noValue';
 import { formatPercentValue } from '@/display/valueFormats';
 import { codeText } from '@/i18n/readableCode';
 import type { KitFormatters } from '@/i18n/useKit';
@@ -31,6 +32,7 @@ const named = (kit: Kit, key: string) => codeText(kit.maybe, key, key.slice(key.
 /** The rows of the record: a method's generation named only when the record holds more than one. */
 export function recordLines(rows: readonly SignalRecordRow[], kit: Kit): RecordLine[] {
   const generations = new Set(rows.map((row) => row.version)).size;
+  const count = (value: number | null) => (value === null ? NO_VALUE : kit.int(value));
   const signed = (value: number | null) =>
     value === null ? kit.t('terminal.signals.record.withheld') : isolate(formatPercent(value, kit.locale));
   return rows.map((row) => {
@@ -52,18 +54,18 @@ export function recordLines(rows: readonly SignalRecordRow[], kit: Kit): RecordL
       key: [row.detector, row.direction, row.regime, String(row.version ?? '')].join('-'),
       method: named(kit, `terminal.signals.detector.${row.detector}`),
       caption: caption.join(SEPARATOR),
-      scored: kit.int(row.scored),
-      hits: kit.int(row.hits),
-      invalidated: kit.int(row.invalidated),
-      expired: kit.int(row.expired),
+      scored: count(row.scored),
+      hits: count(row.hits),
+      invalidated: count(row.invalidated),
+      expired: count(row.expired),
       rate:
         row.hitRate === null
           ? null
           : {
               value: formatPercentValue(row.hitRate, kit.locale, 1),
               frequency: kit.t('terminal.signals.record.frequency', {
-                hits: kit.int(row.hits),
-                scored: kit.int(row.scored),
+                hits: count(row.hits),
+                scored: count(row.scored),
               }),
             },
       booked: signed(row.averageReturn),

@@ -21,7 +21,7 @@ const COLUMNS = [
 /** The rate written on each reading, per method, direction and market weather, with its rung. */
 export function CalibrationTable({ rows }: { rows: readonly CalibrationRow[] }) {
   const { kit, words } = useRecordWords();
-  const { t, maybe, n } = kit;
+  const { t, maybe } = kit;
   const gap = useClasses('gap-3');
   const columns: TableColumn[] = [
     { key: 'method', label: t('research.ideas.record.calibration_method'), width: 184 },
@@ -63,7 +63,10 @@ export function CalibrationTable({ rows }: { rows: readonly CalibrationRow[] }) 
                 </Text>
               </View>,
               words.tier(row.tier),
-              t('terminal.signals.record.frequency', { hits: n(row.hits), scored: n(row.sampleSize) }),
+              t('terminal.signals.record.frequency', {
+                hits: words.figure(row.hits, 0),
+                scored: words.figure(row.sampleSize, 0),
+              }),
               words.rate(row.probability),
               row.low === null || row.high === null
                 ? NO_VALUE

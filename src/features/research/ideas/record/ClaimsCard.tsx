@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
 import { joinLabels } from '@/core/joinLabels';
+import { knownSum } from '@/core/knownSum';
 import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
 import { Card } from '@/kit/Card';
@@ -42,15 +43,16 @@ export function ClaimsCard({ claims }: { claims: ClaimsPage }) {
     ],
     locale,
   );
-  const total = CLAIM_OUTCOMES.reduce((sum, key) => sum + outcomes[key], 0);
+  // A count the answer left out names none, and its chip stays: there may be claims behind it.
+  const total = knownSum(CLAIM_OUTCOMES.map((key) => outcomes[key]));
   const options: ChoiceOption<ClaimsQuery['outcome']>[] = [
-    { value: 'all' as const, label: t('research.ideas.all'), count: total },
+    { value: 'all' as const, label: t('research.ideas.all'), count: total ?? undefined },
     ...CLAIM_OUTCOMES.map((key) => ({
       value: key,
       label: t(`terminal.signals.page.record_strip.${OUTCOME_STRIP_KEYS[key]}`),
-      count: outcomes[key],
+      count: outcomes[key] ?? undefined,
     })),
-  ].filter((option) => option.count > 0 || option.value === filter.outcome);
+  ].filter((option) => option.count === undefined || option.count > 0 || option.value === filter.outcome);
   const outcomeText =
     filter.outcome === 'all'
       ? t('research.ideas.claims.every')
@@ -98,13 +100,13 @@ export function ClaimsCard({ claims }: { claims: ClaimsPage }) {
             </Button>
           </View>
         )}
-        {withheld > 0 ? (
+        {withheld !== null && withheld > 0 ? (
           <Callout tone="brand">{t('research.ideas.claims.withheld', { count: n(withheld) })}</Callout>
         ) : null}
       </View>
       {rows.data.length > 0 ? (
         <ClaimsTable rows={rows.data} />
-      ) : withheld === 0 ? (
+      ) : withheld === null || withheld === 0 ? (
         <EmptyState
           icon={ListChecks}
           title={t('research.ideas.claims.empty')}

@@ -65,7 +65,9 @@ export function ClaimsTable({ rows }: { rows: readonly Claim[] }) {
             price(claim.referencePrice, claim.unit),
             price(claim.invalidationPrice, claim.unit),
             claim.targetPrice === null ? quiet : price(claim.targetPrice, claim.unit),
-            t('research.ideas.card.sessions', { count: n(claim.horizonSessions) }),
+            claim.horizonSessions === null
+              ? quiet
+              : t('research.ideas.card.sessions', { count: n(claim.horizonSessions) }),
             <View key="outcome">
               <Text className="text-label text-ink">{words.outcome(claim.outcome)}</Text>
               {claim.settledAt

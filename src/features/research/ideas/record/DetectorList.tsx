@@ -26,13 +26,19 @@ export function DetectorList({ detectors }: { detectors: readonly DeclaredMethod
       />
       <View>
         {detectors.map((method, index) => {
-          const horizon = t('terminal.signals.page.detectors.horizon', { count: n(method.horizon) });
-          const shadowed =
-            method.shadowed.length === 0
-              ? ''
-              : `${SEPARATOR}${t('terminal.signals.page.detectors.shadowed', {
-                  directions: joinLabels(method.shadowed.map(words.direction), locale),
-                })}`;
+          // A horizon the answer left out is not named.
+          const facts = [
+            ...(method.horizon === null
+              ? []
+              : [t('terminal.signals.page.detectors.horizon', { count: n(method.horizon) })]),
+            ...(method.shadowed.length === 0
+              ? []
+              : [
+                  t('terminal.signals.page.detectors.shadowed', {
+                    directions: joinLabels(method.shadowed.map(words.direction), locale),
+                  }),
+                ]),
+          ];
           return (
             <View key={method.key} style={index === 0 ? line : ruled} testID="detector-line">
               <View style={start}>
@@ -43,7 +49,9 @@ export function DetectorList({ detectors }: { detectors: readonly DeclaredMethod
                     : t('terminal.signals.page.detectors.dark')}
                 </Pill>
               </View>
-              <Text className="text-caption text-ink-3">{`${horizon}${shadowed}`}</Text>
+              {facts.length === 0 ? null : (
+                <Text className="text-caption text-ink-3">{facts.join(SEPARATOR)}</Text>
+              )}
             </View>
           );
         })}

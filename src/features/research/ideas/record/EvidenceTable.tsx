@@ -75,7 +75,7 @@ export function EvidenceTable({ evidence }: { evidence: readonly EvidenceRow[] }
                 ? t('terminal.signals.page.evidence.column.control')
                 : words.detector(row.detector),
               words.direction(row.direction),
-              kit.n(row.scored),
+              words.figure(row.scored, 0),
               words.rate(row.hitRate),
               words.rate(row.controlHitRate),
               <PointsGap key="gap" value={row.gap} />,

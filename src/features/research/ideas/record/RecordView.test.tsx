@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderKit } from '@/kit/testing';
 import { ClaimsCard } from './ClaimsCard';
 import { PointsGap } from './PointsGap';
-import type { ClaimsPage } from './recordAnswer';
+import { readClaims, readRecord, type ClaimsPage } from './recordAnswer';
 import { sampleEvidence, SAMPLE_CLAIMS, SAMPLE_RECORD, UNWALKED_RECORD } from './recordSamples';
 import { RecordView } from './RecordView';
 
@@ -188,6 +188,7 @@ describe('the claims card', () => {
   test.each([
     ['withheld open claims: the callout only', 12, true, false],
     ['nothing filed and nothing withheld: the empty state', 0, false, true],
+    ['nothing filed and the withheld not given: the empty state without a count', null, false, true],
   ])('%s', async (_name, withheld, callout, empty) => {
     await draw({
       ...SAMPLE_CLAIMS,
@@ -213,4 +214,49 @@ test('an evidence row with nothing scored adds nothing to the pooled rates', asy
     'Of their 100 scored signals, 60.0% reached',
     { exact: false },
   );
+});
+
+describe.each([
+  ['left out', undefined],
+  ['null', null],
+  ['a text', '5'],
+])('counts sent as %s', (_kind, sent) => {
+  test('the record and its claims read them as unknown, never 0', () => {
+    const read = readRecord({
+      record: { filed: sent, hits: 40, open: sent },
+      detectors: [{ key: 'ma_cross', horizon: sent }],
+      evidence: [{ detector: 'ma_cross', direction: 'up', scored: sent }],
+      calibration: [{ detector: 'ma_cross', hits: sent, sampleSize: 30 }],
+      openByMethod: { 'ma_cross:up': sent },
+    })!;
+    expect(read.record).toMatchObject({ filed: null, hits: 40, open: null, shadow: null });
+    expect(read.detectors[0]?.horizon).toBeNull();
+    expect(read.evidence[0]?.scored).toBeNull();
+    expect(read.calibration[0]).toMatchObject({ hits: null, sampleSize: 30 });
+    expect(read.openByMethod).toEqual({ 'ma_cross:up': null });
+    const claims = readClaims({
+      rows: { data: [{ id: 1, referencePrice: 10, invalidationPrice: 9, horizonSessions: sent }] },
+      outcomes: { open: sent, hit: 3 },
+      withheld: sent,
+    })!;
+    expect(claims.outcomes).toEqual({ open: null, hit: 3, invalidated: null, expired: null, void: null });
+    expect(claims.withheld).toBeNull();
+    expect(claims.rows.data[0]?.horizonSessions).toBeNull();
+  });
+});
+
+test('a tally count the answer left out is a dash without a link, and pools no sentence', async () => {
+  const standing = {
+    ...SAMPLE_RECORD,
+    record: { ...SAMPLE_RECORD.record, filed: null, open: null, shadow: null },
+    evidence: SAMPLE_RECORD.evidence.map((row) => (row.passes ? { ...row, scored: null } : row)),
+    openByMethod: { 'ma_cross:up': null },
+  };
+  await renderKit(<RecordView standing={standing} claims={null} />);
+  const line = await screen.findByTestId('record-whole');
+  expect(line).toHaveTextContent(/^Of – filed signals: reached the target 40/);
+  expect(line).toHaveTextContent('still open –.', { exact: false });
+  expect(links().map((one) => one.props.children)).toEqual(['40', '50', '20']);
+  expect(line).not.toHaveTextContent('unseen', { exact: false });
+  expect(screen.getByTestId('record-summary')).not.toHaveTextContent('scored signals', { exact: false });
 });

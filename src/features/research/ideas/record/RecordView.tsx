@@ -55,7 +55,7 @@ function useSummary(standing: IdeasRecord, projection: RecordProjection): string
           ),
         }),
   ];
-  if (hit !== null && control !== null) {
+  if (scored !== null && hit !== null && control !== null) {
     const filled = { scored: n(scored), hit: pct(hit, 1), control: pct(control, 1) };
     sentences.push(
       t(
@@ -104,6 +104,7 @@ export function RecordView({ standing, claims }: Props) {
     if ('text' in piece) return <Fragment key={index}>{piece.text}</Fragment>;
     const place = WHOLE.find((one) => one.name === piece.name)!;
     const count = tally[place.name];
+    if (count === null) return <Fragment key={index}>{NO_VALUE}</Fragment>;
     return count === 0 ? (
       <Fragment key={index}>{n(0)}</Fragment>
     ) : (
@@ -137,7 +138,7 @@ export function RecordView({ standing, claims }: Props) {
               value={n(projection.proven.size)}
               sub={t('research.ideas.record.of_total', { count: n(standing.detectors.length) })}
             />
-            <Stat label={t('research.ideas.record.scored')} value={n(projection.scored)} />
+            <Stat label={t('research.ideas.record.scored')} value={words.figure(projection.scored, 0)} />
             <Stat
               label={t('research.ideas.record.hit')}
               value={projection.hit === null ? NO_VALUE : kit.pct(projection.hit, 1)}
@@ -150,7 +151,9 @@ export function RecordView({ standing, claims }: Props) {
             <Stat
               label={t('research.ideas.record.open')}
               value={
-                tally.open > 0 ? (
+                tally.open === null ? (
+                  NO_VALUE
+                ) : tally.open > 0 ? (
                   <ClaimsLink
                     query={{ outcome: 'open' }}
                     label={listLabel('open', tally.open)}
@@ -166,7 +169,9 @@ export function RecordView({ standing, claims }: Props) {
           </StatGrid>
           <Text className="text-caption text-ink-2 tabular-nums" testID="record-whole">
             {whole}
-            {tally.shadow > 0 ? ` ${t('research.ideas.record.shadow', { count: n(tally.shadow) })}` : null}
+            {tally.shadow !== null && tally.shadow > 0
+              ? ` ${t('research.ideas.record.shadow', { count: n(tally.shadow) })}`
+              : null}
           </Text>
           <Text className="text-caption text-ink-3">{t('research.ideas.claims.hint')}</Text>
         </View>
@@ -188,7 +193,8 @@ export function RecordView({ standing, claims }: Props) {
             columns={columns}
             rows={sorted.map((row) => {
               const key = `${row.detector}:${row.direction}`;
-              const open = standing.openByMethod[key] ?? 0;
+              // The map names only the methods with open claims; one it names unreadably is unknown.
+              const open = key in standing.openByMethod ? standing.openByMethod[key]! : 0;
               const query = { method: row.detector, direction: row.direction };
               return {
                 key,
@@ -204,10 +210,12 @@ export function RecordView({ standing, claims }: Props) {
                     {words.detector(row.detector)}
                   </ClaimsLink>,
                   words.direction(row.direction),
-                  n(row.scored),
+                  words.figure(row.scored, 0),
                   words.rate(row.hitRate),
                   <PointsGap key="gap" value={row.gap} />,
-                  open === 0 ? (
+                  open === null ? (
+                    NO_VALUE
+                  ) : open === 0 ? (
                     n(0)
                   ) : (
                     <ClaimsLink

@@ -1,20 +1,26 @@
-import { needId, needList, needNumber, needRecord, numberOrNull } from '@/core/answerReaders';
+import { countOrNull, needId, needList, needNumber, needRecord, numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { CLAIM_OUTCOMES } from '../ideasQuery';
 
 export type ClaimOutcome = (typeof CLAIM_OUTCOMES)[number];
 export type Direction = 'up' | 'down';
 
-export type DeclaredMethod = { key: string; live: boolean; horizon: number; shadowed: readonly string[] };
+/** Every count the record reads is null where the answer does not say, never a guessed 0. */
+export type DeclaredMethod = {
+  key: string;
+  live: boolean;
+  horizon: number | null;
+  shadowed: readonly string[];
+};
 
 export type RecordTally = {
-  filed: number;
-  hits: number;
-  invalidated: number;
-  expired: number;
-  voided: number;
-  open: number;
-  shadow: number;
+  filed: number | null;
+  hits: number | null;
+  invalidated: number | null;
+  expired: number | null;
+  voided: number | null;
+  open: number | null;
+  shadow: number | null;
 };
 
 export type EvidenceRow = {
@@ -22,7 +28,7 @@ export type EvidenceRow = {
   direction: Direction;
   passes: boolean;
   failed: readonly string[];
-  scored: number;
+  scored: number | null;
   hitRate: number | null;
   controlHitRate: number | null;
   gap: number | null;
@@ -41,8 +47,8 @@ export type CalibrationRow = {
   direction: Direction;
   regime: string;
   tier: string;
-  hits: number;
-  sampleSize: number;
+  hits: number | null;
+  sampleSize: number | null;
   probability: number | null;
   low: number | null;
   high: number | null;
@@ -55,7 +61,7 @@ export type IdeasRecord = {
   evaluatedAt: string | null;
   detectors: readonly DeclaredMethod[];
   record: RecordTally;
-  openByMethod: Readonly<Record<string, number>>;
+  openByMethod: Readonly<Record<string, number | null>>;
   evidence: readonly EvidenceRow[];
   calibration: readonly CalibrationRow[];
 };
@@ -71,7 +77,7 @@ export type Claim = {
   invalidationPrice: number;
   targetPrice: number | null;
   unit: string;
-  horizonSessions: number;
+  horizonSessions: number | null;
   outcome: string;
   settledAt: string | null;
   voidReason: string | null;
@@ -87,8 +93,8 @@ export type ClaimsFilter = {
 
 export type ClaimsPage = {
   filter: ClaimsFilter;
-  outcomes: Readonly<Record<ClaimOutcome, number>>;
-  withheld: number;
+  outcomes: Readonly<Record<ClaimOutcome, number | null>>;
+  withheld: number | null;
   rows: { data: readonly Claim[]; current_page: number; last_page: number; per_page: number; total: number };
 };
 
@@ -96,7 +102,6 @@ type Wire = Record<string, unknown>;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 /**
  * The rows of a list the ideas draw whole, the open signals and the claims behind a count alike: a row that
@@ -117,7 +122,7 @@ function evidenceRow(row: Wire): EvidenceRow {
     direction: direction(row.direction),
     passes: row.passes === true,
     failed: texts(row.failed),
-    scored: count(row.scored),
+    scored: countOrNull(row.scored),
     hitRate: numberOrNull(row.hitRate),
     controlHitRate: numberOrNull(row.controlHitRate),
     gap: numberOrNull(row.gap),
@@ -138,8 +143,8 @@ function calibrationRow(row: Wire): CalibrationRow {
     direction: direction(row.direction),
     regime: text(row.regime),
     tier: text(row.tier),
-    hits: count(row.hits),
-    sampleSize: count(row.sampleSize),
+    hits: countOrNull(row.hits),
+    sampleSize: countOrNull(row.sampleSize),
     probability: numberOrNull(row.probability),
     low: numberOrNull(row.low),
     high: numberOrNull(row.high),
@@ -153,26 +158,26 @@ function calibrationRow(row: Wire): CalibrationRow {
 export function readRecord(value: unknown): IdeasRecord | null {
   if (!isRecord(value)) return null;
   const tally = isRecord(value.record) ? value.record : {};
-  const openByMethod: Record<string, number> = {};
+  const openByMethod: Record<string, number | null> = {};
   if (isRecord(value.openByMethod)) {
-    for (const [key, open] of Object.entries(value.openByMethod)) openByMethod[key] = count(open);
+    for (const [key, open] of Object.entries(value.openByMethod)) openByMethod[key] = countOrNull(open);
   }
   return {
     evaluatedAt: textOrNull(value.evaluatedAt),
     detectors: records(value.detectors).map((one) => ({
       key: text(one.key),
       live: one.live === true,
-      horizon: count(one.horizon),
+      horizon: countOrNull(one.horizon),
       shadowed: texts(one.shadowed),
     })),
     record: {
-      filed: count(tally.filed),
-      hits: count(tally.hits),
-      invalidated: count(tally.invalidated),
-      expired: count(tally.expired),
-      voided: count(tally.voided),
-      open: count(tally.open),
-      shadow: count(tally.shadow),
+      filed: countOrNull(tally.filed),
+      hits: countOrNull(tally.hits),
+      invalidated: countOrNull(tally.invalidated),
+      expired: countOrNull(tally.expired),
+      voided: countOrNull(tally.voided),
+      open: countOrNull(tally.open),
+      shadow: countOrNull(tally.shadow),
     },
     openByMethod,
     evidence: records(value.evidence).map(evidenceRow),
@@ -193,7 +198,7 @@ function claim(row: Wire): Claim {
     invalidationPrice: needNumber(row.invalidationPrice, 'claim invalidation price'),
     targetPrice: numberOrNull(row.targetPrice),
     unit: text(row.unit),
-    horizonSessions: count(row.horizonSessions),
+    horizonSessions: countOrNull(row.horizonSessions),
     outcome: text(row.outcome),
     settledAt: textOrNull(row.settledAt),
     voidReason: textOrNull(row.voidReason),
@@ -216,13 +221,13 @@ export function readClaims(value: unknown): ClaimsPage | null {
       direction: filter.direction === 'up' || filter.direction === 'down' ? filter.direction : null,
     },
     outcomes: {
-      open: count(outcomes.open),
-      hit: count(outcomes.hit),
-      invalidated: count(outcomes.invalidated),
-      expired: count(outcomes.expired),
-      void: count(outcomes.void),
+      open: countOrNull(outcomes.open),
+      hit: countOrNull(outcomes.hit),
+      invalidated: countOrNull(outcomes.invalidated),
+      expired: countOrNull(outcomes.expired),
+      void: countOrNull(outcomes.void),
     },
-    withheld: count(value.withheld),
+    withheld: countOrNull(value.withheld),
     rows: {
       data,
       current_page: Math.max(1, numberOrNull(rows.current_page) ?? 1),
