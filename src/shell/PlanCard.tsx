@@ -13,11 +13,12 @@ import { routes } from '@/service/routes';
 import { balanceOf, creditsLow, planFactsOf, type PlanBudget } from './planBudgets';
 import { useShellSession } from './sessionSeam';
 
+/** A meter whose value the session does not know is left out; its figure still stands. */
 type Gauge = {
   key: string;
   label: string;
   figure: number;
-  value: number;
+  value: number | null;
   max: number;
   low: boolean;
   hint: string;
@@ -68,7 +69,9 @@ function Meters({ request, ai }: { request: PlanBudget | null; ai: PlanBudget | 
               {formatNumber(gauge.figure, locale)}
             </Text>
           </View>
-          <Meter value={gauge.value} max={gauge.max} tone={gauge.low ? 'warn' : 'brand'} />
+          {gauge.value === null ? null : (
+            <Meter value={gauge.value} max={gauge.max} tone={gauge.low ? 'warn' : 'brand'} />
+          )}
         </View>
       ))}
     </View>

@@ -1,15 +1,18 @@
 import { isRecord } from '@/core/isRecord';
-/** One allowance of the plan, as the drawer's plan card reads it. */
-export type PlanBudget = { used: number; limit: number; remaining: number; wallet: number };
+/** One allowance of the plan, as the drawer's plan card reads it; a use not given is null. */
+export type PlanBudget = { used: number | null; limit: number; remaining: number; wallet: number };
 
 export type PlanFacts = { label: string; request: PlanBudget | null; ai: PlanBudget | null };
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const figure = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+// The session keeps a budget only with its limit and what is left; a budget without bought credits sends no wallet.
+const count = (value: unknown): number => figure(value) ?? 0;
 
 function budgetOf(value: unknown): PlanBudget | null {
   if (!isRecord(value)) return null;
   return {
-    used: count(value.used),
+    used: figure(value.used),
     limit: count(value.limit),
     remaining: count(value.remaining),
     wallet: count(value.wallet),

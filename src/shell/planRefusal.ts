@@ -20,7 +20,7 @@ export type Budget = {
   used: number | null;
   limit: number;
   remaining: number;
-  wallet?: number | null;
+  wallet?: number;
   resetInSeconds: number;
 };
 

@@ -6,7 +6,6 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Drawer } from '@/kit/Drawer';
@@ -70,9 +69,7 @@ export function Ask({ data, path, question }: Props) {
           <>
             {credits.budgeted ? (
               <Pill icon={Coins} tone={credits.low ? 'warn' : 'neutral'}>
-                {t('terminal.assistant.cost.balance', {
-                  count: credits.balance === null ? NO_VALUE : n(credits.balance),
-                })}
+                {t('terminal.assistant.cost.balance', { count: n(credits.balance) })}
               </Pill>
             ) : null}
             {data.history ? (

@@ -25,7 +25,6 @@ import { useClasses } from '@/kit/useToken';
 import { Window } from '@/kit/Window';
 import { ErrorState } from '@/display/ErrorState';
 import { LoadingRows } from '@/display/LoadingRows';
-import { NO_VALUE } from '@/display/noValue';
 import { TopUpLink } from '@/display/TopUpLink';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
@@ -73,7 +72,6 @@ export function AssistantPanel() {
   const key = engine.conversationId ?? NEW;
   const draft = drafts[key] ?? '';
   const credits = creditsOf(reader);
-  const balance = credits.balance === null ? NO_VALUE : n(credits.balance);
   const close = () => chrome.setAssistantOpen(false);
 
   // The page beneath is named while the panel is open, also when a link in an answer moves it.
@@ -162,7 +160,7 @@ export function AssistantPanel() {
               {credits.budgeted ? (
                 <View
                   accessible
-                  accessibilityLabel={t('terminal.assistant.cost.balance', { count: balance })}
+                  accessibilityLabel={t('terminal.assistant.cost.balance', { count: n(credits.balance) })}
                   style={row}
                 >
                   <Icon
@@ -170,7 +168,7 @@ export function AssistantPanel() {
                     className={credits.low ? 'size-4 text-warning-ink' : 'size-4 text-ink-3'}
                   />
                   <Text className={credits.low ? 'text-label text-warning-ink' : 'text-label text-ink-3'}>
-                    {balance}
+                    {n(credits.balance)}
                   </Text>
                 </View>
               ) : null}

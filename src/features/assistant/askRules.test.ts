@@ -1,10 +1,7 @@
 import { readBootstrap, type Bootstrap } from '@/service/session/bootstrap';
 import { appendChoice, creditsOf, freshConversation, mustVerify } from './askRules';
 
-function reader(
-  ai: { remaining: number; wallet: number | null; limit: number } | null,
-  questionCredits?: number,
-) {
+function reader(ai: { remaining: number; wallet: number; limit: number } | null, questionCredits?: number) {
   return {
     plan: { budgets: ai ? { ai: { used: 0, resetInSeconds: 0, ...ai }, request: ai } : null },
     assistant:
@@ -26,11 +23,6 @@ test.each([
   ['limit 100, price 2, 10 left', reader({ remaining: 10, wallet: 0, limit: 100 }, 2), { low: true }],
   ['limit 100, price 2, 11 left', reader({ remaining: 6, wallet: 5, limit: 100 }, 2), { low: false }],
   ['below the price', reader({ remaining: 1, wallet: 0, limit: 100 }, 2), { exhausted: true, low: true }],
-  [
-    'bought credits not given: no balance, the checks by the remaining ones',
-    reader({ remaining: 1, wallet: null, limit: 100 }, 2),
-    { balance: null, exhausted: true, low: true },
-  ],
 ])('%s', (_, bootstrap, expected) => {
   expect(creditsOf(bootstrap)).toMatchObject(expected);
 });

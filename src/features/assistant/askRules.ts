@@ -1,10 +1,10 @@
-import { spendable, type Bootstrap } from '@/service/session/bootstrap';
+import type { Bootstrap } from '@/service/session/bootstrap';
 
 export type Credits = {
   /** The reader has an AI budget; without one nothing is counted. */
   budgeted: boolean;
-  /** Remaining plus wallet, 0 without a budget; null while the bought credits are unknown. */
-  balance: number | null;
+  /** Remaining plus wallet, 0 without a budget. */
+  balance: number;
   /** About what one question takes, never below 1. */
   price: number;
   exhausted: boolean;
@@ -16,15 +16,13 @@ export function creditsOf(reader: Bootstrap | null | undefined): Credits {
   const ai = reader?.plan?.budgets?.ai;
   const price = Math.max(1, reader?.assistant?.questionCredits ?? 1);
   if (!ai) return { budgeted: false, balance: 0, price, exhausted: false, low: false };
-  const balance = spendable(ai);
-  // Unknown bought credits are not counted on: the checks go by the plan's own remaining ones.
-  const counted = balance ?? ai.remaining;
+  const balance = ai.remaining + ai.wallet;
   return {
     budgeted: true,
     balance,
     price,
-    exhausted: counted < price,
-    low: counted <= Math.max(price, Math.ceil(ai.limit / 10)),
+    exhausted: balance < price,
+    low: balance <= Math.max(price, Math.ceil(ai.limit / 10)),
   };
 }
 

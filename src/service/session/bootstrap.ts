@@ -13,8 +13,8 @@ export type Budget = {
   used: number | null;
   limit: number;
   remaining: number;
-  /** Bought credits that add to the remaining ones; null where the answer does not say. */
-  wallet: number | null;
+  /** Bought credits that add to the remaining ones; a budget without any sends none. */
+  wallet: number;
   /** Seconds until the budget renews; 0 or less when it does not. */
   resetInSeconds: number;
 };
@@ -103,14 +103,10 @@ function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
     : [];
 }
 
-/** What is left to spend, the plan's and the bought credits together; null while the bought ones are unknown. */
-export const spendable = (budget: Budget): number | null =>
-  budget.wallet === null ? null : budget.remaining + budget.wallet;
-
 /**
  * A budget as the service sends it, or none when it is no object or lacks what is left of it or its limit
- * (an unknown balance is never read as nothing left). What it used and the bought credits stay unknown when
- * not given; a missing reset reads as none.
+ * (an unknown balance is never read as nothing left). What it used stays unknown when not given; a missing
+ * reset reads as none.
  */
 export function readBudget(value: unknown): Budget | undefined {
   if (!isRecord(value)) return undefined;
@@ -121,7 +117,8 @@ export function readBudget(value: unknown): Budget | undefined {
     used: number(value.used) ?? null,
     limit,
     remaining,
-    wallet: number(value.wallet) ?? null,
+    // known zero: a budget without bought credits sends no wallet.
+    wallet: number(value.wallet) ?? 0,
     resetInSeconds: number(value.resetInSeconds) ?? 0,
   };
 }

@@ -1,4 +1,4 @@
-import { readBootstrap, spendable, type Bootstrap } from './bootstrap';
+import { readBootstrap, type Bootstrap } from './bootstrap';
 import { readerView } from './readerView';
 
 describe('readBootstrap', () => {
@@ -57,12 +57,11 @@ describe('readBootstrap', () => {
     ['left out', undefined],
     ['null', null],
     ['a text', '5'],
-  ])('a use and bought credits sent as %s are unknown, never 0', (_case, sent) => {
+  ])('a use sent as %s is unknown, never 0; a wallet sent so is none bought', (_case, sent) => {
     const ai = readBootstrap({
       plan: { budgets: { ai: { limit: 20, remaining: 8, used: sent, wallet: sent } } },
     }).plan?.budgets?.ai;
-    expect(ai).toEqual({ used: null, limit: 20, remaining: 8, wallet: null, resetInSeconds: 0 });
-    expect(spendable(ai!)).toBeNull();
+    expect(ai).toEqual({ used: null, limit: 20, remaining: 8, wallet: 0, resetInSeconds: 0 });
   });
 
   test('a plan without either budget has none', () => {

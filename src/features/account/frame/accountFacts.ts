@@ -2,7 +2,7 @@ import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import type { Locale } from '@/core/locale';
 import type { Translator } from '@/i18n/translator';
-import { spendable, type Bootstrap } from '@/service/session/bootstrap';
+import type { Bootstrap } from '@/service/session/bootstrap';
 
 export type FactTile = { key: 'plan' | 'credits' | 'email' | 'member_since'; label: string; value: string };
 
@@ -20,12 +20,11 @@ export function factTiles(reader: Bootstrap, t: Translator['t'], locale: Locale)
     value: label === '' ? t('terminal.account.band.no_plan') : label,
   });
   const ai = reader.plan?.budgets?.ai;
-  const credits = ai ? spendable(ai) : null;
-  if (credits !== null) {
+  if (ai) {
     tiles.push({
       key: 'credits',
       label: t('terminal.account.band.credits'),
-      value: formatNumber(credits, locale),
+      value: formatNumber(ai.remaining + ai.wallet, locale),
     });
   }
   tiles.push({

@@ -163,28 +163,16 @@ describe('budgetLine', () => {
     ['no limit leaves the reset out', budget({ limit: 0 }), 'left(40,0) | used(60) | wallet(): 10'],
     ['no reset leaves it out', budget({ resetInSeconds: 0 }), 'left(40,100) | used(60) | wallet(): 10'],
     ['no wallet leaves the stored credits out', budget({ wallet: 0 }), 'left(40,100) | used(60) | resets(2)'],
-  ])('%s', (_case, given, hint) => {
-    expect(budgetLine(given, words)).toEqual({
-      value: `remaining(${given.remaining + given.wallet!})`,
-      hint,
-    });
-  });
-
-  test.each([
     [
-      'a use not given leaves it out',
+      'a use not given is left out, never 0',
       budget({ used: null }),
-      'remaining(50)',
       'left(40,100) | wallet(): 10 | resets(2)',
     ],
-    [
-      'bought credits not given leave the total unknown',
-      budget({ wallet: null }),
-      'remaining(–)',
-      'left(40,100) | used(60) | resets(2)',
-    ],
-  ])('%s, never 0', (_case, given, value, hint) => {
-    expect(budgetLine(given, words)).toEqual({ value, hint });
+  ])('%s', (_case, given, hint) => {
+    expect(budgetLine(given, words)).toEqual({
+      value: `remaining(${given.remaining + given.wallet})`,
+      hint,
+    });
   });
 });
 

@@ -1,5 +1,4 @@
-import { NO_VALUE } from '@/display/noValue';
-import { spendable, type Budget } from '@/service/session/bootstrap';
+import type { Budget } from '@/service/session/bootstrap';
 import type { PeriodKey, PlanChange, Pricing, PricingAmount, PricingTier } from '@/shell/pricing/pricing';
 import type { BillingAnswer, BillingSummary, CapUsage } from './billingAnswer';
 
@@ -85,17 +84,15 @@ function resetText(seconds: number, { t, n }: Words): string {
 
 /** What a budget row shows: what is left in all, and the hint of its parts. */
 export function budgetLine(budget: Budget, { t, n }: Words): { value: string; hint: string } {
-  // A part the answer did not give is left out of the hint; the total is unknown without the bought credits.
+  // A use the answer did not give is left out of the hint.
   const parts = [
     t('terminal.account.billing.budgets.left', { left: n(budget.remaining), limit: n(budget.limit) }),
   ];
   if (budget.used !== null) parts.push(t('terminal.account.billing.budgets.used', { used: n(budget.used) }));
-  if (budget.wallet !== null && budget.wallet > 0)
-    parts.push(`${t('terminal.account.billing.budgets.wallet')}: ${n(budget.wallet)}`);
+  if (budget.wallet > 0) parts.push(`${t('terminal.account.billing.budgets.wallet')}: ${n(budget.wallet)}`);
   if (budget.limit > 0 && budget.resetInSeconds > 0) parts.push(resetText(budget.resetInSeconds, { t, n }));
-  const left = spendable(budget);
   return {
-    value: t('terminal.budget.remaining', { count: left === null ? NO_VALUE : n(left) }),
+    value: t('terminal.budget.remaining', { count: n(budget.remaining + budget.wallet) }),
     hint: parts.join(' | '),
   };
 }

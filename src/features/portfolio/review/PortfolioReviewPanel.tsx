@@ -44,11 +44,9 @@ export function PortfolioReviewPanel({
               <Text className="text-caption text-ink-2">
                 {t('terminal.portfolio.web.review_wallet', { count: int(state.balance.remaining) })}
               </Text>
-              {state.balance.wallet === null ? null : (
-                <Text className="text-caption text-ink-2">
-                  {t('terminal.portfolio.web.review_persistent', { count: int(state.balance.wallet) })}
-                </Text>
-              )}
+              <Text className="text-caption text-ink-2">
+                {t('terminal.portfolio.web.review_persistent', { count: int(state.balance.wallet) })}
+              </Text>
             </View>
           ) : null}
           <ReviewAction state={state} review={review} />
