@@ -196,7 +196,7 @@ const readFormats = (value: unknown): Record<string, string> =>
  * The rows a page holds when the answer does not say: a page short of the last is full, and the last holds
  * what the full ones left over. The pager places its range by it, so it is never 0 while rows are shown.
  */
-export function pageSizeOf(rows: number, page: number, pages: number, total: number): number {
+function pageSizeOf(rows: number, page: number, pages: number, total: number): number {
   if (page < pages || pages <= 1) return rows;
   return Math.max(rows, Math.round((total - rows) / (pages - 1)));
 }
