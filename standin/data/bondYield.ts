@@ -89,7 +89,7 @@ const PAPERS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond');
  * third coupon paper of the table so far; a salaf contract pays its return in the good it delivers, on no
  * register of dates.
  */
-export type YieldRefusal = 'no_register' | 'no_schedule';
+type YieldRefusal = 'no_register' | 'no_schedule';
 
 export type PaperYields = {
   kind: BondKind;

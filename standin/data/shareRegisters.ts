@@ -269,7 +269,7 @@ const UNLISTED_PROFITS: Readonly<Record<number, { profit: number; months: 6; let
 const STATEMENT_LETTERS: Readonly<Record<string, number>> = { vamaaden: 1_041_223, hormoz: 1_087_410 };
 
 const LETTERS = 'https://www.codal.ir/Reports/Decision.aspx?LetterSerial=';
-export const letterAddress = (serial: number) => `${LETTERS}${serial}`;
+const letterAddress = (serial: number) => `${LETTERS}${serial}`;
 
 /**
  * Parts shared out over a whole in hundredths, the largest remainders taking what rounding leaves, so the
@@ -372,7 +372,7 @@ export function historyOf(slug: string, now: number): Reading[] {
 }
 
 /** The register as it stood at the end of a day: today's, with every later change walked back. */
-export function registerOn(slug: string, day: string, now: number): Stake[] {
+function registerOn(slug: string, day: string, now: number): Stake[] {
   const held = new Map(registerOf(slug).map((one) => [one.holder, one]));
   for (const reading of historyOf(slug, now)) {
     if (reading.on <= day) break;
