@@ -1,6 +1,6 @@
 import { memberToken, withStandin } from '@testing/standin';
 
-import { nowOf } from '../clock';
+import { DAY, HOUR, nowOf, pinClock, sessionAt, tehranTime } from '../clock';
 import { returnSince } from '../data/history';
 import { dailyBySlug } from '../data/market';
 
@@ -84,3 +84,50 @@ test('an event page carries its instrument in tomans and its move since, as the 
   });
   expect((await call('public/calendar/no-such-event')).status).toBe(404);
 });
+
+type Row = { slug: string; startsAt: string; timeKnown: boolean };
+
+/** Every event the calendar lists at a moment: the coming ones page by page, then the past ones. */
+async function listedAt(at: number) {
+  pinClock(standin().context, at);
+  const rows: Row[] = [];
+  for (const phase of ['upcoming', 'results']) {
+    for (let page = 1, last = 1; page <= last; page += 1) {
+      const { events } = (await call(`public/calendar?phase=${phase}&page=${page}`)).body.data as {
+        events: { data: Row[]; last_page: number };
+      };
+      rows.push(...events.data);
+      last = events.last_page;
+    }
+  }
+  return rows;
+}
+
+// The tests' clock stands on a trading day after the close; the days after it take in the weekend.
+test.each([0, 1, 2, 3, 4, 5, 6])(
+  'read an hour apart on one day (%i days on), every event keeps its time; coming ones fall in working hours, an exchange’s on its trading days',
+  async (days) => {
+    const at = nowOf(standin().context) + days * DAY - 3 * HOUR;
+    const before = await listedAt(at);
+    const after = await listedAt(at + HOUR);
+    expect(before).toHaveLength(14);
+    const timesOf = (rows: Row[]) => Object.fromEntries(rows.map((row) => [row.slug, row.startsAt]));
+    expect(timesOf(after)).toEqual(timesOf(before));
+    const coming = before.filter((row) => Date.parse(row.startsAt) >= at + HOUR && row.timeKnown);
+    expect(coming.length).toBeGreaterThan(0);
+    for (const row of coming) {
+      const { minutes } = tehranTime(Date.parse(row.startsAt));
+      expect([row.slug, minutes >= 7 * 60 && minutes <= 20 * 60]).toEqual([row.slug, true]);
+    }
+    // An exchange's own events fall on its trading days; its holiday keeps its day.
+    for (const row of before) {
+      const { event } = (await call(`public/calendar/${row.slug}`)).body.data as {
+        event: { marketType: string | null; eventType: string };
+      };
+      if (!['bourse', 'ime'].includes(event.marketType ?? '') || event.eventType === 'market_holiday')
+        continue;
+      const trades = sessionAt(Date.parse(row.startsAt)).state !== 'holiday';
+      expect([row.slug, trades]).toEqual([row.slug, true]);
+    }
+  },
+);

@@ -1,3 +1,4 @@
+import { sessionAt } from '../clock';
 import type { Both, Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
@@ -67,7 +68,11 @@ export type SampleEvent = {
   slug: string;
   title: Both;
   summary: Both | null;
-  /** When it starts, as a moment relative to the stand-in's clock. */
+  /**
+   * When it starts, from the stand-in's clock: a day counted from the clock's own and a wall time of its
+   * own, so reading again later in the day finds it where it was. An event of unknown time starts at its
+   * day's midnight.
+   */
   at: (now: number) => number;
   timeKnown: boolean;
   type: (typeof CALENDAR_TYPES)[number];
@@ -92,14 +97,41 @@ const tehranAt =
   (now: number) =>
     tehranDay(now, days) + hour * HOUR + minute * MINUTE;
 
+// The day of the market holiday, counted from the clock's: the exchanges stay shut though the weekday trades.
+const HOLIDAY = 3;
+
+/** Whether the exchanges trade on Tehran's day `days` after the clock's, as the session hours have it. */
+const trades = (now: number, days: number) =>
+  days !== HOLIDAY && sessionAt(tehranDay(now, days) + 10 * HOUR).state !== 'holiday';
+
+/**
+ * How many days from the clock's the `nth` trading day lies: 0 is today's, or the next one when today does
+ * not trade; a negative `nth` counts the trading days before today.
+ */
+function tradingDays(now: number, nth: number): number {
+  const step = nth < 0 ? -1 : 1;
+  let days = nth < 0 ? 0 : -1;
+  for (let left = nth < 0 ? -nth : nth + 1; left > 0;) {
+    days += step;
+    if (trades(now, days)) left -= 1;
+  }
+  return days;
+}
+
+/** A wall time in Tehran on the `nth` trading day (see `tradingDays`): a market's events fall on its days. */
+const onTradingDay =
+  (nth: number, hour: number, minute = 0) =>
+  (now: number) =>
+    tehranAt(tradingDays(now, nth), hour, minute)(now);
+
 export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   {
     id: 8101,
     slug: 'bullion-auction-today',
     title: { fa: 'حراج شمش طلا در مرکز مبادله', en: 'Gold bullion auction at the exchange centre' },
     summary: { fa: 'عرضهٔ ۵۰ کیلوگرم شمش طلای ۹۹۵.', en: 'Fifty kilograms of 995 gold bars on offer.' },
-    // It starts a minute after the clock: a row that turns past while the page is open.
-    at: (now) => now + MINUTE,
+    // The afternoon's auction: still to come after the session's close, so a reader then has one event today.
+    at: onTradingDay(0, 14),
     timeKnown: true,
     type: 'bullion_auction',
     category: 'gold',
@@ -114,8 +146,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'treasury-bond-auction',
     title: { fa: 'حراج اوراق مرابحهٔ دولتی', en: 'Government murabaha bond auction' },
     summary: null,
-    // 21:00 UTC is half past midnight in Tehran: the next Tehran day.
-    at: (now) => Math.floor(now / DAY) * DAY + DAY + 21 * HOUR,
+    at: onTradingDay(1, 10),
     timeKnown: true,
     type: 'bond_auction',
     category: 'debt',
@@ -133,7 +164,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
       fa: 'هیئت‌مدیره پیشنهاد تقسیم ۷۵۰ ریال سود برای هر سهم داده است.',
       en: 'The board proposes a dividend of 750 rials a share.',
     },
-    at: (now) => now + 2 * DAY,
+    at: onTradingDay(2, 9),
     timeKnown: true,
     type: 'assembly',
     category: 'equity',
@@ -152,7 +183,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
       fa: 'عرضهٔ سکه در حراج هفتگی مرکز مبادله.',
       en: 'The weekly coin auction of the exchange centre.',
     },
-    at: tehranAt(2, 10),
+    at: onTradingDay(2, 10),
     timeKnown: true,
     type: 'coin_auction',
     category: 'gold',
@@ -167,7 +198,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'nowruz-holiday',
     title: { fa: 'تعطیلی بازار به مناسبت عید', en: 'Market closed for the holiday' },
     summary: { fa: 'بورس و فرابورس معامله نمی‌کنند.', en: 'The Bourse and the Fara Bourse do not trade.' },
-    at: tehranAt(3, 0),
+    at: tehranAt(HOLIDAY, 0),
     timeKnown: false,
     type: 'market_holiday',
     category: 'infrastructure',
@@ -186,7 +217,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
       en: 'Foulad capital increase from retained earnings',
     },
     summary: null,
-    at: tehranAt(3, 11, 30),
+    at: onTradingDay(3, 11, 30),
     timeKnown: true,
     type: 'capital_increase',
     category: 'equity',
@@ -201,7 +232,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'opec-ministers-meeting',
     title: { fa: 'نشست وزیران اوپک پلاس', en: 'OPEC+ ministerial meeting' },
     summary: { fa: 'تصمیم دربارهٔ سهمیهٔ تولید ماه آینده.', en: 'Output quotas for next month are decided.' },
-    at: tehranAt(4, 14),
+    at: tehranAt(6, 14),
     timeKnown: true,
     type: 'opec_meeting',
     category: 'energy',
@@ -217,7 +248,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'cpi-release',
     title: { fa: 'انتشار نرخ تورم ماهانه', en: 'Monthly inflation release' },
     summary: null,
-    at: (now) => now + 5 * DAY,
+    at: onTradingDay(4, 0),
     timeKnown: false,
     type: 'economic_release',
     category: 'macro',
@@ -232,7 +263,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'petrochemical-offering',
     title: { fa: 'عرضهٔ پلی‌اتیلن در بورس کالا', en: 'Polyethylene offering on the mercantile exchange' },
     summary: null,
-    at: tehranAt(6, 10),
+    at: onTradingDay(5, 10),
     timeKnown: true,
     type: 'ime_offering',
     category: 'commodity',
@@ -247,8 +278,10 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'fed-meeting',
     title: { fa: 'نشست فدرال رزرو', en: 'Federal Reserve meeting' },
     summary: null,
-    at: tehranAt(8, 22, 30),
-    timeKnown: true,
+    // Its decision comes out late in Tehran's evening, at an hour America's summer time moves: the day is
+    // what a reader here plans by.
+    at: tehranAt(8, 0),
+    timeKnown: false,
     type: 'central_bank_decision',
     category: 'macro',
     region: 'global',
@@ -266,7 +299,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
       fa: 'افزایش سرمایهٔ ۴۰ درصدی از محل آورده تصویب شد.',
       en: 'A 40 percent rights issue was approved.',
     },
-    at: (now) => now - 3 * DAY,
+    at: onTradingDay(-3, 10),
     timeKnown: true,
     type: 'assembly',
     category: 'equity',
@@ -284,7 +317,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
       fa: 'همهٔ ۱۲ هزار سکهٔ عرضه‌شده فروش رفت.',
       en: 'All twelve thousand coins on offer were sold.',
     },
-    at: (now) => now - 6 * DAY,
+    at: onTradingDay(-5, 10),
     timeKnown: true,
     type: 'coin_auction',
     category: 'gold',
@@ -299,7 +332,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'fameli-dividend-payment',
     title: { fa: 'پرداخت سود نقدی فملی', en: 'Fameli cash dividend payment' },
     summary: { fa: 'پرداخت از طریق سجام آغاز شد.', en: 'Payment through the depository began.' },
-    at: (now) => now - 9 * DAY,
+    at: onTradingDay(-7, 0),
     timeKnown: false,
     type: 'dividend_payment',
     category: 'equity',
@@ -314,7 +347,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'rate-decision-past',
     title: { fa: 'تصمیم نرخ سود بین‌بانکی', en: 'Interbank rate decision' },
     summary: null,
-    at: (now) => now - 12 * DAY,
+    at: onTradingDay(-9, 11),
     timeKnown: true,
     type: 'central_bank_decision',
     category: 'macro',

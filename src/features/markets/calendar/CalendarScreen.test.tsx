@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { nowOf, pinClock, tehranInstant, tehranTime } from '@standin/clock';
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
@@ -58,30 +59,54 @@ async function asMember(screenOf: React.ReactNode) {
   return rig;
 }
 
-const DAY = 86_400_000;
+type Row = { slug: string; startsAt: string };
 
-/** Pins the stand-in's clock to a moment (tests run it from the run's day after the close otherwise). */
-const pinStandinClock = (at: Date) =>
-  fetch(`${standin().url}/__standin/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ at: at.toISOString() }),
+/** The guest's first page of coming events, as the stand-in answers it. */
+async function comingPage() {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/public/calendar`, {
+    headers: { 'Accept-Language': 'en' },
   });
+  return (await answer.json()) as { data: { events: { data: Row[] } } };
+}
+
+/**
+ * Draws the calendar with the device's clock, and the stand-in's, standing at a moment. It is read first as
+ * usual, then drawn again from the answer in the cache under a clock the test moves: only the clock's
+ * interval and the date are faked, the stand-in's sockets keep real time.
+ */
+async function drawnAt(at: number) {
+  pinClock(standin().context, at);
+  const rig = sessionRig(standin().url);
+  const first = await rig.render(drawn(<CalendarScreen />));
+  await screen.findByTestId('calendar-body');
+  await first.unmount();
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  await rig.render(drawn(<CalendarScreen />));
+}
+
+afterEach(() => jest.useRealTimers());
 
 describe('the calendar', () => {
   test('a guest sees the coming events by Tehran day, today marked, and is sent to register', async () => {
-    // The stand-in's day is the device's: its events are placed from the moment the test reckons from.
-    await pinStandinClock(new Date());
-    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
-    await screen.findByTestId('calendar-body');
-    // The bond auction starts at 21:00 UTC: half past midnight of the next day in Tehran.
-    const bondAt = Math.floor(Date.now() / DAY) * DAY + DAY + 21 * 3_600_000;
-    const bondDay = tehranDateKey(new Date(bondAt));
-    expect(bondDay).not.toBe(new Date(bondAt).toISOString().slice(0, 10));
+    // The device reads the stand-in's day, after the close: the afternoon's auction is today's.
+    const now = nowOf(standin().context);
+    // The bond auction moved to half past midnight of its day in Tehran, still the day before in UTC: it
+    // stays under its Tehran day.
+    const body = await comingPage();
+    const bond = body.data.events.data.find((row) => row.slug === 'treasury-bond-auction')!;
+    const bondAt = new Date(tehranInstant(tehranTime(Date.parse(bond.startsAt)).midnight, 30));
+    bond.startsAt = bondAt.toISOString();
+    const bondDay = tehranDateKey(bondAt);
+    expect(bondDay).not.toBe(bond.startsAt.slice(0, 10));
+    standin().context.faults.add({ path: 'public/calendar', method: 'GET', status: 200, body });
+    await drawnAt(now);
     expect(
       within(screen.getByTestId(`calendar-day-${bondDay}`)).getByText('Government murabaha bond auction'),
     ).toBeOnTheScreen();
-    const today = screen.getByTestId(`calendar-day-${tehranDateKey(new Date())}`);
+    const today = screen.getByTestId(`calendar-day-${tehranDateKey(new Date(now))}`);
     expect(within(today).getByText('Gold bullion auction at the exchange centre')).toBeOnTheScreen();
     expect(screen.getAllByText('Today')).toHaveLength(2);
     expect(screen.getByText('Tehran time')).toBeOnTheScreen();
@@ -94,36 +119,18 @@ describe('the calendar', () => {
   });
 
   test('a row that begins while the page is open turns past at the next clock tick', async () => {
-    // The row begins a minute after the stand-in's clock: the device's own moment here.
-    await pinStandinClock(new Date());
-    const rig = sessionRig(standin().url);
-    const first = await rig.render(drawn(<CalendarScreen />));
-    await screen.findByTestId('remind-bullion-auction-today');
-    // Drawn again from the answer now in the cache, under a clock the test moves: only the clock's
-    // interval and the date are faked, the stand-in's sockets keep real time.
-    await first.unmount();
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
-    try {
-      await rig.render(drawn(<CalendarScreen />));
-      expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
-      expect(screen.queryByText('Past')).toBeNull();
-      await act(() => jest.advanceTimersByTime(30_000));
-      expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTime(60_000));
-      expect(screen.queryByTestId('remind-bullion-auction-today')).toBeNull();
-      expect(screen.getByText('Past')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+    // A minute before the afternoon's auction of the stand-in's day, on the device and the stand-in alike.
+    const auction = (await comingPage()).data.events.data.find(
+      (row) => row.slug === 'bullion-auction-today',
+    )!;
+    await drawnAt(Date.parse(auction.startsAt) - 60_000);
+    expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
+    expect(screen.queryByText('Past')).toBeNull();
+    await act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('remind-bullion-auction-today')).toBeNull();
+    expect(screen.getByText('Past')).toBeOnTheScreen();
   });
 
   test.each([
