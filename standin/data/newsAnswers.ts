@@ -2,6 +2,7 @@ import { claimed, sinceClaim, type Claim } from '../claims';
 import type { Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
+import { eventBySlug } from './calendarEvents';
 import { indexDailyOf, INDICES, dailyOf } from './market';
 import { directionOf, percentWords, sinceMoment, valueSinceAt } from './newsFigures';
 import { ENCODED_STORY, NEWS_MARKETS, NEWS_REGIONS, SAMPLE_STORIES, type SampleStory } from './newsStories';
@@ -16,6 +17,8 @@ export type NewsQuery = Record<string, string | undefined>;
 type Filters = { market: string | null; region: string | null; search: string | null };
 
 const iso = (at: number) => new Date(at).toISOString();
+// The calendar event a story's reading points ahead to.
+const MEETING = eventBySlug('fameli-general-meeting')!;
 const given = (value: string | undefined) => (value === undefined || value === '' ? null : value);
 // Case and the Arabic forms of yeh and kaf do not matter to the search.
 const folded = (text: string) =>
@@ -226,9 +229,9 @@ function contextOf(story: SampleStory, locale: Locale, now: number, state: (clai
       },
       {
         kind: 'calendar',
-        slug: 'fameli-general-meeting',
-        title: pick(locale, { fa: 'مجمع عمومی عادی سالانهٔ فملی', en: 'Fameli annual general meeting' }),
-        at: iso(now + 2 * day),
+        slug: MEETING.slug,
+        title: pick(locale, MEETING.title),
+        at: iso(MEETING.at(now)),
       },
     ],
     lesson:
