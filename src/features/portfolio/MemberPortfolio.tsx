@@ -55,6 +55,11 @@ export function MemberPortfolio() {
     () => (today.data === undefined ? null : readable(() => readTodayAnswer(today.data?.data))),
     [today.data],
   );
+  // The stream's rows carry prices: they are stamped with the moment and session the stream was read at.
+  const stamp = useMemo(
+    () => (stream ? { freshness: stream.parts.freshness ?? null, market: stream.parts.session } : undefined),
+    [stream],
+  );
   const onSearch = useCallback((text: string) => {
     setSearch(text);
     setPage(1);
@@ -85,7 +90,7 @@ export function MemberPortfolio() {
         {() => {
           const book = required(data, 'portfolio');
           return (
-            <StreamFeedProvider feed={stream?.oneStream} cap={stream?.cap}>
+            <StreamFeedProvider feed={stream?.oneStream} cap={stream?.cap} stamp={stamp}>
               <PortfolioBody
                 data={book}
                 tab={tab}

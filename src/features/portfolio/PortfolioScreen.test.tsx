@@ -88,6 +88,16 @@ describe('requests', () => {
   });
 });
 
+test('the overview stamps the stream’s prices with their moment; an empty book draws neither', async () => {
+  await show('/portfolio');
+  const stamp = within(await screen.findByTestId('book-stamp'));
+  // The stand-in's session stamp: the last price, or Live while a session trades.
+  expect(stamp.getByTestId(/^price-stamp-(last|live)$/)).toBeTruthy();
+  await settleRigs(standin());
+  await show('/portfolio', NEW_MEMBER);
+  expect(screen.queryByTestId('book-stamp')).toBeNull();
+});
+
 describe('address actions', () => {
   test('holding 42 with a transaction: the record sheet takes the details’ place and the address drops both; the same link again opens nothing', async () => {
     const app = await show('/portfolio?holding=42&action=transaction');

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Delta } from '@/display/Delta';
+import { SessionStamp } from '@/display/SessionStamp';
 import { SectionHead } from '@/display/SectionHead';
 import { useKit } from '@/i18n/useKit';
 import { Callout } from '@/kit/Callout';
@@ -12,7 +13,7 @@ import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { RankButton, StreamSections } from '@/features/today';
+import { RankButton, StreamSections, useStreamFeed } from '@/features/today';
 import type { AnalysisRead } from '../analysisRead';
 import { Money } from '../money/Money';
 import { useReturnNote } from '../money/useReturnNote';
@@ -92,6 +93,7 @@ export function PortfolioOverview({
   const column = useClasses('gap-5');
   const block = useClasses('gap-3');
   const everyBook = t('stream_copy.across_all_your_portfolios');
+  const { stamp } = useStreamFeed();
   return (
     <View style={column} testID="portfolio-overview">
       <BookTop portfolio={portfolio} book={data.book ?? null} bookLabel={bookLabel} policy={policy} />
@@ -100,6 +102,11 @@ export function PortfolioOverview({
         <Callout tone="warn" testID="overview-excluded">
           {t('terminal.portfolio.web.excluded', { count: n(excluded) })}
         </Callout>
+      ) : null}
+      {stamp ? (
+        <View testID="book-stamp">
+          <SessionStamp freshness={stamp.freshness} market={stamp.market} />
+        </View>
       ) : null}
       <View style={block}>
         <StreamSections

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { PriceStamp } from '@/display/staleness';
 import type { StreamFeed, StreamHistory, StreamWithheld } from './feedRows';
 import type { StreamRow } from './streamRow';
 import { useFeedRows } from './useFeedRows';
@@ -15,6 +16,8 @@ export type StreamFeedContext = {
   sinceLast: SinceLast | undefined;
   history: StreamHistory | undefined;
   withheld: StreamWithheld | undefined;
+  /** When the rows' prices were read and the session they belong to, where the screen gives it. */
+  stamp: PriceStamp | undefined;
 };
 
 const NO_FEED: StreamFeedContext = Object.freeze({
@@ -23,6 +26,7 @@ const NO_FEED: StreamFeedContext = Object.freeze({
   sinceLast: undefined,
   history: undefined,
   withheld: undefined,
+  stamp: undefined,
 });
 
 const FeedContext = createContext<StreamFeedContext>(NO_FEED);
@@ -31,10 +35,11 @@ type Props = {
   feed: StreamFeed | null | undefined;
   cap?: number | null;
   sinceLast?: SinceLast | null;
+  stamp?: PriceStamp;
   children: ReactNode;
 };
 
-export function StreamFeedProvider({ feed, cap, sinceLast, children }: Props) {
+export function StreamFeedProvider({ feed, cap, sinceLast, stamp, children }: Props) {
   const rows = useFeedRows(feed);
   const ceiling = cap ?? Number.POSITIVE_INFINITY;
   const since = sinceLast ?? undefined;
@@ -42,8 +47,8 @@ export function StreamFeedProvider({ feed, cap, sinceLast, children }: Props) {
   const withheld = feed?.withheld ?? undefined;
   // Every line below redraws when this changes, so it changes only with one of its fields.
   const value = useMemo<StreamFeedContext>(
-    () => ({ rows, cap: ceiling, sinceLast: since, history, withheld }),
-    [rows, ceiling, since, history, withheld],
+    () => ({ rows, cap: ceiling, sinceLast: since, history, withheld, stamp }),
+    [rows, ceiling, since, history, withheld, stamp],
   );
   return <FeedContext.Provider value={value}>{children}</FeedContext.Provider>;
 }
