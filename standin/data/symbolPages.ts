@@ -22,6 +22,7 @@ import {
 } from './market';
 import { LISTED_INDICES, listedIndexId } from './marketIndices';
 import { onSession, pricedMoment } from './sampleSession';
+import { chainRowFor, optionChainOf } from './optionChain';
 import { invalidationOf } from './todayLevels';
 
 /*
@@ -188,12 +189,17 @@ function contractOf(one: SampleInstrument, locale: Locale, now: number) {
   const match = OPTION_SLUG.exec(one.slug);
   if (!match) return null;
   const underlying = SAMPLE_INSTRUMENTS.find((other) => other.slug === match[2] && other.kind === 'stock');
+  const side = match[1] === 'z' ? 'call' : 'put';
+  // The desk's chain dates a contract; one the chain does not list takes the chain's nearest expiry.
+  const row = chainRowFor(match[2]!, side, Number(match[3]), now);
+  const expiresOn = row?.expiry ?? optionChainOf(match[2]!, locale, now)?.expiries[0]?.date;
+  if (expiresOn === undefined) return null;
   return {
-    side: match[1] === 'z' ? 'call' : 'put',
+    side,
     underlyingSymbol: underlying ? pick(locale, underlying.symbol) : match[2]!,
     underlyingSlug: underlying?.slug ?? null,
     strike: Number(match[3]),
-    expiresOn: onSession('2027-02-17', now),
+    expiresOn,
     // A contract the desk writes has the desk's size.
     contractSize: contractRowOf(one)?.contractSize ?? 1000,
   };
