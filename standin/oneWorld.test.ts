@@ -101,6 +101,11 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     why: 'how far above the price the scripted member sets an alert, its rounding step and the shares bought are the member’s choices, not prices',
   },
   {
+    file: 'data/dataStatus.ts',
+    line: /^const DATASETS: /,
+    why: 'how long before the check each data set was last brought in is the sources’ own timetable, no figure of any market',
+  },
+  {
     file: 'data/importRows.ts',
     line: /^\s+row\('3', \{$/,
     why: 'the fund row as the broker’s file states it: its value disagrees with units times price, the mismatch the review flags',

@@ -1,4 +1,5 @@
 import { memberToken, withStandin } from '@testing/standin';
+import { nowOf, pinClock, pricedAt } from '../clock';
 
 const standin = withStandin();
 
@@ -82,3 +83,21 @@ test('the status datasets come in the reader’s language, one both switched off
     freshness: { enabled: false, stale: true },
   });
 });
+
+// Checked at the clock, every set's stamp before it; the exchange's board as fresh as its last price.
+test.each(['2026-12-30T09:42:30Z', '2027-01-01T06:00:00Z'])(
+  'at %s the status is checked then, no set fresher',
+  async (at) => {
+    pinClock(standin().context, Date.parse(at));
+    const { status } = (await dataOf('public/status')).data as {
+      status: { checkedAt: string; datasets: { key: string; freshness: { freshAt: string | null } }[] };
+    };
+    const now = nowOf(standin().context);
+    expect(Date.parse(status.checkedAt)).toBe(Math.floor(now / 60_000) * 60_000);
+    for (const { key, freshness } of status.datasets)
+      if (freshness.freshAt !== null)
+        expect({ key, after: Date.parse(freshness.freshAt) > now }).toEqual({ key, after: false });
+    const board = status.datasets.find((one) => one.key === 'tse_board')!.freshness.freshAt!;
+    expect(Date.parse(board)).toBe(Math.min(pricedAt(now), Date.parse(status.checkedAt)));
+  },
+);

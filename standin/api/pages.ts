@@ -5,6 +5,7 @@ import { LIBRARY_ARTICLES, LIBRARY_TAGS, LIBRARY_VIDEOS } from '../data/library'
 import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../data/sitePages';
 import { dataStatusAnswer } from '../data/dataStatus';
 import { changelogAnswer, featureListAnswer } from '../data/siteFeatures';
+import { nowOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { LADDER, MINIMUM_RIAL, WELCOME_PERCENT } from '../data/ambassador';
 import { rungOf } from './ambassador';
@@ -143,5 +144,7 @@ export function registerPages(api: FastifyInstance, context: StandinContext) {
     pageReaderOf(request, reply, false) === null ? reply : ok(reply, changelogAnswer()),
   );
   api.get('/public/changelog', (_request, reply) => ok(reply, changelogAnswer()));
-  twinReads(api, 'status', (request, reply) => ok(reply, dataStatusAnswer(localeOf(request))));
+  twinReads(api, 'status', (request, reply) =>
+    ok(reply, dataStatusAnswer(localeOf(request), nowOf(context))),
+  );
 }

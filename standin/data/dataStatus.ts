@@ -1,3 +1,4 @@
+import { MINUTE, pricedAt } from '../clock';
 import type { Locale } from '../context';
 
 type Bilingual = Record<Locale, string>;
@@ -8,12 +9,13 @@ type Dataset = {
   label: Bilingual | null;
   enabled?: boolean;
   demandDriven?: boolean;
-  freshAt: string | null;
+  /**
+   * How long before the check the set was last brought in, in minutes; `board` for the exchange's prices,
+   * fresh as of the last price made; none for a set never brought in.
+   */
+  freshAt: number | 'board' | null;
   stale?: boolean;
 };
-
-/** When the service last looked at its datasets. */
-const STATUS_CHECKED_AT = '2025-12-14T09:42:00Z';
 
 /** The public datasets and the flags the service reports for each, covering every freshness case. */
 const DATASETS: readonly Dataset[] = [
@@ -24,13 +26,13 @@ const DATASETS: readonly Dataset[] = [
       en: 'Tehran Stock Exchange and Farabourse board prices',
     },
     label: { fa: 'تابلوی سهام', en: 'Share board' },
-    freshAt: '2025-12-14T09:40:00Z',
+    freshAt: 'board',
   },
   {
     key: 'fund_nav',
     owns: { fa: 'ارزش خالص دارایی صندوق‌های سرمایه‌گذاری', en: 'Net asset values of investment funds' },
     label: { fa: 'ارزش خالص صندوق‌ها', en: 'Fund NAVs' },
-    freshAt: '2025-12-13T20:05:00Z',
+    freshAt: 817,
   },
   {
     key: 'gold_coins',
@@ -39,13 +41,13 @@ const DATASETS: readonly Dataset[] = [
       en: 'Gold coin and melted gold prices in the open market',
     },
     label: { fa: 'سکه و طلا', en: 'Gold coins' },
-    freshAt: '2025-12-14T09:30:00Z',
+    freshAt: 12,
   },
   {
     key: 'fx_rates',
     owns: { fa: 'نرخ دلار، یورو و درهم در بازار آزاد', en: 'Open-market dollar, euro and dirham rates' },
     label: { fa: 'نرخ ارز', en: 'Currency rates' },
-    freshAt: '2025-12-14T06:10:00Z',
+    freshAt: 212,
     stale: true,
   },
   {
@@ -55,19 +57,19 @@ const DATASETS: readonly Dataset[] = [
       en: 'Issuers’ notices and financial statements on Codal',
     },
     label: { fa: 'اطلاعیه‌های کدال', en: 'Codal filings' },
-    freshAt: '2025-12-14T09:35:00Z',
+    freshAt: 7,
   },
   {
     key: 'cpi',
     owns: { fa: 'شاخص قیمت مصرف‌کننده و تورم ماهانه', en: 'Consumer price index and monthly inflation' },
     label: { fa: 'تورم', en: 'Inflation' },
-    freshAt: '2025-11-22T07:00:00Z',
+    freshAt: 31_842,
   },
   {
     key: 'liquidity',
     owns: { fa: 'نقدینگی و پایهٔ پولی بانک مرکزی', en: 'Central bank liquidity and monetary base' },
     label: { fa: 'نقدینگی', en: 'Liquidity' },
-    freshAt: '2025-08-30T07:00:00Z',
+    freshAt: 152_802,
     stale: true,
   },
   {
@@ -78,7 +80,7 @@ const DATASETS: readonly Dataset[] = [
     },
     label: { fa: 'بورس کالا', en: 'Commodity exchange' },
     enabled: false,
-    freshAt: '2025-10-02T12:30:00Z',
+    freshAt: 104_952,
     stale: true,
   },
   {
@@ -100,13 +102,13 @@ const DATASETS: readonly Dataset[] = [
     owns: { fa: 'تغییرات سهام‌داران عمده', en: 'Changes of major shareholders' },
     label: { fa: 'سهام‌داران عمده', en: 'Major holders' },
     demandDriven: true,
-    freshAt: '2025-12-12T15:20:00Z',
+    freshAt: 2542,
   },
   {
     key: 'bond_yields',
     owns: { fa: 'بازده تا سررسید اوراق با درآمد ثابت', en: 'Yields to maturity of fixed-income securities' },
     label: null,
-    freshAt: '2025-12-14T08:55:00Z',
+    freshAt: 47,
   },
   {
     key: 'global_indices',
@@ -118,28 +120,34 @@ const DATASETS: readonly Dataset[] = [
     key: 'crypto_quotes',
     owns: { fa: 'قیمت بیت‌کوین و تتر به تومان', en: 'Bitcoin and tether prices in toman' },
     label: { fa: 'رمزارزها', en: 'Crypto' },
-    freshAt: '2025-12-14T09:41:00Z',
+    freshAt: 1,
   },
   {
     key: 'supervisor_notes',
     owns: { fa: 'پیام‌های ناظر بازار و توقف نمادها', en: 'Market supervisor messages and symbol halts' },
     label: { fa: 'پیام ناظر', en: 'Supervisor messages' },
-    freshAt: '2025-12-13T11:05:00Z',
+    freshAt: 1357,
     stale: true,
   },
 ];
 
-export function dataStatusAnswer(locale: Locale) {
+/** The datasets as the service reports them, checked at the clock's minute. */
+export function dataStatusAnswer(locale: Locale, now: number) {
+  const checkedAt = Math.floor(now / MINUTE) * MINUTE;
+  const freshAt = ({ freshAt: at }: Dataset) =>
+    at === null
+      ? null
+      : new Date(at === 'board' ? Math.min(pricedAt(now), checkedAt) : checkedAt - at * MINUTE).toISOString();
   return {
     status: {
-      checkedAt: STATUS_CHECKED_AT,
+      checkedAt: new Date(checkedAt).toISOString(),
       datasets: DATASETS.map((one) => ({
         key: one.key,
         owns: one.owns[locale],
         freshness: {
           enabled: one.enabled ?? true,
           demandDriven: one.demandDriven ?? false,
-          freshAt: one.freshAt,
+          freshAt: freshAt(one),
           stale: one.stale ?? false,
           label: one.label ? one.label[locale] : null,
         },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { pinClock } from '@standin/clock';
 import { SETTING, settings } from '@/core/settings';
 import { StatusScreen } from './StatusScreen';
 
@@ -18,9 +19,11 @@ async function showStatus(address = '/status') {
 }
 
 test('every freshness word shows, the paused and stale set in the warning tone, with times only where read', async () => {
+  // The service checks its sets at the clock: 13:12 in Tehran.
+  pinClock(standin().context, Date.parse('2026-12-30T09:42:00Z'));
   await showStatus('/status?tab=symbols');
   expect(standin().context.log.map((one) => one.path)).toContain('public/status');
-  expect(screen.getByText('Checked 14 December 2025 13:12')).toBeTruthy();
+  expect(screen.getByText('Checked 30 December 2026 13:12')).toBeTruthy();
   for (const word of [
     'Currently paused',
     'Read when requested',
@@ -33,7 +36,7 @@ test('every freshness word shows, the paused and stale set in the warning tone, 
   const paused = screen.getByTestId('dataset-ime_trades');
   expect(within(paused).getByText('Currently paused')).toBeTruthy();
   expect(within(paused).getByTestId('freshness-ime_trades-warn')).toBeTruthy();
-  expect(within(paused).getByText('2 October 2025 16:00')).toBeTruthy();
+  expect(within(paused).getByText('18 October 2026 16:00')).toBeTruthy();
   expect(screen.getByTestId('freshness-housing_prices-neutral')).toBeTruthy();
   expect(within(screen.getByTestId('dataset-option_chains')).queryByText(/\d\d:\d\d/)).toBeNull();
   // Without a label the card's title is what the set holds.
