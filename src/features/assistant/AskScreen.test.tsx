@@ -53,7 +53,9 @@ describe('the Ask page', () => {
       expect(screen.queryByRole('button', { name: 'New conversation' })).toBeNull();
       await settleRigs(standin());
     }
-    expect(standin().context.log.filter((entry) => entry.path === 'assistant/turns')).toEqual([]);
+    // Not even read: the page waits for the member's plan before it asks the assistant for anything.
+    const asked = standin().context.log.filter((entry) => /^(ask\b|assistant\/)/.test(entry.path));
+    expect(asked).toEqual([]);
   });
 
   test('a member sees the page note, the history and a fresh conversation', async () => {

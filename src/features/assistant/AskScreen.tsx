@@ -7,6 +7,7 @@ import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { LockedPage } from '@/shell/LockedPage';
+import { useShellSession } from '@/shell/sessionSeam';
 import { useFeatures } from '@/shell/featureAccess';
 import { Ask } from './Ask';
 import { askPathOf, readAskAnswer } from './askAnswer';
@@ -21,11 +22,14 @@ export function AskScreen() {
   const thread = single(params.thread) ?? null;
   const question = single(params.question) ?? '';
   const { signedIn } = useSession();
+  const { reader } = useShellSession();
   const { included } = useFeatures();
-  // A plan without the assistant is told so here as at every other door of it, and nothing is read or asked.
-  const locked = signedIn && !included(ASSISTANT_AREA);
+  // A plan without the assistant is told so here as at every other door of it, and nothing is read or asked:
+  // a member's page waits for the plan, which comes with the session's first read.
+  const planKnown = !signedIn || reader !== null;
+  const locked = planKnown && signedIn && !included(ASSISTANT_AREA);
   const path = askPathOf(signedIn, thread);
-  const query = useApi(locked ? null : path);
+  const query = useApi(locked || !planKnown ? null : path);
   const answer = query.data;
   const data = useMemo(() => (answer ? readable(() => readAskAnswer(answer.data)) : null), [answer]);
   if (locked) {
