@@ -1,6 +1,6 @@
 import { memberToken, withStandin } from '@testing/standin';
 import { GUEST_SIGNALS, IDEA_DETECTORS, OPEN_SIGNALS } from './ideas';
-import { claimsPage } from './ideasRecord';
+import { claimsPage, recordOf, settledRecord } from './ideasRecord';
 import { nowOf } from '../clock';
 import { returnSince } from '../data/history';
 import { dailyBySlug } from '../data/market';
@@ -156,7 +156,16 @@ describe('the record tab', () => {
     outcomes: Record<string, number>;
     withheld: number;
     rows: {
-      data: { detector: string; direction: string; outcome: string; unit: string; slug: string | null }[];
+      data: {
+        id: number;
+        detector: string;
+        direction: string;
+        outcome: string;
+        unit: string;
+        slug: string | null;
+        sessionDate: string;
+        referencePrice: number;
+      }[];
     };
   } & { rows: { current_page: number; last_page: number; per_page: number; total: number } };
 
@@ -191,7 +200,13 @@ describe('the record tab', () => {
     const every = pages.flat();
     expect(every).toHaveLength(all.rows.total);
     expect(new Set(every.map((one) => one.unit))).toEqual(new Set(['rial', 'toman', 'usd', 'index']));
-    expect(all.rows.data.some((one) => one.slug === null)).toBe(true);
+    // A claim was filed at its line's close of the session, the model's own.
+    for (const one of every.filter((_, index) => index % 97 === 0))
+      expect({ id: one.id, price: one.referencePrice }).toEqual({
+        id: one.id,
+        price: dailyBySlug(one.slug!, nowOf(standin().context))!.find((day) => day.date === one.sessionDate)
+          ?.close,
+      });
 
     const hits = (await read('public/ideas?tab=record&outcome=hit&method=ma_cross&direction=up&page=2')).body
       .data.claims as Page;
@@ -199,6 +214,57 @@ describe('the record tab', () => {
     expect(hits.rows.current_page).toBe(Math.min(2, hits.rows.last_page));
     expect(hits.rows.data.every((one) => one.detector === 'ma_cross' && one.direction === 'up')).toBe(true);
     expect(hits.rows.data.every((one) => one.outcome === 'hit')).toBe(true);
+  });
+
+  test("each row of the walk scores its method's claims of the window, against a baseline it beats or not", () => {
+    const record = recordOf(IDEA_DETECTORS, { walked: true }, AT);
+    const claims = claimsPage(IDEA_DETECTORS, { outcome: 'all' }, 'en', { opensOpen: true }, AT)!;
+    const settled = settledRecord(IDEA_DETECTORS, AT).rows;
+    const all = Array.from(
+      { length: claims.rows.last_page },
+      (_, index) =>
+        claimsPage(
+          IDEA_DETECTORS,
+          { outcome: 'all', page: String(index + 1) },
+          'en',
+          { opensOpen: true },
+          AT,
+        )!.rows.data,
+    ).flat();
+    // A direction run unseen is walked, but its claims are counted apart from the list.
+    const unseen = new Set(record.detectors.flatMap((one) => one.shadowed.map((way) => `${one.key} ${way}`)));
+    const rows = record.evidence.filter(
+      (one) => one.detector !== 'baseline' && !unseen.has(`${one.detector} ${one.direction}`),
+    );
+    expect(rows.length).toBeGreaterThan(20);
+    for (const row of rows) {
+      const own = all.filter(
+        (one) =>
+          one.detector === row.detector &&
+          one.direction === row.direction &&
+          one.sessionDate >= row.windowFrom &&
+          one.sessionDate <= row.windowTo &&
+          one.outcome !== 'open' &&
+          one.outcome !== 'void',
+      );
+      const hits = own.filter((one) => one.outcome === 'hit').length;
+      const stated = settled.find((one) => one.detector === row.detector && one.direction === row.direction);
+      expect({
+        row: `${row.detector} ${row.direction}`,
+        scored: row.scored,
+        hits: stated?.hits ?? 0,
+      }).toEqual({
+        row: `${row.detector} ${row.direction}`,
+        scored: own.length,
+        hits,
+      });
+      if (row.hitRate !== null && row.controlHitRate !== null)
+        expect(row.failed.includes('control')).toBe(row.hitRate <= row.controlHitRate);
+    }
+    // Some methods pass the gate and some fail it: the rates are measured, not written down.
+    const passing = record.evidence.filter((one) => one.passes).length;
+    expect(passing).toBeGreaterThan(0);
+    expect(passing).toBeLessThan(record.evidence.length / 2);
   });
 
   test('a reader whose plan opens no open signals is told how many open claims were left out', async () => {

@@ -1,49 +1,50 @@
-import type { Both, Locale } from '../context';
+import type { Locale } from '../context';
 import { pick } from '../context';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { tradingDay } from '../clock';
 import { indexDailyOf, INDICES } from '../data/market';
-import { volatilityOf, type Day } from '../data/history';
-import { DELISTED } from '../data/marketFigures';
+import { roundTo, volatilityOf, type Day } from '../data/history';
+import {
+  deflatedOf,
+  METHODS,
+  returnsOf,
+  scoredSignal,
+  walkOf,
+  type Direction,
+  type Outcome,
+  type Signal,
+} from '../data/signalWalk';
 
 /*
  * The record tab of the ideas screen: the last walk-forward evaluation (evidence and calibration per
  * method and direction), the tally of every filed claim, and, when the request names an outcome, one page
- * of the claims behind a count. The claims are built once from the instrument table; a few are on symbols
- * that have left the board (no slug), a few on the open-market quotes (tomans, dollars) and on the index.
+ * of the claims behind a count. The claims are the signals the methods gave over the year on the model's
+ * histories (the followed shares, the open-market quotes and the index), and the walk scores those of its
+ * window against a baseline signal on every session, so each count is the count of its list.
  */
 
-type Direction = 'up' | 'down';
-type Outcome = 'open' | 'hit' | 'invalidated' | 'expired' | 'void';
 const OUTCOMES: readonly Outcome[] = ['open', 'hit', 'invalidated', 'expired', 'void'];
 
 const CLAIMS_PER_PAGE = 10;
-const CLAIM_COUNT = 300;
 const DAY = 86_400_000;
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 // The last walk ran five days ago over the half year up to last week; its claims were filed over the year.
 const evaluatedAt = (now: number) => new Date(now - 5 * DAY).toISOString();
 const windowOf = (now: number) => ({ windowFrom: isoDay(now - 184 * DAY), windowTo: isoDay(now - 7 * DAY) });
-const lastSessionOf = (now: number) => Math.floor(now / DAY) * DAY - DAY;
-const FILED_EVERY = 1.1 * DAY;
-const VOID_REASONS = [
-  'corporate_action',
-  'instrument_gone',
-  'halted',
-  'queue_locked',
-  'entry_locked',
-  'unreadable',
-] as const;
 
 type Declared = { key: string; live: boolean; horizon: number; shadowed: Direction[] };
 
-/** The declared methods: one switched off, one whose downward direction runs unseen. */
+/** Directions a method runs unseen: its signals are filed and settled, but counted apart from the record. */
+const SHADOWED: Readonly<Record<string, readonly Direction[]>> = { asset_trend: ['down'] };
+const shadowed = (one: Signal) => SHADOWED[one.detector]?.includes(one.direction) ?? false;
+
+/** The declared methods, with the horizon each one's signals answer in; one is switched off. */
 function declaredMethods(detectors: readonly string[]): Declared[] {
-  return detectors.map((key, index) => ({
+  return detectors.map((key) => ({
     key,
-    live: key !== 'news_pressure',
-    horizon: [10, 15, 20, 30][index % 4]!,
-    shadowed: key === 'asset_trend' ? ['down'] : [],
+    live: METHODS[key] != null,
+    horizon: METHODS[key]?.horizon ?? BASELINE_HORIZON,
+    shadowed: [...(SHADOWED[key] ?? [])],
   }));
 }
 
@@ -53,6 +54,7 @@ type Evidence = {
   passes: boolean;
   failed: string[];
   scored: number;
+  hits: number;
   hitRate: number | null;
   controlHitRate: number | null;
   gap: number | null;
@@ -66,63 +68,125 @@ type Evidence = {
   windowTo: string;
 };
 
-const CONTROL = { up: 41.2, down: 37.5 } as const;
+/** The baseline's rows answer over the common horizon of the methods. */
+const BASELINE_HORIZON = 20;
+// The gate: the least sample, the t statistic's hurdle, the deflated Sharpe's floor.
+const LEAST_SCORED = 30;
+const HURDLE = 2;
+const DEFLATED_FLOOR = 0.5;
+// Below this many scored the lower bound of the excess is not stated.
+const BOUNDED_FROM = 80;
 
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+const shareOf = (signals: readonly Signal[], outcome: Outcome) =>
+  signals.filter((one) => one.outcome === outcome).length;
+
+/** The scored signals of the walk's window. */
+function inWindow(signals: readonly Signal[], now: number) {
+  const { windowFrom, windowTo } = windowOf(now);
+  return signals.filter(
+    (one) => scoredSignal(one) && one.sessionDate >= windowFrom && one.sessionDate <= windowTo,
+  );
+}
+
+/** A baseline's signals: one on every session of every line the methods read. */
+function controlOf(now: number, direction: Direction, horizon: number) {
+  const { windowFrom, windowTo } = windowOf(now);
+  return walkOf(now).control(direction, horizon, windowFrom, windowTo).filter(scoredSignal);
+}
+
+/** A row of the walk: what the method's signals scored against the baseline of its direction and horizon. */
 function evidenceRow(
   detector: string,
   direction: Direction,
-  scored: number,
-  hitRate: number | null,
-  failed: string[],
-  tStat: number | null,
+  signals: readonly Signal[],
+  baseline: readonly Signal[],
+  trials: number,
 ): Omit<Evidence, 'windowFrom' | 'windowTo'> {
-  const control = CONTROL[direction];
-  const gap = hitRate === null ? null : Math.round((hitRate - control) * 100) / 100;
+  const scored = signals.length;
+  const hits = shareOf(signals, 'hit');
+  const rateOf = (of: readonly Signal[]) => (of.length === 0 ? null : (shareOf(of, 'hit') / of.length) * 100);
+  const hitRate = rateOf(signals);
+  const control = rateOf(baseline);
+  if (hitRate === null || control === null || detector === 'baseline')
+    return {
+      detector,
+      direction,
+      passes: false,
+      failed: detector === 'baseline' ? ['control'] : ['sample'],
+      scored,
+      hits,
+      hitRate: hitRate === null ? null : hundredths(hitRate),
+      ...{ controlHitRate: null, gap: null, separation: null, tStat: null, deflated: null },
+      ...{ trials: null, excessMean: null, excessLower: null },
+    };
+  const gap = hitRate - control;
+  const { mean: held } = returnsOf(baseline);
+  const excess = returnsOf(signals);
+  const excessMean = excess.mean - held;
+  const tStat = excess.error === 0 ? 0 : excessMean / excess.error;
+  const deflated = deflatedOf(tStat, trials);
+  const share = control / 100;
+  const failed = [
+    scored < LEAST_SCORED ? 'sample' : null,
+    gap <= 0 ? 'control' : null,
+    tStat < HURDLE ? 'hurdle' : null,
+    deflated < DEFLATED_FLOOR ? 'deflated' : null,
+    excessMean <= 0 ? 'ev' : null,
+  ].filter((one) => one !== null);
   return {
     detector,
     direction,
     passes: failed.length === 0,
     failed,
     scored,
-    hitRate,
-    controlHitRate: hitRate === null ? null : control,
-    gap,
-    separation: gap === null ? null : Math.round((gap / 3.1) * 100) / 100,
-    tStat,
-    deflated: tStat === null ? null : Math.min(0.99, Math.round(tStat * 18) / 100),
-    trials: hitRate === null ? null : 6 + (scored % 9),
-    excessMean: gap === null ? null : Math.round(gap * 17) / 100,
-    excessLower: gap === null || scored < 80 ? null : Math.round(gap * 6 - 40) / 100,
+    hits,
+    hitRate: hundredths(hitRate),
+    controlHitRate: hundredths(control),
+    gap: hundredths(gap),
+    separation: hundredths(gap / 100 / Math.sqrt((share * (1 - share)) / scored)),
+    tStat: hundredths(tStat),
+    deflated: hundredths(deflated),
+    trials,
+    excessMean: hundredths(excessMean),
+    excessLower: scored < BOUNDED_FROM ? null : hundredths(excessMean - Z95 * excess.error),
   };
 }
 
-/** The walk's rows: both baselines, a method passing both ways, others passing one way or failing. */
+const evidences = new Map<string, Evidence[]>();
+
+/**
+ * The walk's rows over its window: both baselines, then each live method both ways, each scored from the
+ * signals it gave on the model's histories.
+ */
 function evidence(now: number): Evidence[] {
   const window = windowOf(now);
+  const key = `${window.windowFrom} ${tradingDay(now, 0)}`;
+  const made = evidences.get(key);
+  if (made) return made;
+  const walked = inWindow(walkOf(now).signals, now);
+  const live = Object.entries(METHODS).filter(([, method]) => method !== null);
+  const trials = live.length;
+  const directions: readonly Direction[] = ['up', 'down'];
   const rows = [
-    { ...evidenceRow('baseline', 'up', 1840, 41.2, ['control'], null), gap: null, controlHitRate: null },
-    { ...evidenceRow('baseline', 'down', 960, 37.5, ['control'], null), gap: null, controlHitRate: null },
-    evidenceRow('ma_cross', 'up', 214, 54.7, [], 3.62),
-    evidenceRow('ma_cross', 'down', 96, 49.1, [], 3.14),
-    evidenceRow('trend_strength', 'up', 188, 52.3, [], 3.35),
-    evidenceRow('range_breakout', 'up', 142, 51.8, [], 3.08),
-    evidenceRow('flow_turn', 'up', 131, 50.4, [], 3.02),
-    evidenceRow('macd_cross', 'up', 176, 44.9, ['hurdle', 'deflated'], 1.86),
-    evidenceRow('momentum_reversal', 'down', 63, 39.8, ['sample', 'control'], 0.72),
-    evidenceRow('volatility_breakout', 'up', 121, 41.25, ['control', 'hurdle', 'ev'], 0.41),
-    evidenceRow('currency_lag', 'up', 88, 46.3, ['hurdle'], 2.44),
-    evidenceRow('sector_rotation', 'up', 0, null, ['sample'], null),
-    evidenceRow(
-      'filing_reaction',
-      'down',
-      35,
-      35.4,
-      ['sample', 'control', 'hurdle', 'deflated', 'ev'],
-      -0.55,
+    ...directions.map((direction) => {
+      const baseline = controlOf(now, direction, BASELINE_HORIZON);
+      return evidenceRow('baseline', direction, baseline, baseline, trials);
+    }),
+    ...live.flatMap(([detector, method]) =>
+      directions.map((direction) =>
+        evidenceRow(
+          detector,
+          direction,
+          walked.filter((one) => one.detector === detector && one.direction === direction),
+          controlOf(now, direction, method!.horizon),
+          trials,
+        ),
+      ),
     ),
-    { ...evidenceRow('liquidity_shift', 'up', 54, 43.1, [], 1.2), passes: false, failed: [] },
-  ];
-  return rows.map((one) => ({ ...one, ...window }));
+  ].map((one) => ({ ...one, ...window }));
+  evidences.set(key, rows);
+  return rows;
 }
 
 const tenths = (value: number) => Math.round(value * 10) / 10;
@@ -140,7 +204,9 @@ export function signalsRecord(now: number) {
   const passing = evidence(now).filter((one) => one.detector !== 'baseline' && one.passes);
   const scored = passing.reduce((sum, one) => sum + one.scored, 0);
   const pooled = (rate: (one: Evidence) => number | null) =>
-    tenths(passing.reduce((sum, one) => sum + (rate(one) ?? 0) * one.scored, 0) / scored);
+    scored === 0
+      ? null
+      : tenths(passing.reduce((sum, one) => sum + (rate(one) ?? 0) * one.scored, 0) / scored);
   return {
     hitRate: pooled((one) => one.hitRate),
     controlHitRate: pooled((one) => one.controlHitRate),
@@ -163,8 +229,6 @@ const YEAR_SESSIONS = 250;
 
 /** The regime the walk's window ended in. */
 const walkRegime = (now: number) => regimeOn(indexDailyOf(INDICES.total, now), windowOf(now).windowTo);
-/** The hits a row of the walk scored. */
-const hitsOf = (one: Evidence) => Math.round((one.scored * (one.hitRate ?? 0)) / 100);
 
 // The least scored a calibration needs for each tier: a band about it, a model of it, a shrunk reading.
 const TIERS = [
@@ -195,7 +259,7 @@ function calibration(now: number) {
     .filter((one) => one.detector !== 'baseline')
     .map((one) => {
       const tier = TIERS.find(([, least]) => one.scored >= least)?.[0] ?? 'counted';
-      const hits = hitsOf(one);
+      const { hits } = one;
       const counted = tier === 'counted' || one.hitRate === null;
       const share = hits / Math.max(1, one.scored);
       const band = tier === 'banded' ? bandOf(hits, one.scored) : { low: null, high: null };
@@ -215,160 +279,79 @@ function calibration(now: number) {
     });
 }
 
-type Subject = { slug: string | null; symbol: Both; unit: string; price: number };
-
-const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
-const QUOTES = SAMPLE_INSTRUMENTS.filter((one) => one.unit === 'toman' || one.unit === 'usd');
-const stock = (one: SampleInstrument): Subject => ({
-  slug: one.slug,
-  symbol: one.symbol,
-  unit: one.unit,
-  price: one.price,
-});
-const INDEX: Subject = {
-  slug: 'tedpix',
-  symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
-  unit: 'index',
-  price: INDICES.total.level,
-};
-const RETIRED: readonly Subject[] = DELISTED.map((one) => ({ slug: null, unit: 'rial', ...one }));
-
-type Claim = {
-  id: number;
-  subject: Subject;
-  detector: string;
-  direction: Direction;
-  sessionDate: string;
-  horizon: number;
-  outcome: Outcome;
-  voidReason: string | null;
-  outcomeReturn: number | null;
-  sessionsToOutcome: number | null;
-  settledAt: string | null;
-};
-
-function subjectOf(index: number): Subject {
-  if (index % 29 === 7) return RETIRED[index % 2]!;
-  if (index % 23 === 5) return INDEX;
-  if (index % 17 === 3 && QUOTES.length > 0) return stock(QUOTES[index % QUOTES.length]!);
-  return stock(STOCKS[(index * 7) % STOCKS.length]!);
-}
-
-function outcomeOf(index: number): Outcome {
-  if (index < 24) return 'open';
-  if (index % 31 === 11) return 'void';
-  const roll = index % 10;
-  return roll < 4 ? 'hit' : roll < 7 ? 'invalidated' : 'expired';
-}
+/** A filed claim: a live method's signal in a direction shown to members, its id in the order filed. */
+type Claim = Signal & { id: number };
 
 /** Every filed claim, newest filed first; the open ones are the newest. */
 function claimsOf(detectors: readonly string[], now: number): Claim[] {
-  const lastSession = lastSessionOf(now);
-  return Array.from({ length: CLAIM_COUNT }, (_, index) => {
-    const detector = detectors[(index * 5) % detectors.length]!;
-    const direction: Direction = Math.floor(index / 3) % 4 === 1 ? 'down' : 'up';
-    const filedAt = lastSession - Math.floor((index * FILED_EVERY) / DAY) * DAY;
-    const outcome = outcomeOf(index);
-    const horizon = [10, 15, 20, 30][index % 4]!;
-    const sessions =
-      outcome === 'open' || outcome === 'void'
-        ? null
-        : outcome === 'expired'
-          ? horizon
-          : 2 + (index % horizon);
-    const signed =
-      outcome === 'hit'
-        ? 4 + (index % 9) * 0.7
-        : outcome === 'invalidated'
-          ? -(3 + (index % 5) * 0.6)
-          : -1.2 + (index % 6) * 0.45;
-    return {
-      id: 90001 + index,
-      subject: subjectOf(index),
-      detector,
-      direction,
-      sessionDate: isoDay(filedAt),
-      horizon,
-      outcome,
-      voidReason: outcome === 'void' ? VOID_REASONS[index % VOID_REASONS.length]! : null,
-      outcomeReturn: outcome === 'open' || outcome === 'void' ? null : Math.round(signed * 100) / 100,
-      sessionsToOutcome: sessions,
-      settledAt: outcome === 'open' ? null : isoDay(filedAt + ((sessions ?? horizon) + 2) * DAY),
-    };
-  });
+  return walkOf(now)
+    .signals.filter((one) => detectors.includes(one.detector) && !shadowed(one))
+    .map((one, index, all) => ({ ...one, id: 90000 + all.length - index }));
 }
+
+/** Why a claim could not be measured: a share's corporate action fell inside its horizon. */
+const VOID_REASON = 'corporate_action';
 
 // What a buy and a sell cost on the exchange together, in percent of the price: what a filled claim gives up.
 const ROUND_TRIP_COST = 1.2;
 const RECORD_FLOOR = 30;
 
 /**
- * The settled record of the walk's methods: what each scored and hit as the walk counts it, the misses split
- * as its filed claims settled, and the sessions and returns those claims booked, before and after costs.
- * Below the floor the rate and the returns are withheld.
+ * The settled record of the walk's methods: what each scored, hit, saw proved wrong and ran out of time, and
+ * the sessions and returns its signals booked, before and after costs. Below the floor the rate and the
+ * returns are withheld.
  */
 export function settledRecord(detectors: readonly string[], now: number) {
   const regime = walkRegime(now);
-  const claims = claimsOf(detectors, now);
+  const walked = inWindow(walkOf(now).signals, now);
   const rows = evidence(now)
-    .filter((one) => one.detector !== 'baseline' && one.scored > 0)
+    .filter((one) => one.detector !== 'baseline' && detectors.includes(one.detector) && one.scored > 0)
     .map((one) => {
-      const settled = claims.filter(
-        (claim) =>
-          claim.detector === one.detector &&
-          claim.direction === one.direction &&
-          claim.outcomeReturn !== null &&
-          claim.sessionsToOutcome !== null,
+      const settled = walked.filter(
+        (signal) => signal.detector === one.detector && signal.direction === one.direction,
       );
-      const hits = hitsOf(one);
-      const misses = settled.filter((claim) => claim.outcome !== 'hit');
-      const invalidatedShare =
-        misses.length === 0
-          ? 0.5
-          : misses.filter((claim) => claim.outcome === 'invalidated').length / misses.length;
-      const invalidated = Math.round((one.scored - hits) * invalidatedShare);
-      const shown = one.scored >= RECORD_FLOOR && settled.length > 0;
-      const mean = (of: (claim: Claim) => number) =>
-        Math.round((settled.reduce((sum, claim) => sum + of(claim), 0) / settled.length) * 100) / 100;
-      const booked = shown ? mean((claim) => claim.outcomeReturn!) : null;
+      const shown = one.scored >= RECORD_FLOOR;
+      const mean = (of: (signal: Signal) => number) =>
+        hundredths(settled.reduce((sum, signal) => sum + of(signal), 0) / settled.length);
+      const booked = shown ? mean((signal) => signal.outcomeReturn!) : null;
       return {
         detector: one.detector,
         direction: one.direction,
         regime,
         version: 1,
-        averageSessions: shown ? tenths(mean((claim) => claim.sessionsToOutcome!)) : null,
+        averageSessions: shown ? tenths(mean((signal) => signal.sessionsToOutcome!)) : null,
         scored: one.scored,
-        hits,
-        invalidated,
-        expired: one.scored - hits - invalidated,
+        hits: one.hits,
+        invalidated: shareOf(settled, 'invalidated'),
+        expired: shareOf(settled, 'expired'),
         hitRate: shown ? one.hitRate : null,
         averageReturn: booked,
-        averageFillable: booked === null ? null : Math.round((booked - ROUND_TRIP_COST) * 100) / 100,
+        averageFillable: booked === null ? null : hundredths(booked - ROUND_TRIP_COST),
       };
     });
   return { floor: RECORD_FLOOR, rows };
 }
 
 function wireClaim(claim: Claim, locale: Locale) {
-  const { subject, direction } = claim;
+  const { subject } = claim;
+  // Levels worked out from the close keep the places a price of its size is quoted to.
   const round = (value: number) =>
-    subject.unit === 'rial' ? Math.round(value) : Math.round(value * 100) / 100;
-  const away = direction === 'up' ? 1 : -1;
+    ['rial', 'toman'].includes(subject.unit) ? Math.round(value) : roundTo(value, value >= 100 ? 2 : 4);
   return {
     id: claim.id,
     slug: subject.slug,
     symbol: pick(locale, subject.symbol),
     detector: claim.detector,
-    direction,
+    direction: claim.direction,
     sessionDate: claim.sessionDate,
-    referencePrice: round(subject.price),
-    invalidationPrice: round(subject.price * (1 - away * 0.07)),
-    targetPrice: claim.id % 6 === 0 ? null : round(subject.price * (1 + away * 0.12)),
+    referencePrice: claim.referencePrice,
+    invalidationPrice: round(claim.invalidationPrice),
+    targetPrice: round(claim.targetPrice),
     unit: subject.unit,
     horizonSessions: claim.horizon,
     outcome: claim.outcome,
-    settledAt: claim.settledAt,
-    voidReason: claim.voidReason,
+    settledAt: claim.settledOn,
+    voidReason: claim.outcome === 'void' ? VOID_REASON : null,
     outcomeReturn: claim.outcomeReturn,
     sessionsToOutcome: claim.sessionsToOutcome,
   };
@@ -407,10 +390,12 @@ export function recordOf(
       expired: count('expired'),
       voided: count('void'),
       open: count('open'),
-      shadow: 17,
+      shadow: walkOf(now).signals.filter(
+        (one) => detectors.includes(one.detector) && shadowed(one) && one.outcome !== 'open',
+      ).length,
     },
     openByMethod,
-    evidence: walked ? evidence(now) : [],
+    evidence: walked ? evidence(now).map(({ hits: _, ...row }) => row) : [],
     calibration: walked ? calibration(now) : [],
   };
 }

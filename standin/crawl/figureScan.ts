@@ -4,7 +4,7 @@ import ts from 'typescript';
  * What a source file makes of its own, read from its syntax: noise (a sine, which the stand-in stretches
  * into its stable randoms), draws (Math.random, or the model's seeded noise), and fixed tables of figures
  * (a list or record of three rows or more that each hold a figure, or of three figures or more). A figure
- * is a number with a fraction or of a hundred or more.
+ * is a number with a fraction or of a hundred or more; a call handed two figures or more is a sample row.
  */
 
 type Finding = { kind: 'noise' | 'draw' | 'table'; line: number };
@@ -36,6 +36,9 @@ export function findingsIn(source: string, file = 'sample.ts'): Finding[] {
       if (callee === 'Math.sin' || callee === 'Math.cos') found.push({ kind: 'noise', line: lineOf(node) });
       if (callee === 'Math.random' || callee === 'seeded') found.push({ kind: 'draw', line: lineOf(node) });
     }
+    // A sample row written out as a call: two figures or more handed to a builder of rows.
+    if (ts.isCallExpression(node) && node.arguments.filter(isFigure).length >= 2)
+      found.push({ kind: 'table', line: lineOf(node) });
     // A table: a list or record of three rows or more, each holding a figure, or of three figures or more.
     if (ts.isArrayLiteralExpression(node) || ts.isObjectLiteralExpression(node)) {
       const entries = ts.isArrayLiteralExpression(node)

@@ -69,7 +69,8 @@ function erfc(x: number): number {
   return x >= 0 ? answer : 2 - answer;
 }
 
-function normalCdf(x: number): number {
+/** The standard normal distribution up to x. */
+export function normalCdf(x: number): number {
   return 0.5 * erfc(-x / Math.SQRT2);
 }
 

@@ -197,7 +197,7 @@ export function correlationOf(a: readonly Day[], b: readonly Day[]): number {
 }
 
 /** Sessions a year, to annualise a daily spread. */
-const SESSIONS_A_YEAR = 250;
+export const SESSIONS_A_YEAR = 250;
 
 /** The annualised spread of the daily moves over the history, in percent to two places. */
 export function volatilityOf(history: readonly Day[]): number {
