@@ -1,6 +1,7 @@
 import { bondTermsOf, SAMPLE_INSTRUMENTS, type BondKind, type SampleInstrument } from './instruments';
 import { quotesOf, sessionOf } from './market';
 import { roundTo } from './history';
+import { FACE, flowsOf, scheduleOf, worthAt, yieldToMaturity, type Schedule } from './bondFlows';
 
 /**
  * What a debt paper yields at its price: the payments it has left (its coupons, counted back from maturity,
@@ -9,65 +10,11 @@ import { roundTo } from './history';
  * here, at the market's one price of it.
  */
 
-/** The face value of every listed paper, in rials. */
-export const FACE = 1_000_000;
+export { FACE, yieldToMaturity };
+export type { Schedule };
 
 /** What a buyer pays the broker on top of a paper's price, as a fraction of it. */
 export const BUY_COMMISSION = 0.000725;
-
-/** The families sold below their face and paid only the face back. */
-const DISCOUNT: ReadonlySet<BondKind> = new Set(['treasury', 'gam']);
-
-/** A paper's payments: its face, its coupon in percent a year, how many a year pay it, and the days left. */
-export type Schedule = { face: number; coupon: number; payments: number; days: number };
-
-type Flow = { years: number; amount: number };
-
-/**
- * The payments left, nearest first: the coupon's share every `1 / payments` of a year counted back from
- * maturity, and the face with the last. The board's price is what a buyer pays, the running coupon within
- * it, so the payments are discounted as they stand.
- */
-function flowsOf({ face, coupon, payments, days }: Schedule): Flow[] {
-  const flows: Flow[] = [];
-  if (payments > 0 && coupon > 0) {
-    const period = 365 / payments;
-    const each = (face * coupon) / 100 / payments;
-    for (let left = days; left > 0; left -= period) flows.push({ years: left / 365, amount: each });
-    flows.reverse();
-  }
-  const last = flows.at(-1);
-  if (last && last.years === days / 365) last.amount += face;
-  else flows.push({ years: days / 365, amount: face });
-  return flows;
-}
-
-const worthAt = (flows: readonly Flow[], rate: number) =>
-  flows.reduce((sum, flow) => sum + flow.amount / (1 + rate) ** flow.years, 0);
-
-// The annual rates the solver looks between, as fractions.
-const SOLVER_RANGE = { low: -0.9, high: 20 } as const;
-
-/**
- * The yield to maturity of buying at `price`: the annual rate, compounded yearly, at which the payments left
- * are worth the price, in percent points; none where the price or the days are not positive.
- */
-export function yieldToMaturity(price: number, schedule: Schedule): number | null {
-  if (!(price > 0) || !(schedule.days > 0)) return null;
-  const flows = flowsOf(schedule);
-  // Paper that pays only its face has a closed answer.
-  if (flows.length === 1) return ((flows[0]!.amount / price) ** (1 / flows[0]!.years) - 1) * 100;
-  // The worth falls as the rate rises, so bisection closes on the one rate that prices it.
-  let low: number = SOLVER_RANGE.low;
-  let high: number = SOLVER_RANGE.high;
-  if (worthAt(flows, high) > price || worthAt(flows, low) < price) return null;
-  for (let step = 0; step < 200 && high - low > 1e-12; step += 1) {
-    const middle = (low + high) / 2;
-    if (worthAt(flows, middle) > price) low = middle;
-    else high = middle;
-  }
-  return ((low + high) / 2) * 100;
-}
 
 /** The payments' average time in years weighted by their worth at a yield, and their convexity in years². */
 export function durationsOf(schedule: Schedule, ytm: number) {
@@ -120,8 +67,9 @@ export function paperYieldsOf(one: SampleInstrument): PaperYields | undefined {
   const terms = one.kind === 'bond' ? bondTermsOf(one.slug) : undefined;
   if (!terms) return undefined;
   const { kind, days, coupon } = terms;
-  const discount = DISCOUNT.has(kind);
-  const payments = discount || kind === 'salaf' ? 0 : 4;
+  const schedule = scheduleOf(terms);
+  const { payments } = schedule;
+  const discount = payments === 0 && kind !== 'salaf';
   const refusal: YieldRefusal | null = discount
     ? null
     : kind === 'salaf'
@@ -129,7 +77,6 @@ export function paperYieldsOf(one: SampleInstrument): PaperYields | undefined {
       : PAPERS.indexOf(one) % 3 === 0
         ? null
         : 'no_register';
-  const schedule: Schedule = { face: FACE, coupon: coupon ?? 0, payments, days };
   const yieldAt = (price: number) => {
     const ytm = refusal === null ? yieldToMaturity(price, schedule) : null;
     return ytm === null ? null : roundTo(ytm, 2);

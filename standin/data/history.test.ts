@@ -1,5 +1,6 @@
-import { accrueBack, returnOver, volatilityOf } from './history';
-import { fundCategoryOf, SAMPLE_INSTRUMENTS } from './instruments';
+import { scheduleOf, yieldToMaturity } from './bondFlows';
+import { accrueBack, calendarDaysOf, returnOver, volatilityOf } from './history';
+import { bondTermsOf, fundCategoryOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { dailyOf } from './market';
 
 const NOW = Date.parse('2026-12-28T09:30:00Z');
@@ -30,5 +31,40 @@ describe("a fixed-income fund's walk", () => {
   test('a share still walks as its market moves', () => {
     const foulad = SAMPLE_INSTRUMENTS.find((one) => one.slug === 'foulad')!;
     expect(volatilityOf(dailyOf(foulad, NOW))).toBeGreaterThan(10);
+  });
+});
+
+describe("a debt paper's line", () => {
+  const papers = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond');
+
+  test('moves as its yield does: the yield of each close a session apart differs by hundredths', () => {
+    expect(papers.length).toBeGreaterThan(50);
+    for (const one of papers) {
+      const terms = bondTermsOf(one.slug)!;
+      const closes = dailyOf(one, NOW, 250).map((row) => row.close);
+      // Today's close has the days of the terms to run; each earlier one a session's days more.
+      const yields = closes.map((close, at) => {
+        const back = closes.length - 1 - at;
+        const schedule = scheduleOf({
+          ...terms,
+          days: terms.days + (back === 0 ? 0 : 1 + calendarDaysOf(back - 1)),
+        });
+        return yieldToMaturity(close, schedule)!;
+      });
+      const widest = Math.max(...yields.slice(1, -1).map((ytm, at) => Math.abs(ytm - yields[at]!)));
+      expect({ slug: one.slug, steady: widest < 0.3 }).toEqual({ slug: one.slug, steady: true });
+    }
+  });
+
+  test('a bill climbs to its face as it nears maturity', () => {
+    for (const one of papers.filter((paper) => bondTermsOf(paper.slug)!.kind === 'treasury')) {
+      const closes = dailyOf(one, NOW, 250).map((row) => row.close);
+      const rises = closes.slice(50).every((close, at) => close > closes[at]!);
+      expect({ slug: one.slug, rises, belowFace: closes.at(-1)! < 1_000_000 }).toEqual({
+        slug: one.slug,
+        rises: true,
+        belowFace: true,
+      });
+    }
   });
 });

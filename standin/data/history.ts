@@ -104,6 +104,43 @@ export function accrueBack(seed: number, last: number, previous: number, count: 
   );
 }
 
+/** Calendar days a number of exchange sessions spans: five sessions a week. */
+export const calendarDaysOf = (sessions: number) => (sessions * 7) / 5;
+
+/**
+ * A debt paper's `count` closes, oldest first, ending at `last` with `previous` before it. Further back
+ * each close is the paper's payments' worth at that session's yield, further from maturity: the yield of
+ * the previous close, wandering a few hundredths of a point a session and drawn back towards where it
+ * stands, so a bill climbs to its face as it nears maturity and a coupon paper moves only as its yield does.
+ * `worth` gives the payments' worth at a yearly rate (a fraction) with the days to maturity lengthened.
+ */
+export function yieldBack(
+  seed: number,
+  last: number,
+  previous: number,
+  count: number,
+  places: number,
+  rate: number,
+  worth: (rate: number, daysLonger: number) => number,
+) {
+  const wander = [0, 0];
+  const worthBack = (back: number) => {
+    while (wander.length <= back) {
+      const step = (seeded(seed, 20 + wander.length) - 0.5) * 0.0012;
+      wander.push(wander.at(-1)! * 0.97 + step);
+    }
+    return worth(rate + wander[back]!, calendarDaysOf(back - 1));
+  };
+  return walkFrom(
+    `yield ${seed} ${last} ${previous} ${count} ${places}`,
+    last,
+    previous,
+    count,
+    places,
+    (back) => worthBack(back - 1) / worthBack(back) - 1,
+  );
+}
+
 /** The closes on their days. */
 export const datedCloses = (closes: readonly number[], now: number, everyDay = false): Day[] => {
   const days = sessionDays(now, closes.length, everyDay);

@@ -9,9 +9,11 @@ import {
   volatilityOf,
   walkBack,
   windowOf,
+  yieldBack,
   type Day,
 } from './history';
-import { fundCategoryOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { flowsOf, scheduleOf, worthAt, yieldToMaturity } from './bondFlows';
+import { bondTermsOf, fundCategoryOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { chainRowFor } from './optionChain';
 import { QUOTE_ALIASES } from './worldQuotes';
 
@@ -154,16 +156,32 @@ export function dailyVolumesOf(one: SampleInstrument, count = HISTORY_SESSIONS):
 
 export type Close = { at: string; close: number };
 
+/**
+ * An instrument's whole line of closes: a debt paper's priced from its yield, a fixed-income fund's units
+ * climbing with the interest they earn, the rest walking as their market moves.
+ */
+function closesOf(one: SampleInstrument, price: number, previousClose: number): number[] {
+  const terms = one.kind === 'bond' ? bondTermsOf(one.slug) : undefined;
+  if (terms) {
+    // The previous close's days to maturity are a session more than today's.
+    const schedule = scheduleOf({ ...terms, days: terms.days + 1 });
+    const rate = (yieldToMaturity(previousClose, schedule) ?? 0) / 100;
+    const worth = (at: number, longer: number) =>
+      worthAt(flowsOf({ ...schedule, days: schedule.days + longer }), at);
+    return yieldBack(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one), rate, worth);
+  }
+  const walk =
+    one.kind === 'fund' && fundCategoryOf(one.slug) === 'fixed_income_fund' ? accrueBack : walkBack;
+  return walk(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one));
+}
+
 /** An instrument's last `count` daily closes, the newest the session's price and the one before its previous close. */
 export function dailyOf(one: SampleInstrument, now: number, count = HISTORY_SESSIONS): Day[] {
   const key = `${one.id} ${tradingDay(now, 0)} ${count}`;
   const made = DAILIES.get(key);
   if (made) return made;
   const { price, previousClose } = sessionOf(one);
-  // A fixed-income fund's units climb with the interest it earns; the rest walk as their market moves.
-  const walk =
-    one.kind === 'fund' && fundCategoryOf(one.slug) === 'fixed_income_fund' ? accrueBack : walkBack;
-  const closes = walk(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one));
+  const closes = closesOf(one, price, previousClose);
   const rows = datedCloses(closes.slice(-count), now);
   DAILIES.set(key, rows);
   return rows;
