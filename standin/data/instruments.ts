@@ -592,17 +592,18 @@ function build(): SampleInstrument[] {
       coupon: null,
     });
   }
-  // Options on the busiest shares: calls (ض) and puts (ط) at several strikes of one expiry month.
+  // Options on the busiest shares: calls (ض) and puts (ط) at several strikes of one expiry month, each
+  // strike on the step the options desk writes that share's contracts at.
   const underlyings = [
-    ['Fameli', 'فملی', 'ملا', 6830],
-    ['Foulad', 'فولاد', 'ولا', 5480],
-    ['Khodro', 'خودرو', 'خود', 2874],
-    ['Shasta', 'شستا', 'ستا', 1187],
-    ['Vabemellat', 'وبملت', 'بمل', 2436],
+    ['Fameli', 'فملی', 'ملا', 6830, 100],
+    ['Foulad', 'فولاد', 'ولا', 5480, 200],
+    ['Khodro', 'خودرو', 'خود', 2874, 200],
+    ['Shasta', 'شستا', 'ستا', 1187, 100],
+    ['Vabemellat', 'وبملت', 'بمل', 2436, 100],
   ] as const;
-  for (const [latin, symbol, code, spot] of underlyings) {
+  for (const [latin, symbol, code, spot, strikeStep] of underlyings) {
     for (const step of [-2, -1, 0, 1, 2]) {
-      const strike = Math.round((spot * (1 + step * 0.1)) / 100) * 100;
+      const strike = Math.round((spot * (1 + step * 0.1)) / strikeStep) * strikeStep;
       for (const side of ['call', 'put'] as const) {
         const intrinsic = side === 'call' ? spot - strike : strike - spot;
         const price = Math.max(12, Math.round(Math.max(intrinsic, 0) + spot * 0.045));

@@ -1,4 +1,6 @@
 import { impliedVolatility } from './blackScholes';
+import { SAMPLE_INSTRUMENTS } from './instruments';
+import { contractRowOf, sessionOf } from './market';
 import { optionChainOf } from './optionChain';
 
 const NOW = Date.parse('2026-12-27T09:30:00Z');
@@ -44,5 +46,31 @@ test('an implied volatility it shows is the one its premium solves to', () => {
     );
     expect(solved.volatility! * 100).toBeCloseTo(row.impliedVolatility, 1);
     expect(row.volatilitySource).toBe('implied');
+  }
+});
+
+test("every option of the market's table is a contract of its chain, priced and dated by it, with greeks", () => {
+  const options = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'option');
+  expect(options.length).toBeGreaterThan(0);
+  for (const one of options) {
+    const row = contractRowOf(one);
+    const underlying = /^[zt]([a-z]+)-\d+$/.exec(one.slug)![1]!;
+    const nearest = optionChainOf(underlying, 'en', NOW)!.expiries[0]!.date;
+    expect({
+      slug: one.slug,
+      listed: row !== undefined,
+      price: sessionOf(one).price,
+      greeks: row?.delta != null,
+      links: row?.href,
+    }).toEqual({
+      slug: one.slug,
+      listed: true,
+      price: row?.last ?? row?.premium,
+      greeks: true,
+      links: `/symbol/${one.slug}`,
+    });
+    expect(
+      optionChainOf(underlying, 'en', NOW)!.rows.find((each) => each.href === `/symbol/${one.slug}`)?.expiry,
+    ).toBe(nearest);
   }
 });

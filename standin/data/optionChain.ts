@@ -272,27 +272,56 @@ function tradedAt({ opened, priced }: Moment, ordinal: number) {
   return new Date(at <= priced ? at : Math.max(opened, priced - (ordinal % 10) * MINUTE)).toISOString();
 }
 
+/** A strike the chain lists, with the number its contracts' symbols carry within an expiry's series. */
+type Listed = { strike: number; number: number };
+
+const listings = new Map<string, readonly Listed[]>();
+
+/**
+ * The strikes a chain lists, lowest first: its own ladder, and every strike the market's table lists a
+ * contract at, so each contract of the table has its row. A strike of the ladder keeps its place in the
+ * series; the table's own are numbered after the ladder.
+ */
+function listedOf(spec: ChainSpec): readonly Listed[] {
+  let listed = listings.get(spec.slug);
+  if (!listed) {
+    const contract = new RegExp(`^[zt]${spec.slug}-(\\d+)$`);
+    const tabled = SAMPLE_INSTRUMENTS.flatMap((one) => {
+      const match = one.kind === 'option' ? contract.exec(one.slug) : null;
+      return match ? [Number(match[1])] : [];
+    });
+    const added = [...new Set(tabled)]
+      .filter((strike) => !spec.strikes.includes(strike))
+      .sort((a, b) => a - b);
+    listed = [
+      ...spec.strikes.map((strike, number) => ({ strike, number })),
+      ...added.map((strike, at) => ({ strike, number: spec.strikes.length + at })),
+    ].sort((a, b) => a.strike - b.strike);
+    listings.set(spec.slug, listed);
+  }
+  return listed;
+}
+
 /**
  * The market table's own slug for a contract of the nearest expiry, where the table lists it: its symbol
  * page reads this row, so the row links there.
  */
-function tableContractOf(spec: ChainSpec, strikeIndex: number, expiryIndex: number, side: OptionSide) {
+function tableContractOf(spec: ChainSpec, strike: number, expiryIndex: number, side: OptionSide) {
   if (expiryIndex !== 0) return undefined;
-  const slug = `${side === 'call' ? 'z' : 't'}${spec.slug}-${spec.strikes[strikeIndex]!}`;
+  const slug = `${side === 'call' ? 'z' : 't'}${spec.slug}-${strike}`;
   return SAMPLE_INSTRUMENTS.some((one) => one.slug === slug) ? slug : undefined;
 }
 
 function chainRowOf(
   spec: ChainSpec,
   expiryIndex: number,
-  strikeIndex: number,
+  { strike, number: strikeIndex }: Listed,
   side: OptionSide,
   locale: Locale,
   moment: Moment,
   now: number,
 ) {
   const expiry = spec.expiries[expiryIndex]!;
-  const strike = spec.strikes[strikeIndex]!;
   const quirk = spec.quirks[`${expiryIndex}-${strike}-${side}`] ?? {};
   const { spot } = moment;
   const inputs: PricingInputs = {
@@ -348,8 +377,7 @@ function chainRowOf(
   const row: ChainRowData = {
     slug,
     symbol,
-    href:
-      quirk.href === null ? null : `/symbol/${tableContractOf(spec, strikeIndex, expiryIndex, side) ?? slug}`,
+    href: quirk.href === null ? null : `/symbol/${tableContractOf(spec, strike, expiryIndex, side) ?? slug}`,
     side,
     expiry: moment.expiries[expiryIndex]!,
     strike,
@@ -420,9 +448,9 @@ function chainOf(spec: ChainSpec, locale: Locale, now: number): OptionChain {
   const moment = momentOf(spec, now);
   const rows: ChainRowData[] = [];
   spec.expiries.forEach((_expiry, expiryIndex) => {
-    spec.strikes.forEach((_strike, strikeIndex) => {
+    listedOf(spec).forEach((listed) => {
       for (const side of ['call', 'put'] as const)
-        rows.push(chainRowOf(spec, expiryIndex, strikeIndex, side, locale, moment, now));
+        rows.push(chainRowOf(spec, expiryIndex, listed, side, locale, moment, now));
     });
   });
   return {

@@ -73,7 +73,7 @@ test("a fund's register sizes it as the funds board does, and its year is the bo
   expect(karis.volatility30d as number).toBeLessThan(1);
 });
 
-test("a contract's page states the options desk's greeks for its series, and none where the desk writes none", async () => {
+test("a contract's page states the options desk's greeks for its series", async () => {
   const desk = (await read('markets/options?underlying=khodro&side=call', PRO)) as {
     expiries: { date: string }[];
     chain: { rows: Data[] };
@@ -83,7 +83,7 @@ test("a contract's page states the options desk's greeks for its series, and non
       chain: { rows: Data[] };
     }
   ).chain.rows;
-  for (const strike of [2600, 3200, 3400]) {
+  for (const strike of [2200, 2600, 2800, 3200, 3400]) {
     const row = nearest.find((one) => one.strike === strike)!;
     const page = await read(`symbol/zkhodro-${strike}?tab=context`, PRO);
     // Every greek the page sends is the desk's row's own figure.
@@ -93,5 +93,4 @@ test("a contract's page states the options desk's greeks for its series, and non
       expect({ key, value }).toEqual({ key, value: row[key] });
     expect(page.kindStats).toEqual([{ key: 'breakEven', value: row.breakEven, hint: null }]);
   }
-  expect((await read('symbol/zkhodro-2300?tab=context', PRO)).greeks).toBeNull();
 });
