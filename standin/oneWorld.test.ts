@@ -111,6 +111,10 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
     why: 'the fund row as the broker’s file states it: its value disagrees with units times price, the mismatch the review flags',
   },
   {
+    file: 'data/marketHolidays.ts',
+    why: 'the official holidays by Persian month and day are the government’s timetable, which no market sets',
+  },
+  {
     file: 'api/pricing.ts',
     line: /^\s+(monthly|yearly): amount\(/,
     why: 'the plans’ prices and their discount are the price list the service sells at, no figure of any market',

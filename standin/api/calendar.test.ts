@@ -3,6 +3,7 @@ import { memberToken, withStandin } from '@testing/standin';
 import { DAY, HOUR, nowOf, pinClock, sessionAt, tehranTime } from '../clock';
 import { returnSince } from '../data/history';
 import { dailyBySlug } from '../data/market';
+import { isHoliday } from '../data/marketHolidays';
 
 const standin = withStandin();
 
@@ -119,15 +120,27 @@ test.each([0, 1, 2, 3, 4, 5, 6])(
       const { minutes } = tehranTime(Date.parse(row.startsAt));
       expect([row.slug, minutes >= 7 * 60 && minutes <= 20 * 60]).toEqual([row.slug, true]);
     }
-    // An exchange's own events fall on its trading days; its holiday keeps its day.
+    // An exchange's own events fall on its trading days, none on an official holiday; its holiday keeps its day.
     for (const row of before) {
+      const day = new Date(Date.parse(row.startsAt) + 3.5 * HOUR).toISOString().slice(0, 10);
       const { event } = (await call(`public/calendar/${row.slug}`)).body.data as {
         event: { marketType: string | null; eventType: string };
       };
       if (!['bourse', 'ime'].includes(event.marketType ?? '') || event.eventType === 'market_holiday')
         continue;
-      const trades = sessionAt(Date.parse(row.startsAt)).state !== 'holiday';
+      const trades = sessionAt(Date.parse(row.startsAt)).state !== 'holiday' && !isHoliday(day);
       expect([row.slug, trades]).toEqual([row.slug, true]);
     }
   },
 );
+
+test("the market holiday is a day of the holidays' calendar, where it stays as the clock moves on", async () => {
+  const holidayAt = async (at: number) =>
+    (await listedAt(at)).find((row) => row.slug === 'nowruz-holiday')!.startsAt;
+  const now = nowOf(standin().context);
+  const first = await holidayAt(now);
+  expect(await holidayAt(now + 9 * DAY)).toBe(first);
+  const day = new Date(Date.parse(first) + 3.5 * HOUR).toISOString().slice(0, 10);
+  expect(isHoliday(day)).toBe(true);
+  expect(Date.parse(first)).toBeGreaterThan(now);
+});

@@ -6,6 +6,7 @@ import type { SceneName } from '../media/scenes';
 import { returnSince } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf } from './market';
+import { isHoliday, nextNowruz } from './marketHolidays';
 import { SAMPLE_STORIES } from './newsStories';
 
 // The market calendar's events and answers, free of server code so the app's gallery may draw them.
@@ -97,12 +98,19 @@ const tehranAt =
   (now: number) =>
     tehranDay(now, days) + hour * HOUR + minute * MINUTE;
 
-// The day of the market holiday, counted from the clock's: the exchanges stay shut though the weekday trades.
-const HOLIDAY = 3;
+/** Tehran's date (ISO) of the day `days` after the clock's. */
+const tehranIso = (now: number, days: number) =>
+  new Date(tehranDay(now, days) + TEHRAN_OFFSET).toISOString().slice(0, 10);
 
-/** Whether the exchanges trade on Tehran's day `days` after the clock's, as the session hours have it. */
+/**
+ * Whether the exchanges trade on Tehran's day `days` after the clock's: a weekday the session hours trade
+ * that is no official holiday.
+ */
 const trades = (now: number, days: number) =>
-  days !== HOLIDAY && sessionAt(tehranDay(now, days) + 10 * HOUR).state !== 'holiday';
+  !isHoliday(tehranIso(now, days)) && sessionAt(tehranDay(now, days) + 10 * HOUR).state !== 'holiday';
+
+/** Midnight in Tehran of the next Nowruz closure, from the holidays' calendar. */
+const nowruzAt = (now: number) => Date.parse(`${nextNowruz(tehranIso(now, 0))}T00:00:00Z`) - TEHRAN_OFFSET;
 
 /**
  * How many days from the clock's the `nth` trading day lies: 0 is today's, or the next one when today does
@@ -198,7 +206,7 @@ export const SAMPLE_EVENTS: readonly SampleEvent[] = [
     slug: 'nowruz-holiday',
     title: { fa: 'تعطیلی بازار به مناسبت عید', en: 'Market closed for the holiday' },
     summary: { fa: 'بورس و فرابورس معامله نمی‌کنند.', en: 'The Bourse and the Fara Bourse do not trade.' },
-    at: tehranAt(HOLIDAY, 0),
+    at: nowruzAt,
     timeKnown: false,
     type: 'market_holiday',
     category: 'infrastructure',
