@@ -57,6 +57,8 @@ function ContextGallery() {
   const context = (slug: string, viewer: Viewer) =>
     answer<ContextData>(slug, fa, viewer, contextMembers(slug, locale, viewer, OPENED_AT));
   const sixBars = context('arad101', BEGINNER);
+  // A contract the solver could not price: the service says why in place of the readings.
+  const refused = context('zfameli-6100', PRO);
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="bond, beginner: coupon paper, six bars">
@@ -72,7 +74,21 @@ function ContextGallery() {
         <ContextTab data={context('zfameli-6800', PRO)} />
       </GallerySection>
       <GallerySection name="option, pro: greeks refused">
-        <ContextTab data={context('zfameli-6100', PRO)} />
+        <ContextTab
+          data={{
+            ...refused,
+            greeks: refused.greeks && {
+              ...refused.greeks,
+              impliedVolatility: null,
+              refusal: 'not_converged',
+              delta: null,
+              gamma: null,
+              theta: null,
+              vega: null,
+              greeksRefusal: 'not_converged',
+            },
+          }}
+        />
       </GallerySection>
       <GallerySection name="option, free: the greeks locked">
         <ContextTab data={context('zfameli-6800', FREE)} />
