@@ -8,6 +8,7 @@ import { joinClasses } from './resolveClasses';
 import { Text } from './Text';
 import { useClasses } from './useToken';
 import { useOpen } from '@/service/open';
+import { useRouteCodeAhead } from '@/service/routeCode';
 
 export type LinkWordsProps = {
   to: string;
@@ -27,9 +28,11 @@ export function LinkWords({
   chevron,
 }: LinkWordsProps & { ink: string; pressedInk: string; chevron: boolean }) {
   const openAddress = useOpen();
+  const ahead = useRouteCodeAhead(to);
   const row = useClasses('flex-row items-center self-start gap-1 min-h-6');
   return (
     <Pressable
+      {...ahead}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlopFor(LINK_HEIGHT)}

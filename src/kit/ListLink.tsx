@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
 import { useOpen } from '@/service/open';
+import { useRouteCodeAhead } from '@/service/routeCode';
 
 // Reaches into the list's side insets; the padding takes them back.
 const BLEED = { marginHorizontal: -12 };
@@ -15,8 +16,10 @@ type Props = { to: string; className?: string; accessibilityLabel?: string; chil
  */
 export function ListLink({ to, className, accessibilityLabel, children }: Props) {
   const openAddress = useOpen();
+  const ahead = useRouteCodeAhead(to);
   return (
     <Press
+      {...ahead}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       onPress={() => openAddress(to)}

@@ -12,6 +12,7 @@ import { Press } from '@/kit/Press';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useOpen } from '@/service/open';
+import { useRouteCodeAhead } from '@/service/routeCode';
 import { routes } from '@/service/routes';
 import { AccountMenu } from './AccountMenu';
 import { useChrome } from './ChromeProvider';
@@ -30,6 +31,7 @@ export const AppHeader = memo(function AppHeader() {
   const { signedIn, reader } = useShellSession();
   const { enabled, available } = useFeatures();
   const openAddress = useOpen();
+  const startAhead = useRouteCodeAhead(routes.register());
   const bar = useClasses('flex-row items-center gap-2 min-h-14 px-3 bg-surface border-b border-rule');
   const spacer = useClasses('flex-1');
   // Without a member bootstrap the plan is not known, so the button is offered and leads to registration.
@@ -84,6 +86,7 @@ export const AppHeader = memo(function AppHeader() {
         ) : null
       ) : (
         <Press
+          {...startAhead}
           accessibilityRole="button"
           onPress={() => openAddress(routes.register())}
           testID="start-free"
