@@ -49,6 +49,23 @@ describe('the shared clock', () => {
     leaveNext();
   });
 
+  test('started again within a tick of the last, the present stays and the next tick comes when due', () => {
+    const leave = listenToClock(() => {});
+    jest.advanceTimersByTime(CLOCK_TICK_MS);
+    const lastTick = Date.now();
+    leave();
+    jest.advanceTimersByTime(10_000);
+    const heard: number[] = [];
+    const leaveAgain = listenToClock(() => heard.push(clockNow()));
+    expect(clockNow()).toBe(lastTick);
+    jest.advanceTimersByTime(CLOCK_TICK_MS - 10_000);
+    expect(heard).toEqual([lastTick + CLOCK_TICK_MS]);
+    jest.advanceTimersByTime(CLOCK_TICK_MS);
+    expect(heard).toEqual([lastTick + CLOCK_TICK_MS, lastTick + 2 * CLOCK_TICK_MS]);
+    leaveAgain();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('leaving twice removes only that listener', () => {
     const leaveA = listenToClock(() => {});
     const leaveB = listenToClock(() => {});

@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Profiler } from 'react';
-import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
+import { useClock } from '@/i18n/useClock';
 import { SheetProvider } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { ThemeProvider } from '@/kit/ThemeProvider';
@@ -50,6 +51,25 @@ function place(name: string) {
   };
 }
 
+// Each draw of a relative time in Today's body.
+const agedDrawn = jest.fn();
+const OPENED = new Date('2025-01-05T08:00:00Z');
+
+function Aged() {
+  const { ago } = useClock();
+  agedDrawn();
+  return <Text>{ago(OPENED)}</Text>;
+}
+
+function TodayWithTimes() {
+  return (
+    <Screen component="today">
+      <Text>{'today body'}</Text>
+      <Aged />
+    </Screen>
+  );
+}
+
 const ROUTES = {
   _layout: Root,
   '(tabs)/_layout': PlacesLayout,
@@ -75,7 +95,10 @@ async function press(testID: string, shown: string) {
 // in each of the two screens what hangs on its being in front.
 const CHROME = ['AppHeader', 'HeaderIcon', 'Logo', 'AccountMenu', 'SectionTab', 'Strip', 'SiteFooter'];
 
-beforeEach(() => settings.set(SETTING.locale, 'en'));
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  agedDrawn.mockClear();
+});
 afterEach(() => cleanup());
 
 describe('a place switch', () => {
@@ -95,4 +118,15 @@ describe('a place switch', () => {
       expect(CHROME.filter((name) => redrawn.has(name))).toEqual([]);
     },
   );
+
+  test('back to a place a moment after leaving it draws none of its relative times again', async () => {
+    await renderRouter({ ...ROUTES, '(tabs)/(today)/index': TodayWithTimes }, { initialUrl: '/' });
+    expect(await screen.findByText('today body')).toBeTruthy();
+    await press('nav-markets', 'markets body');
+    // No screen in front reads the clock now; a few seconds pass, well within one tick.
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    const drawn = agedDrawn.mock.calls.length;
+    await press('nav-today', 'today body');
+    expect(agedDrawn).toHaveBeenCalledTimes(drawn);
+  });
 });
