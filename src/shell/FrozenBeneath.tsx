@@ -1,54 +1,53 @@
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { useScreenFocus } from './useScreenFocus';
+import { FREEZES_COVERED } from './freezesCovered';
 
 /** How many screens beneath the one in front keep what they drew; deeper ones draw again when the reader comes back. */
 export const KEPT_BENEATH = 3;
 
-// On a phone the place stacks freeze a hidden screen themselves, once its leaving transition ends; the web
-// stack only hides it.
-const FREEZE_HIDDEN = Platform.OS === 'web';
+/** Where the caller's screen lies in its stack: in front of it, beneath the front, or further beneath than kept. */
+type Depth = 'front' | 'beneath' | 'gone';
 
-const KEPT = () => false;
+const IN_FRONT = (): Depth => 'front';
 const NO_CHANGE = () => () => undefined;
 
 /**
- * Whether the caller's screen lies further beneath the front of its stack than screens are kept; never in
- * front, nor outside a stack. A move that leaves it on the same side draws nothing of it.
+ * The caller's screen's place in its stack; in front outside a stack. A move that leaves it where it was draws
+ * nothing of it.
  */
-function useLetGo(): boolean {
+function useDepth(): Depth {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const subscribe = useCallback(
     (changed: () => void) => navigation?.addListener('state', changed) ?? (() => undefined),
     [navigation],
   );
-  const farBeneath = useCallback(() => {
+  const depth = useCallback((): Depth => {
     const state = navigation?.getState();
     // Only a stack lays its screens one beneath the other; the places' tabs stand side by side.
-    if (!state || state.type !== 'stack') return false;
+    if (!state || state.type !== 'stack') return 'front';
     const at = state.routes.findIndex((entry) => entry.key === route?.key);
-    return at >= 0 && state.index - at > KEPT_BENEATH;
+    const under = at < 0 ? 0 : state.index - at;
+    return under > KEPT_BENEATH ? 'gone' : under > 0 ? 'beneath' : 'front';
   }, [navigation, route]);
-  return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? farBeneath : KEPT, KEPT);
+  return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? depth : IN_FRONT, IN_FRONT);
 }
 
 /**
- * A screen's body, frozen beneath the front and let go of far beneath it: a hidden screen stops drawing (it keeps its state
- * and comes back as it was), and one far beneath the front lets go of it, so a long walk forward does not
- * hold every screen it passed.
+ * A screen's body, frozen beneath the front of its stack and let go of far beneath it: a covered screen stops
+ * drawing (it keeps its state and comes back as it was), and one far beneath the front lets go of it, so a long
+ * walk forward does not hold every screen it passed. The screen in front of a place left behind is not frozen:
+ * freezing hides it from layout, and the place is kept laid out so that coming back to it costs only a paint.
+ * It draws nothing meanwhile all the same, as its reads, clock and live feeds follow the screen's focus.
  */
 export function FrozenBeneath({ children }: { children: ReactNode }) {
-  const letGo = useLetGo();
-  // Read here, not by the screen's frame, so coming and going draws this and nothing around it.
-  const focused = useScreenFocus();
-  const hidden = FREEZE_HIDDEN && !focused;
-  // A screen freezes at once as it leaves, and thaws in a transition after the move that brought it back has
+  const depth = useDepth();
+  const hidden = FREEZES_COVERED && depth === 'beneath';
+  // A screen freezes at once as it is covered, and thaws in a transition after the move that uncovered it has
   // drawn, so the move is not held by what the screen has to catch up on.
   const held = useDeferredValue(hidden);
-  if (letGo) return null;
+  if (depth === 'gone') return null;
   return <Freeze freeze={hidden || held}>{children}</Freeze>;
 }
