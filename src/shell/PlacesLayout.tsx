@@ -5,10 +5,10 @@ import { BottomBar } from './BottomBar';
 import { PLACES } from './navTable';
 import { tabRouteName } from './placeTabs';
 
-// On the web a place left behind stays laid out, only unseen: coming back to it then costs a paint, not the
-// style and layout of its whole page again (what hiding it with display: none would cost).
+// On the web a place left behind stays laid out, only unseen, its rendering set aside as it was: coming back
+// to it then costs a paint, not the style and layout of its whole page again (what display: none would cost).
 const KEEP_LAID_OUT = Platform.OS === 'web';
-const UNSEEN = { visibility: 'hidden' } as unknown as ViewStyle;
+const UNSEEN = { visibility: 'hidden', contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 /** The five places as tabs with the app's own bar; back walks the places shown before leaving the app. */
 export function PlacesLayout() {
