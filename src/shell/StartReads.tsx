@@ -9,7 +9,8 @@ import { guestStartReads } from './guestStartReads';
 
 /**
  * Asks for the first screen's reads as soon as the session knows a guest, beside the public bootstrap,
- * instead of once the screen is drawn. Only the address the app starts at counts, and only once.
+ * instead of once the screen is drawn. Only the address the app starts at counts, and only once. On the web
+ * the entry has asked already (appStartReads.web.ts): the read in flight, or its fresh answer, serves this.
  */
 export function StartReads(): null {
   const client = useQueryClient();
