@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './GestureRoot';
 import { useLatest } from './useLatest';
 import { createWindowMachine } from './windowMachine';
 
@@ -89,9 +89,9 @@ export function Window({
       onRequestClose={() => (latest.current.onBack ?? latest.current.onClose)()}
     >
       {shown ? (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <WindowLinkContext.Provider value={link}>{children}</WindowLinkContext.Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
     </Modal>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/i18n/I18nProvider';
+import { GestureRoot } from '@/kit/GestureRoot';
 import { KeyboardRoot } from '@/kit/keyboard';
 import { KitFonts } from '@/kit/KitFonts';
 import { SheetProvider } from '@/kit/SheetProvider';
@@ -13,7 +14,6 @@ import { touched } from '@/service/timings';
 import { AppearanceTheme } from './AppearanceTheme';
 import { ChromeProvider } from './ChromeProvider';
 import { Direction } from './Direction';
-import { GestureRoot } from './GestureRoot';
 import { LiveSession } from './LiveSession';
 import { SessionBridges } from './SessionBridges';
 import { StartReads } from './StartReads';
