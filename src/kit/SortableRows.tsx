@@ -271,7 +271,7 @@ type ShownRows = {
 
 /** Which rows a windowed list mounts as it scrolls; every row when it is not windowed. */
 function useShownRows(
-  windowed: Props<unknown>['windowed'],
+  windowed: SortableProps<unknown>['windowed'],
   count: number,
   scroller: RefObject<ScrollView | null>,
 ): ShownRows {
