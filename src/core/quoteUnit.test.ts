@@ -59,6 +59,9 @@ test.each([
   [123456.789, 1234567.89],
   [-0.07, -0.7],
   [0.000001, 0.00001],
+  // Written with an exponent: the exponent grows by one.
+  [1e-7, 1e-6],
+  [1.5e21, 1.5e22],
   [0, 0],
   [Infinity, Infinity],
 ])('%p toman is exactly %p rial, in a figure and in a series', (toman, rial) => {

@@ -21,8 +21,9 @@ const QUOTE_UNITS = [
 /** Prices in these units are whole numbers; every other unit, and an unknown one, carries decimals. */
 const WHOLE_UNITS: readonly QuoteUnit[] = ['rial', 'toman', 'rial_per_kg', 'points'];
 
-/** One toman is ten rials. */
-const RIALS_PER_TOMAN = 10;
+/** One toman is ten rials: the point moves this many places. */
+const TOMAN_PLACES = 1;
+const RIALS_PER_TOMAN = 10 ** TOMAN_PLACES;
 
 function isQuoteUnit(unit: unknown): unit is QuoteUnit {
   return (QUOTE_UNITS as readonly unknown[]).includes(unit);
@@ -60,11 +61,14 @@ export function quoteAlertLevel(price: number, factor: number, unit: QuoteUnit |
 
 /**
  * Tomans as rials, taken in decimal: a float product turns 0.07 toman into 0.7000000000000001 rial. The
- * number's own shortest text is what is scaled, so the rial figure is the one a reader would write.
+ * number's own shortest text is what is scaled, its point moved one place (a toman is ten rials), so the rial
+ * figure is the one a reader would write. Done on the text itself: the guest's first screen converts its
+ * prices, and the decimal library stays out of the start.
  */
 function tomanInRial(value: number): number {
   if (!Number.isFinite(value)) return value * RIALS_PER_TOMAN;
-  return new Decimal(value).times(RIALS_PER_TOMAN).toNumber();
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + TOMAN_PLACES}`);
 }
 
 /** The value in rials. */
