@@ -2,37 +2,47 @@
  * Start-up against a blank app of the same stack (scripts/bench/blank/: a Stack with one text). Builds the
  * release web export of both (no development pages), serves the app with the stand-in and the blank app
  * with the stand-in's static serving alone (both compressed alike), and loads them in turn in headless
- * Chromium at 412×915. Prints medians of the time to the first drawn screen, the entry bundle, the
- * JavaScript loaded and executed before that screen (V8's block coverage), the first screen again with the
- * processor slowed four times (a mid-range phone), with coverage and without it (coverage slows the scripts it
- * counts), when the first screen's own content was painted (the app's mark; the tabs can come well before
- * it), the ratios, the Android .hbc sizes, and the app's own modules and libraries that ran before the first
- * screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
+ * Chromium at 412×915. Prints medians (with their ranges) of the time to the first drawn screen, the entry
+ * bundle, the JavaScript loaded and executed before that screen (V8's block coverage), the first screen again
+ * with the processor slowed four times (a mid-range phone), with coverage and without it (coverage slows the
+ * scripts it counts), when the first screen's own content was painted (the app's mark; the tabs can come well
+ * before it), the scripts fetched before it (unpacked, sent as served, and how many files), the ratios, the
+ * Android .hbc sizes, each script file's part not yet run at the first screen, and the app's own modules and
+ * libraries that ran before the first screen. Fails when one of the modules a start must not run
+ * (NOT_AT_START) ran.
  *
  * Each start is also cut into its steps, from the marks the app leaves as each ends (the entry chunk fetched,
  * parsed and its first modules run; the Intl set-up; the root layout's modules; the faces asked for; the
  * service set-up; the providers' first commit; the first screen committed and painted), and one load per run
- * under the CPU profiler shares the main thread's work before the first screen among the kinds of code that did it.
+ * under the CPU profiler shares the main thread's work before the first screen among the kinds of code that did it,
+ * and among the packages and files of ours whose own code it was.
  *
- * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40] [-- --against DIR].
+ * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40] [-- --against DIR]
+ * [-- --lighthouse DIR].
  * --against also starts another web export (an earlier build of the app, exported with --source-maps), in turn
  * with this one, and prints its figures beside this one's; --reuse keeps exports already built;
- * --top sets how many packages and files of ours the executed list shows (15 by default);
+ * --top sets how many packages and files of ours the executed and own-time lists show (15 by default);
  * --trace also loads the app once more with Chrome's trace on (written to .tmp/bench/trace.json, for
- * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
+ * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen;
+ * --lighthouse loads Lighthouse from its own install in DIR (npm i lighthouse there: it is no dependency of the
+ * project) and scores the app's Today and Markets and the blank app with its mobile defaults, in turn, --runs
+ * times, in the same Chromium (performance score, largest contentful paint, total blocking time).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, measuredSession } from '@e2e/browser';
+import { ensureChromium, launchBrowser, measuredSession } from '@e2e/browser';
 import { startStandin } from '@standin/server';
 import { serveExport } from '@standin/webExport';
 
+import { median, spread } from './medians';
 import { decodeMappings, ownerOf, sharesOf, type CpuProfile } from './profileShares';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -49,6 +59,9 @@ const REUSE = args.includes('--reuse');
 const TRACE = args.includes('--trace');
 const TOP = Number(args[args.indexOf('--top') + 1] ?? 0) || 15;
 const AGAINST = args.includes('--against') ? path.resolve(args[args.indexOf('--against') + 1]!) : null;
+const LIGHTHOUSE = args.includes('--lighthouse')
+  ? path.resolve(args[args.indexOf('--lighthouse') + 1]!)
+  : null;
 
 // A slowed load on a busy machine can take well over the default 30 s to reach its load event or its tabs.
 const LOAD_TIMEOUT_MS = 120_000;
@@ -214,11 +227,18 @@ async function traceOnce(browser: Browser, url: string) {
   console.log(`  ${firstScreen.toFixed(0).padStart(6)}          first screen drawn`);
 }
 
+/** A script the page fetched before its first screen: its file, its bytes once unpacked and those sent for it. */
+type Fetched = { file: string; unpacked: number; sent: number };
+
 type Sample = {
   firstScreen: number;
   loaded: number;
   executed: number;
   bySource: Map<string, number>;
+  /** The scripts fetched before the first screen. */
+  fetched: Fetched[];
+  /** Per script file, its characters and those of them that had not run by the first screen (with coverage). */
+  unused: Map<string, { size: number; unused: number }>;
   /** The app's start steps, each as the time its mark was left (ms from navigation). */
   steps: Map<string, number>;
 };
@@ -278,16 +298,36 @@ async function sample(
   const time = await firstScreenOf(page);
   const scripts = covered ? ((await page.coverage.stopJSCoverage()) as Script[]) : [];
   const steps = await stepsOf(page);
+  // Sent counts the response's headers too: what the wire carried for the script, compressed as served.
+  const fetched = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= before)
+        .map((entry) => ({
+          file: new URL(entry.name).pathname,
+          unpacked: entry.decodedBodySize,
+          sent: entry.transferSize || entry.encodedBodySize,
+        })),
+    time,
+  );
   await context.close();
 
   let loaded = 0;
   let executed = 0;
   const bySource = new Map<string, number>();
+  const unused = new Map<string, { size: number; unused: number }>();
   for (const script of scripts) {
     if (!script.source || !script.url.startsWith('http')) continue;
     loaded += script.source.length;
     const mask = executedMask(script);
-    executed += mask.reduce((sum, bit) => sum + bit, 0);
+    const ran = mask.reduce((sum, bit) => sum + bit, 0);
+    executed += ran;
+    unused.set(new URL(script.url).pathname, {
+      size: script.source.length,
+      unused: script.source.length - ran,
+    });
     const mapFile = path.join(dist, new URL(script.url).pathname + '.map');
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
@@ -295,16 +335,21 @@ async function sample(
       bySource.set(name, (bySource.get(name) ?? 0) + ran);
     }
   }
-  return { firstScreen: time, loaded, executed, bySource, steps };
+  return { firstScreen: time, loaded, executed, bySource, fetched, unused, steps };
 }
 
-/** One load under the CPU profiler: the main thread's milliseconds before the first screen, by kind of code. */
+type Shares = Map<string, number>;
+
+/**
+ * One load under the CPU profiler: the main thread's milliseconds before the first screen, by kind of code and by
+ * the package or file of ours whose own code ran them.
+ */
 async function profiled(
   browser: Browser,
   url: string,
   mark: string,
   dist: string,
-): Promise<Map<string, number>> {
+): Promise<{ kinds: Shares; owners: Shares }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await measuredSession(page, THROTTLE);
@@ -319,7 +364,7 @@ async function profiled(
   const profile = await finished;
   await context.close();
 
-  return sharesOf(profile, dist);
+  return { kinds: sharesOf(profile, dist), owners: sharesOf(profile, dist, 'owner') };
 }
 
 /**
@@ -329,15 +374,13 @@ async function profiled(
  */
 const contentPainted = (sample: Sample): number => sample.steps.get('firstScreen') ?? sample.firstScreen;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const whole = (n: number) => n.toFixed(0);
+/** A file of an export without its content hash, the same name from build to build. */
+const unhashed = (file: string) => file.replace(/-[0-9a-f]{32}\./, '.');
 
 async function main() {
   exportOnce('the app', ROOT, 'web', APP_WEB);
@@ -354,8 +397,9 @@ async function main() {
   const other = AGAINST ? await startStandin({ port: 0, dist: AGAINST }) : null;
   const browser = await launchBrowser();
   const otherPlain: Sample[] = [];
-  const appShares: Map<string, number>[] = [];
-  const otherShares: Map<string, number>[] = [];
+  const appShares: { kinds: Shares; owners: Shares }[] = [];
+  const otherShares: { kinds: Shares; owners: Shares }[] = [];
+  const lighthouse: Map<string, Scored[]> = new Map();
   const app: Sample[] = [];
   const bare: Sample[] = [];
   const slowApp: Sample[] = [];
@@ -388,6 +432,14 @@ async function main() {
       for (const step of pair) await step();
     }
     if (TRACE) await traceOnce(browser, `${standin.url}/`);
+    if (LIGHTHOUSE) {
+      const pages = [
+        { name: 'this app, Today (/)', url: `${standin.url}/` },
+        { name: 'this app, /markets', url: `${standin.url}/markets` },
+        { name: 'blank app', url: blankUrl },
+      ];
+      for (const [name, runs] of await scoredByLighthouse(LIGHTHOUSE, pages)) lighthouse.set(name, runs);
+    }
   } finally {
     await browser.close();
     await standin.close();
@@ -395,49 +447,48 @@ async function main() {
     await blank.close();
   }
 
-  const rows: [string, number, number, (n: number) => string][] = [
-    ['first screen drawn', median(app.map((x) => x.firstScreen)), median(bare.map((x) => x.firstScreen)), s],
+  // Each row holds every run's figure for the app and for the blank app; a file's size is one figure.
+  const rows: Row[] = [
+    ['first screen drawn', app.map((x) => x.firstScreen), bare.map((x) => x.firstScreen), s],
     [
       `first screen drawn, ${THROTTLE}× CPU`,
-      median(slowApp.map((x) => x.firstScreen)),
-      median(slowBare.map((x) => x.firstScreen)),
+      slowApp.map((x) => x.firstScreen),
+      slowBare.map((x) => x.firstScreen),
       s,
     ],
     [
       `first screen drawn, ${THROTTLE}× CPU, no coverage`,
-      median(plainApp.map((x) => x.firstScreen)),
-      median(plainBare.map((x) => x.firstScreen)),
+      plainApp.map((x) => x.firstScreen),
+      plainBare.map((x) => x.firstScreen),
       s,
     ],
     [
       `first screen's content painted, ${THROTTLE}× CPU, no coverage`,
-      median(plainApp.map(contentPainted)),
-      median(plainBare.map(contentPainted)),
+      plainApp.map(contentPainted),
+      plainBare.map(contentPainted),
       s,
     ],
-    ['web entry bundle', entryBytes(APP_WEB), entryBytes(BLANK_WEB), mb],
-    [
-      'JS loaded before the first screen',
-      median(app.map((x) => x.loaded)),
-      median(bare.map((x) => x.loaded)),
-      mb,
-    ],
-    [
-      'JS executed before the first screen',
-      median(app.map((x) => x.executed)),
-      median(bare.map((x) => x.executed)),
-      mb,
-    ],
-    ['Android Hermes bundle (.hbc)', hbcBytes(APP_ANDROID), hbcBytes(BLANK_ANDROID), mb],
+    ['web entry bundle', [entryBytes(APP_WEB)], [entryBytes(BLANK_WEB)], mb],
+    ['JS loaded before the first screen', app.map((x) => x.loaded), bare.map((x) => x.loaded), mb],
+    ['JS executed before the first screen', app.map((x) => x.executed), bare.map((x) => x.executed), mb],
+    ...fetchedRows(plainApp, plainBare),
+    ['Android Hermes bundle (.hbc)', [hbcBytes(APP_ANDROID)], [hbcBytes(BLANK_ANDROID)], mb],
   ];
-  console.log(`\nmedians of ${RUNS} runs each, 412×915, headless Chromium\n`);
-  console.log('| measure | this app | blank app | ratio |\n|---|---|---|---|');
+  console.log(`\nmedians (ranges) of ${RUNS} runs each, 412×915, headless Chromium\n`);
+  console.log('| measure | this app | blank app | ratio of medians |\n|---|---|---|---|');
   for (const [name, ours, theirs, unit] of rows) {
-    console.log(`| ${name} | ${unit(ours)} | ${unit(theirs)} | ${(ours / theirs).toFixed(2)}× |`);
+    const times = `${(median(ours) / median(theirs)).toFixed(2)}×`;
+    console.log(`| ${name} | ${spread(ours, unit)} | ${spread(theirs, unit)} | ${times} |`);
   }
+  printUnused(app, bare);
+  if (lighthouse.size) printLighthouse(lighthouse);
 
   printSteps(plainApp, otherPlain);
-  printShares(appShares, otherShares);
+  printShares(
+    appShares.map((x) => x.kinds),
+    otherShares.map((x) => x.kinds),
+  );
+  printOwners(appShares.map((x) => x.owners));
   if (AGAINST) {
     const against = (name: string, of: (sample: Sample) => number) => {
       const blankTime = median(plainBare.map(of));
@@ -537,6 +588,138 @@ function printShares(ours: Map<string, number>[], theirs: Map<string, number>[])
   for (const row of rows) {
     const extra = theirs.length ? `   earlier ${row.theirs.toFixed(0).padStart(5)} ms` : '';
     console.log(`  ${row.ours.toFixed(0).padStart(6)} ms  ${row.kind.padEnd(48)}${extra}`);
+  }
+}
+
+type Row = [string, number[], number[], (n: number) => string];
+
+/** The scripts fetched before the first screen: their bytes unpacked, those sent for them, and their count. */
+function fetchedRows(ours: Sample[], theirs: Sample[]): Row[] {
+  const sum = (samples: Sample[], of: (script: Fetched) => number) =>
+    samples.map((x) => x.fetched.reduce((total, script) => total + of(script), 0));
+  const rows: [string, (script: Fetched) => number, (n: number) => string][] = [
+    ['unpacked', (script) => script.unpacked, kb],
+    ['sent (compressed, with headers)', (script) => script.sent, kb],
+    ['files', () => 1, whole],
+  ];
+  return rows.map(([name, of, unit]) => [
+    `script fetched before the first screen, ${THROTTLE}× CPU: ${name}`,
+    sum(ours, of),
+    sum(theirs, of),
+    unit,
+  ]);
+}
+
+/** Each script file's characters that had not run by the first screen, medians over the covered loads. */
+function printUnused(ours: Sample[], theirs: Sample[]) {
+  console.log('\nscript not run by the first screen, by file (V8 coverage, in characters; medians):');
+  for (const [label, samples] of [
+    ['this app', ours],
+    ['blank app', theirs],
+  ] as const) {
+    const files = new Map<string, { size: number[]; unused: number[] }>();
+    for (const x of samples) {
+      for (const [file, { size, unused }] of x.unused) {
+        const held = files.get(file) ?? { size: [], unused: [] };
+        held.size.push(size);
+        held.unused.push(unused);
+        files.set(file, held);
+      }
+    }
+    const rows = [...files]
+      .map(([file, held]) => ({ file, size: median(held.size), unused: median(held.unused) }))
+      .sort((a, b) => b.unused - a.unused);
+    const total = (of: (row: (typeof rows)[number]) => number) => rows.reduce((sum, row) => sum + of(row), 0);
+    console.log(`  ${label}: ${kb(total((row) => row.unused))} unused of ${kb(total((row) => row.size))}`);
+    for (const row of rows) {
+      console.log(`    ${kb(row.unused).padStart(9)} of ${kb(row.size).padStart(9)}  ${unhashed(row.file)}`);
+    }
+  }
+}
+
+/** Each package's and file of ours' own time on the main thread before the first screen, largest first. */
+function printOwners(loads: Shares[]) {
+  const ours = (owner: string) => owner.startsWith('src/') || owner.startsWith('node_modules/');
+  const owners = [...new Set(loads.flatMap((x) => [...x.keys()]))].filter(ours);
+  const rows = owners
+    .map((owner) => ({ owner, time: median(loads.map((x) => x.get(owner) ?? 0)) }))
+    .sort((a, b) => b.time - a.time)
+    .slice(0, TOP);
+  console.log(
+    `\nown time before the first screen by package and file of ours, under the CPU profiler at ${THROTTLE}× ` +
+      `(medians of ${loads.length} loads), largest first:`,
+  );
+  for (const { owner, time } of rows) console.log(`  ${ms(time).padStart(8)}  ${owner}`);
+}
+
+type Scored = { score: number; lcp: number; tbt: number };
+type Report = {
+  runtimeError?: { message: string };
+  categories: { performance: { score: number | null } };
+  audits: Record<string, { numericValue?: number }>;
+};
+
+/**
+ * Lighthouse loaded from its own install in `dir` (it is no part of the project), with its default settings: a
+ * phone, its processor and network simulated. The pages in turn, RUNS times, in the Chromium the benches use.
+ */
+async function scoredByLighthouse(dir: string, pages: { name: string; url: string }[]) {
+  const from = createRequire(path.join(dir, 'package.json'));
+  const load = (name: string) => import(pathToFileURL(from.resolve(name)).href) as Promise<unknown>;
+  const { default: lighthouse } = (await load('lighthouse')) as {
+    default: (url: string, flags: object) => Promise<{ lhr: Report } | undefined>;
+  };
+  const { launch } = (await load('chrome-launcher')) as {
+    launch: (options: object) => Promise<{ port: number; kill: () => unknown }>;
+  };
+  const chrome = await launch({
+    chromePath: ensureChromium(),
+    // The sandbox cannot start as root.
+    chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  const scored = new Map(pages.map((page) => [page.name, [] as Scored[]]));
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const page of run % 2 ? [...pages].reverse() : pages) {
+        const flags = {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        };
+        const report = (await lighthouse(page.url, flags))?.lhr;
+        if (!report || report.runtimeError) {
+          throw new Error(`lighthouse on ${page.url}: ${report?.runtimeError?.message ?? 'no report'}`);
+        }
+        scored.get(page.name)!.push({
+          score: (report.categories.performance.score ?? 0) * 100,
+          lcp: report.audits['largest-contentful-paint']?.numericValue ?? 0,
+          tbt: report.audits['total-blocking-time']?.numericValue ?? 0,
+        });
+      }
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return scored;
+}
+
+function printLighthouse(scored: Map<string, Scored[]>) {
+  const blank = [...scored.values()].at(-1)!;
+  const blankLcp = median(blank.map((x) => x.lcp));
+  console.log(`\nLighthouse, mobile defaults (simulated throttling): medians (ranges) of ${RUNS} runs`);
+  console.log('| page | performance score | LCP | LCP ÷ blank | TBT |\n|---|---|---|---|---|');
+  for (const [name, runs] of scored) {
+    const lcp = runs.map((x) => x.lcp);
+    console.log(
+      `| ${name} | ${spread(
+        runs.map((x) => x.score),
+        whole,
+      )} | ${spread(lcp, s)} | ${(median(lcp) / blankLcp).toFixed(2)}× | ${spread(
+        runs.map((x) => x.tbt),
+        ms,
+      )} |`,
+    );
   }
 }
 
