@@ -516,8 +516,8 @@ async function main() {
           // The peers of the symbol in front: rows that are links and show a price in rials.
           const links = page.locator('[role="link"]:visible').filter({ hasText: /rial/i });
           await links.first().waitFor({ timeout: 30_000 });
-          const count = await links.count();
-          await links.nth(step % Math.max(1, count)).click();
+          const peers = await links.count();
+          await links.nth(step % Math.max(1, peers)).click();
           await page.waitForTimeout(250);
           if (step === 10 || step === 20 || step === 80) {
             await page.waitForTimeout(1000);
