@@ -592,7 +592,12 @@ async function typeInScreener(
   if (value !== typed) throw new Error(`the screener's search holds "${value}" after typing "${typed}"`);
   if (countAfter === countBefore) throw new Error(`the screener's count stayed "${countAfter}" after typing`);
   if (!tasks.length) throw new Error("the trace of typing holds no task of the page's main thread");
-  if (TASKS) console.log('typing', taskList(tasks.filter((task) => task.duration >= 16)));
+  if (TASKS) {
+    // The trace's clock is the browser's own: the tasks are shown from the first one on.
+    const first = Math.min(...tasks.map((task) => task.start));
+    const shown = tasks.filter((task) => task.duration >= 16);
+    console.log('typing', taskList(shown.map((task) => ({ ...task, start: task.start - first }))));
+  }
   note(`screener typing ${typed.length} keys: longest task (blocked; worst key)`, [
     ['', longest(tasks), millis],
     ['blocked', blocking(tasks), millis],
