@@ -17,7 +17,7 @@ export type Direction = 'up' | 'down';
 export type Outcome = 'open' | 'hit' | 'invalidated' | 'expired' | 'void';
 
 /** A line a method reads: an instrument or an index of the model. */
-export type Subject = {
+type Subject = {
   slug: string;
   symbol: SampleInstrument['symbol'];
   unit: string;
@@ -268,7 +268,7 @@ export type Signal = {
 };
 
 /** What a signal on a line came to: the session it reached its target or its invalidation, or its end. */
-export function followed(
+function followed(
   subject: Subject,
   direction: Direction,
   at: number,
