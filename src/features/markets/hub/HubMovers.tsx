@@ -8,6 +8,7 @@ import type { MoverRow } from '@/display/moverRow';
 import { DeltaCell } from './DeltaCell';
 import { MOVER_ROWS, millionsOf, summaryHref, type MarketsHub, type ValuedRow } from './marketsAnswer';
 import { MoverLines, type MoverLine } from './MoverLines';
+import { NearWindow } from './NearWindow';
 
 const Figure = ({ text, tone }: { text: string; tone?: 'gain' | 'loss' }) => (
   <Text
@@ -56,6 +57,20 @@ function valuedLines(
   });
 }
 
+/** The height a list of movers stands at before it is drawn: its title and six rows. */
+const LINES_ESTIMATE = 403;
+
+/** One list of movers; the `later` ones, below the first screenful, drawn as the reader nears them. */
+function Lines({ later = false, ...props }: Parameters<typeof MoverLines>[0] & { later?: boolean }) {
+  return later ? (
+    <NearWindow estimate={LINES_ESTIMATE}>
+      <MoverLines {...props} />
+    </NearWindow>
+  ) : (
+    <MoverLines {...props} />
+  );
+}
+
 /** The lists of movers and retail flows, in the hub's order. */
 export function HubMovers({ hub }: { hub: MarketsHub }) {
   const kit = useKit();
@@ -70,9 +85,10 @@ export function HubMovers({ hub }: { hub: MarketsHub }) {
   );
   return (
     <>
-      <MoverLines title={t('markets.lines.gainers')} lines={moverLines(movers.gainers, kit)} />
-      <MoverLines title={t('markets.lines.losers')} lines={moverLines(movers.losers, kit)} />
-      <MoverLines
+      <Lines title={t('markets.lines.gainers')} lines={moverLines(movers.gainers, kit)} />
+      <Lines later title={t('markets.lines.losers')} lines={moverLines(movers.losers, kit)} />
+      <Lines
+        later
         title={t('markets.lines.value')}
         lines={valuedLines(movers.value, kit, (row) => (
           <>
@@ -81,7 +97,8 @@ export function HubMovers({ hub }: { hub: MarketsHub }) {
           </>
         ))}
       />
-      <MoverLines
+      <Lines
+        later
         title={t('markets.lines.volume')}
         lines={valuedLines(movers.volume, kit, (row) => (
           <>
@@ -92,15 +109,17 @@ export function HubMovers({ hub }: { hub: MarketsHub }) {
       />
       {flow ? (
         <>
-          <MoverLines title={t('markets.lines.flow_in')} lines={valuedLines(flow.buying, kit, flowFigure)} />
-          <MoverLines
+          <Lines later title={t('markets.lines.flow_in')} lines={valuedLines(flow.buying, kit, flowFigure)} />
+          <Lines
+            later
             title={t('markets.lines.flow_out')}
             lines={valuedLines(flow.selling, kit, flowFigure)}
           />
         </>
       ) : null}
       {movers.index.length > 0 ? (
-        <MoverLines
+        <Lines
+          later
           title={t('markets.lines.index')}
           note={t('markets.lines.index_note')}
           lines={valuedLines(movers.index, kit, (row) => (

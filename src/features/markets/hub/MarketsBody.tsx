@@ -24,6 +24,7 @@ import { HubMovers } from './HubMovers';
 import { HubEvents, HubNews } from './HubReads';
 import { summaryHref, worldDecimals, type InstrumentSummary, type MarketsAnswer } from './marketsAnswer';
 import { MoverLines } from './MoverLines';
+import { NearWindow } from './NearWindow';
 import { Rail } from './Rail';
 
 function WorldMarkets({ world }: { world: readonly InstrumentSummary[] }) {
@@ -69,32 +70,53 @@ function MapDrawer() {
   );
 }
 
-/** The markets place from one hub answer: the header with the tap, the top card a frame later, then a part a frame. */
+/** The place's head, drawn with the tap; the session's stamp joins it once the answer is in. */
+export function MarketsHead({ data }: { data: MarketsAnswer | null }) {
+  const { t } = useKit();
+  return (
+    <PageHeader
+      path={routes.markets()}
+      title={t('markets.title')}
+      subtitle={data ? <SessionStamp freshness={data.freshness} market={data.session} /> : undefined}
+      actions={<QuietLink to={routes.search()}>{t('markets.search')}</QuietLink>}
+    />
+  );
+}
+
+// Heights the far parts stand at until the reader nears them, about what they take on a phone.
+const INDICES_ESTIMATE = 532;
+const WORLD_ESTIMATE = 329;
+
+/**
+ * The markets place from one hub answer: the top card with the answer, then a part a frame; the lists below the
+ * first screenful stand at their height until the reader scrolls near them.
+ */
 export function MarketsBody({ data }: { data: MarketsAnswer }) {
   const { t } = useKit();
   const { signedIn } = useSession();
-  const column = useClasses('gap-4');
   const card = useClasses('gap-4');
   const { hub } = data;
   return (
-    <View style={column}>
-      <PageHeader
-        path={routes.markets()}
-        title={t('markets.title')}
-        subtitle={<SessionStamp freshness={data.freshness} market={data.session} />}
-        actions={<QuietLink to={routes.search()}>{t('markets.search')}</QuietLink>}
-      />
+    <>
+      <Card>
+        <View style={card}>
+          <Rail rail={hub.rail} />
+          <Breadth breadth={hub.breadth} />
+          <Activity activity={hub.activity} />
+        </View>
+      </Card>
       <InTurn>
-        <Card>
-          <View style={card}>
-            <Rail rail={hub.rail} />
-            <Breadth breadth={hub.breadth} />
-            <Activity activity={hub.activity} />
-          </View>
-        </Card>
         <HubMovers hub={hub} />
-        {hub.indices.length > 0 ? <ExchangeIndices indices={hub.indices} /> : null}
-        {hub.world.length > 0 ? <WorldMarkets world={hub.world} /> : null}
+        {hub.indices.length > 0 ? (
+          <NearWindow estimate={INDICES_ESTIMATE}>
+            <ExchangeIndices indices={hub.indices} />
+          </NearWindow>
+        ) : null}
+        {hub.world.length > 0 ? (
+          <NearWindow estimate={WORLD_ESTIMATE}>
+            <WorldMarkets world={hub.world} />
+          </NearWindow>
+        ) : null}
         <HubNews news={data.news} />
         <HubEvents events={data.events} />
         <MapDrawer />
@@ -111,6 +133,6 @@ export function MarketsBody({ data }: { data: MarketsAnswer }) {
           </View>
         )}
       </InTurn>
-    </View>
+    </>
   );
 }

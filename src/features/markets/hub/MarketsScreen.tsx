@@ -1,30 +1,38 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { GuestGate } from '@/shell/GuestGate';
-import { required } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { useLivePage } from '@/service/live/useLivePage';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useClasses } from '@/kit/useToken';
 import { MARKETS_LIVE_PAGE, marketsPath, readMarkets } from './marketsAnswer';
-import { MarketsBody } from './MarketsBody';
+import { MarketsBody, MarketsHead } from './MarketsBody';
 
-/** The markets place: one read of the hub, kept live. */
+/** The markets place: one read of the hub, kept live; its head is drawn before the answer is in. */
 export function MarketsScreen() {
   const { signedIn } = useSession();
   const path = marketsPath(signedIn);
   const query = useApi(path);
   useLivePage(MARKETS_LIVE_PAGE, null, path);
   const answer = query.data;
+  const column = useClasses('gap-4');
   const markets = useMemo(() => (answer ? readMarkets(answer.data) : null), [answer]);
+  // The body mounts in a render that gives way to the reader's presses; the head takes the answer at once.
+  const body = useDeferredValue(markets);
   return (
     <Screen
       component="markets/index"
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => <MarketsBody data={required(markets, 'markets')} />}</QueryState>
+      <View style={column}>
+        <MarketsHead data={markets} />
+        <QueryState query={query}>{() => (body ? <MarketsBody data={body} /> : <LoadingBlock />)}</QueryState>
+      </View>
     </Screen>
   );
 }
