@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen, requestsTo } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
 import { BOARD_COUNTS } from '@standin/data/marketFigures';
 import { LISTED_INDICES } from '@standin/data/marketIndices';
 import { SETTING, settings } from '@/core/settings';
@@ -42,6 +43,20 @@ test('a guest reads public/markets with the "Start free" note; a member reads ma
   await waitFor(() => expect(reads('markets').length).toBeGreaterThan(0));
   expect(reads('public/markets')).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Start free' })).toBeNull();
+});
+
+test('the head stands without an answer: its title and search beside the failure', async () => {
+  const rule: FaultRule = { path: 'public/markets', status: 503 };
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  await renderScreen(standin(), <MarketsScreen />);
+  expect(await screen.findByRole('header', { name: 'Markets' })).toBeOnTheScreen();
+  expect(screen.getByText('Search every price')).toBeOnTheScreen();
+  await screen.findByTestId('outcome-failed-loss');
+  expect(screen.queryByTestId('markets-rail')).toBeNull();
 });
 
 test('the rail gives toman quotes their rial value and dollars their caption', async () => {
