@@ -1,6 +1,7 @@
 /**
- * Cost of the watchlist's lists: `watchRows` (the main rows with their reason lines, "This week" and "New
- * for this list" with their de-duplication) for 200 followed rows and 200 stream candidates, beside a plain
+ * Cost of the watchlist's lists: `watchRows` ("This week" and "New for this list" with their de-duplication)
+ * and every main row `mainRow` makes with its reason line (the screen makes only those it draws) for 200
+ * followed rows and 200 stream candidates, beside a plain
  * loop that copies the same rows and candidates member by member, which is the least any mapping does.
  * Run: npx tsx scripts/bench/watchlistRows.ts
  */
@@ -26,7 +27,7 @@ require.cache[todayFace] = {
   exports: { groupBySubject, quietRow, sayOf },
 } as unknown as NodeModule;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the face is in place
-const { watchRows } = require('@/features/watchlist/place/watchRows') as typeof WatchRowsModule;
+const { mainRow, watchRows } = require('@/features/watchlist/place/watchRows') as typeof WatchRowsModule;
 type WatchWords = WatchRowsModule.WatchWords;
 
 const ROWS = 200;
@@ -130,7 +131,8 @@ function plainCopy(): number {
 
 const building = () => {
   const built = watchRows(watchlist, rows, { visible: candidates, groups }, words);
-  return built.main.length + built.week.length + built.fresh.length;
+  const main = rows.map((row) => mainRow(row, built.main, words));
+  return main.length + built.week.length + built.fresh.length;
 };
 
 // Warm both roads before timing.

@@ -37,6 +37,14 @@ function depthOf(signedIn: boolean, level: string | undefined): Depth {
   return level === 'beginner' || level === 'expert' ? level : 'intermediate';
 }
 
+/**
+ * The reader's experience depth alone, for what every row of a list asks: the whole view walks the member's
+ * universe, which may hold thousands of names.
+ */
+export function readingDepth(signedIn: boolean, reader: Bootstrap | null): Depth {
+  return depthOf(signedIn, signedIn ? reader?.experience?.level : undefined);
+}
+
 /** The reader view of a session: whether a member reads, and the member's bootstrap when at hand. */
 export function readerView(signedIn: boolean, reader: Bootstrap | null): ReaderView {
   const bootstrap = signedIn ? reader : null;
@@ -51,7 +59,7 @@ export function readerView(signedIn: boolean, reader: Bootstrap | null): ReaderV
     limit: (key) => limits[key],
     followed: marked(bootstrap?.universe, 'followed'),
     held: marked(bootstrap?.universe, 'held'),
-    depth: depthOf(signedIn, bootstrap?.experience?.level),
+    depth: readingDepth(signedIn, reader),
     verified: bootstrap?.user?.verified === true,
     budgets: plan?.budgets ?? null,
     locked: plan?.sections ?? NO_LOCKS,

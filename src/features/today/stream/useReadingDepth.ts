@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import { readerView, type Depth } from '@/service/session/readerView';
+import { readingDepth, type Depth } from '@/service/session/readerView';
 import { SessionContext } from '@/service/session/sessionContext';
 
 /**
@@ -12,7 +12,7 @@ export function useReadingDepth(): Depth {
   const signedIn = holder?.session.signedIn;
   const reader = holder?.session.reader ?? null;
   return useMemo(
-    () => (signedIn === undefined ? 'intermediate' : readerView(signedIn, reader).depth),
+    () => (signedIn === undefined ? 'intermediate' : readingDepth(signedIn, reader)),
     [signedIn, reader],
   );
 }

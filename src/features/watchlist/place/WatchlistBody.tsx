@@ -27,7 +27,7 @@ import { useClasses } from '@/kit/useToken';
 import { useWindowMetrics } from '@/kit/useWindowMetrics';
 import { open, setParams } from '@/service/open';
 import type { ScreenList } from '@/shell/Screen';
-import { RowLine, useSay, useStreamGroups, type StreamRow } from '@/features/today';
+import { RowLine, useSay, useStreamGroups } from '@/features/today';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { ListsSheet } from './ListsSheet';
 import { ListWithRest } from './ListWithRest';
@@ -37,8 +37,10 @@ import { listName, type Watchlist, type WatchlistAnswer, type WatchlistRow } fro
 import {
   alertedCount,
   displayedRows,
+  mainRow,
   rowExtras,
   watchRows,
+  type MainLines,
   type MainRow,
   type WatchWords,
 } from './watchRows';
@@ -65,9 +67,9 @@ function useWords(): WatchWords {
 }
 
 /** What the watchlist's screen draws: its head (inside the read's state) and the main rows as its list. */
-export type WatchlistView = { head: () => ReactNode; list: ScreenList<MainRow> };
+export type WatchlistView = { head: () => ReactNode; list: ScreenList<WatchlistRow> };
 
-const NO_ROWS: readonly MainRow[] = [];
+const NO_ROWS: readonly WatchlistRow[] = [];
 // Stands in for the answer while it is read, so the screen's hooks run the same way before it comes.
 const WAITING: Watchlist = {
   followed: 0,
@@ -107,13 +109,12 @@ export function useWatchlistView(
   );
   const name = isolateText(listName(watchlist, t('follows.main')));
   const alertsOn = useMemo(() => alertedCount(rows), [rows]);
-  const bySlug = useMemo(() => new Map(rows.map((row) => [row.slug, row])), [rows]);
   const bar = useClasses('flex-row items-center gap-2');
   const column = useClasses('gap-4');
   const flexOne = useClasses('flex-1');
   const headColumn = useClasses('gap-4 pb-4');
   const afterColumn = useClasses('gap-4 pt-4');
-  const latest = useLatest({ watchlist, bySlug, words });
+  const latest = useLatest({ watchlist });
   const { height } = useWindowMetrics();
   // A member may follow thousands of names: only those near the arrange window are drawn.
   const arrangeWindow = useMemo(
@@ -129,12 +130,11 @@ export function useWatchlistView(
     [latest, openSheet],
   );
   const openMain = useCallback(
-    (row: StreamRow) => {
-      const shown = row.subject.slug ? latest.current.bySlug.get(row.subject.slug) : undefined;
-      if (shown && (row as MainRow).pageClosed) openRowSheet(shown);
-      else open(row.destination.to);
+    (line: MainRow, row: WatchlistRow) => {
+      if (line.pageClosed) openRowSheet(row);
+      else open(line.destination.to);
     },
-    [latest, openRowSheet],
+    [openRowSheet],
   );
   const openAdd = () => openSheet(<AddSymbolSheet limit={watchlist.limit} />, { title: t('follows.add') });
   const openLists = () =>
@@ -150,16 +150,16 @@ export function useWatchlistView(
   };
 
   const following = answer !== null && watchlist.followed > 0;
-  const main = following && !arranging ? lists.main : NO_ROWS;
-  const list: ScreenList<MainRow> = {
+  const main = following && !arranging ? rows : NO_ROWS;
+  const list: ScreenList<WatchlistRow> = {
     rows: main,
-    keyOf: (row) => row.id,
+    keyOf: (row) => String(row.id),
     row: (row, index) => (
       <WatchRow
         row={row}
         index={index}
         count={main.length}
-        shown={row.subject.slug ? bySlug.get(row.subject.slug) : undefined}
+        lines={lists.main}
         words={words}
         onOpen={openMain}
         onHold={openRowSheet}
@@ -312,34 +312,37 @@ export function useWatchlistView(
 }
 
 /**
- * One main row of the virtualised list. Its props stay the same objects while the answer does, so the rows
- * the list draws again as it scrolls are not worked out again.
+ * One main row of the virtualised list, its line made here from its answer row as it is drawn. Its props
+ * stay the same objects while the answer does, so the rows the list draws again as it scrolls are not worked
+ * out again.
  */
 const WatchRow = memo(function WatchRow({
   row,
   index,
   count,
-  shown,
+  lines,
   words,
   onOpen,
   onHold,
 }: {
-  row: MainRow;
+  row: WatchlistRow;
   index: number;
   count: number;
-  shown: WatchlistRow | undefined;
+  lines: MainLines;
   words: WatchWords;
-  onOpen: (row: StreamRow) => void;
+  onOpen: (line: MainRow, row: WatchlistRow) => void;
   onHold: (row: WatchlistRow) => void;
 }) {
-  const extra = useMemo(() => (shown ? rowExtras(shown, words) : undefined), [shown, words]);
+  const line = useMemo(() => mainRow(row, lines, words), [row, lines, words]);
+  const extra = useMemo(() => rowExtras(row, words), [row, words]);
+  const open = useCallback(() => onOpen(line, row), [onOpen, line, row]);
   const hold = useMemo(
-    () => (shown ? { label: words.t('follows.note_and_target'), run: () => onHold(shown) } : undefined),
-    [shown, words, onHold],
+    () => ({ label: words.t('follows.note_and_target'), run: () => onHold(row) }),
+    [row, words, onHold],
   );
   return (
     <View testID="watch-row">
-      <RowLine row={row} index={index} count={count} onOpen={onOpen} forceSpark extra={extra} hold={hold} />
+      <RowLine row={line} index={index} count={count} onOpen={open} forceSpark extra={extra} hold={hold} />
     </View>
   );
 });

@@ -11,6 +11,7 @@ import {
   comingRow,
   displayedRows,
   freshRows,
+  mainRow,
   reasonLine,
   rowExtras,
   watchRows,
@@ -129,12 +130,14 @@ describe('the main rows and the sections', () => {
   });
 
   test('a row with a stream group shows it; others are quiet rows with the reason or the none line', () => {
-    const { main } = watchRows(
+    const rows = [foulad, khodro];
+    const { main: lines } = watchRows(
       { market: null, week: [], stream: [] },
-      [foulad, khodro],
+      rows,
       { visible: [feedChange], groups: { coming: [], changed: [feedChange] } },
       en,
     );
+    const main = rows.map((entry) => mainRow(entry, lines, en));
     expect(main.map((entry) => [entry.id, entry.sentence, entry.pageClosed])).toEqual([
       ['feed:foulad', 'Foulad filed', false],
       ['quiet:khodro', 'No story or filing for it in the last three days', true],

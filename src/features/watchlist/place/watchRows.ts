@@ -113,21 +113,21 @@ function groupsBySlug(visible: readonly StreamRow[]): Map<string, StreamRow> {
   return bySlug;
 }
 
-function mainRows(
-  rows: readonly WatchlistRow[],
-  groups: ReadonlyMap<string, StreamRow>,
-  market: number | null,
-  words: WatchWords,
-): MainRow[] {
-  return rows.map((row) => {
-    const instrument = instrumentOf(row);
-    const pageClosed = row.href === null;
-    const group = groups.get(row.slug);
-    if (group) return { ...group, instrument, pageClosed };
-    const reason = reasonLine(row, market, words);
-    const quiet = quietRow(instrument, timeOf(row.priceAt));
-    return { ...quiet, sentence: reason ?? words.t('follows.why_none'), pageClosed };
-  });
+/** What a main row is made of besides its answer row: the feed's groups by slug and the market's move. */
+export type MainLines = { groups: ReadonlyMap<string, StreamRow>; market: number | null };
+
+/**
+ * One main row: the feed's group about its name, else a quiet row saying why it moved. A list may hold
+ * thousands of names, so a row is made when it is drawn, not with the list.
+ */
+export function mainRow(row: WatchlistRow, { groups, market }: MainLines, words: WatchWords): MainRow {
+  const instrument = instrumentOf(row);
+  const pageClosed = row.href === null;
+  const group = groups.get(row.slug);
+  if (group) return { ...group, instrument, pageClosed };
+  const reason = reasonLine(row, market, words);
+  const quiet = quietRow(instrument, timeOf(row.priceAt));
+  return { ...quiet, sentence: reason ?? words.t('follows.why_none'), pageClosed };
 }
 
 /** Symbols with an alert on; unknown while a row's alerts are. */
@@ -240,31 +240,35 @@ function weekSection(
   return byTime(withoutRepeats(candidates, words, true), false);
 }
 
-/** "New for this list": the feed's changed groups and the fresh items, without the main rows. */
+/** "New for this list": the feed's changed groups and the fresh items, without those that are main rows. */
 function newSection(
   changed: readonly StreamRow[],
   fresh: readonly StreamRow[],
-  main: readonly StreamRow[],
+  mainIds: ReadonlySet<string>,
   words: WatchWords,
 ): StreamRow[] {
-  const mainIds = new Set(main.map((row) => row.id));
   const candidates = [...changed, ...fresh].filter((row) => !mainIds.has(row.id));
   return byTime(withoutRepeats(candidates, words, false), true);
 }
 
-export type WatchRows = { main: MainRow[]; week: StreamRow[]; fresh: StreamRow[] };
+export type WatchRows = { main: MainLines; week: StreamRow[]; fresh: StreamRow[] };
 
-/** Everything the body lists, from the answer's displayed rows and the feed's rows about the list. */
+/**
+ * Everything the body lists, from the answer's displayed rows and the feed's rows about the list: the main
+ * rows as what `mainRow` makes each of, and the two sections below them.
+ */
 export function watchRows(
   watchlist: Pick<Watchlist, 'market' | 'week' | 'stream'>,
   rows: readonly WatchlistRow[],
   stream: { visible: readonly StreamRow[]; groups: Pick<StreamGroups, 'coming' | 'changed'> },
   words: WatchWords,
 ): WatchRows {
-  const main = mainRows(rows, groupsBySlug(stream.visible), watchlist.market, words);
+  const groups = groupsBySlug(stream.visible);
+  // A main row is the feed's own only where its group stands for a name; a quiet row is never the feed's.
+  const mainIds = new Set(rows.flatMap((row) => groups.get(row.slug)?.id ?? []));
   return {
-    main,
+    main: { groups, market: watchlist.market },
     week: weekSection(stream.groups.coming, watchlist.week, rows, words),
-    fresh: newSection(stream.groups.changed, freshRows(watchlist.stream, rows), main, words),
+    fresh: newSection(stream.groups.changed, freshRows(watchlist.stream, rows), mainIds, words),
   };
 }
