@@ -7,7 +7,7 @@
  * - first content: from the press that opens the list (the watchlist's tab, its arrange button, the rules'
  *   section tab) to the first frame painted with a row in it;
  * - a scroll: from a wheel of three screens down to the first painted frame after the list stopped changing
- *   with the window's middle drawn (a short list scrolls to its end);
+ *   with the middle of what the wheel turned drawn (a short list scrolls to its end);
  * - a tap: from the press on the row nearest the window's middle (a rule's edit button) to its sheet painted
  *   (the long watchlist's names have no page of their own: their rows open their sheets; a rule opens the
  *   editor); in the arrange view, from a drag of the handle nearest the middle one row on to that name drawn
@@ -93,12 +93,15 @@ async function dragOneRow(page: Page, at: { x: number; y: number }) {
   const down = await page.evaluate(
     ([pointX, pointY, handle]) => {
       const hit = document.elementFromPoint(pointX, pointY)?.closest(handle);
-      const now = hit?.getAttribute('aria-valuenow') ?? '';
-      (window as unknown as { __moved: object }).__moved = { label: hit?.getAttribute('aria-label'), now };
-      return now !== hit?.getAttribute('aria-valuemax');
+      if (!hit) return null;
+      const now = hit.getAttribute('aria-valuenow') ?? '';
+      (window as unknown as { __moved: object }).__moved = { label: hit.getAttribute('aria-label'), now };
+      return now !== hit.getAttribute('aria-valuemax');
     },
     [at.x, y, HANDLE] as const,
   );
+  // A drag that starts on no handle moves nothing: say so rather than wait for a move.
+  if (down === null) throw new Error(`no handle under ${at.x},${Math.round(y)} to drag`);
   const box = await page.locator(HANDLE).first().boundingBox();
   const row = box?.height ?? 44;
   await page.mouse.move(at.x, y);
@@ -154,17 +157,27 @@ const BENCHES: readonly Bench[] = [
 
 /**
  * The page's side of the timings, given as text (tsx would wrap inner helpers in its own __name, unknown in
- * the page): the moment of the next pointer press or wheel, and `__painted(test)`, which resolves with the
- * moment of the first frame painted once the expression `test` holds (with `quiet`, on a frame that changed
- * nothing in the page).
+ * the page): the moment of the next pointer press or wheel, whether anything has scrolled since it,
+ * `__canScroll(x, y)`, and `__painted(test)`, which resolves with the moment of the first frame painted once
+ * the expression `test` holds (with `quiet`, on a frame that changed nothing in the page).
  */
 const PAGE_SIDE = `(() => {
-  const bench = (window.__bench = { start: 0, mutated: false });
+  const bench = (window.__bench = { start: 0, mutated: false, scrolled: false });
   const arm = (event) => {
     if (!bench.start) bench.start = event.timeStamp;
   };
   addEventListener('pointerdown', arm, true);
   addEventListener('wheel', arm, { capture: true, passive: true });
+  addEventListener('scroll', () => (bench.scrolled = true), { capture: true, passive: true });
+  // Whether a wheel down at a point has anything to turn: a view under it that can scroll further down.
+  window.__canScroll = (x, y) => {
+    for (let view = document.elementFromPoint(x, y); view; view = view.parentElement) {
+      const overflow = getComputedStyle(view).overflowY;
+      const scrolls = overflow === 'auto' || overflow === 'scroll' || view === document.scrollingElement;
+      if (scrolls && view.scrollTop + view.clientHeight < view.scrollHeight - 1) return true;
+    }
+    return false;
+  };
   new MutationObserver(() => {
     bench.mutated = true;
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -186,7 +199,9 @@ type Figures = { first: number; scroll: number; tap: number };
 /** Runs `act` with the page's timer armed and returns the milliseconds to the painted frame `until` gives. */
 async function timed(page: Page, act: () => Promise<void>, until: string, quiet = false): Promise<number> {
   await page.evaluate(() => {
-    (window as unknown as { __bench: { start: number } }).__bench.start = 0;
+    const bench = (window as unknown as { __bench: { start: number; scrolled: boolean } }).__bench;
+    bench.start = 0;
+    bench.scrolled = false;
   });
   const painted = page.evaluate(
     ([test, still]) =>
@@ -215,10 +230,19 @@ const rowShown = (
   const box = row.getBoundingClientRect();
   return box.height > 0 && box.top < innerHeight && box.bottom > 0;
 })`;
-// Something of the page's own under the window's middle: a row, or any small view, not a list's blank
-// container that holds every row.
-const middleDrawn = (bench: Bench) => `(() => {
-  const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+/**
+ * Once the page has scrolled (when it `moves`), something of the page's own under the middle of what the wheel turned (the
+ * window's, or the shown part of the view `over`): a row, or any small view, not a list's blank container
+ * that holds every row. Until the browser has told the page of the scroll, what lies there is what stood
+ * before it, and a press aimed at it would land on another row.
+ */
+const middleDrawn = (bench: Bench, moves: boolean) => `(() => {
+  if (${moves} && !window.__bench.scrolled) return false;
+  const over = ${bench.over ? `document.querySelector(${JSON.stringify(bench.over)})` : 'null'};
+  const box = over ? over.getBoundingClientRect() : null;
+  const x = box ? box.left + box.width / 2 : innerWidth / 2;
+  const y = box ? (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2 : innerHeight / 2;
+  const hit = document.elementFromPoint(x, y);
   return !!hit && (!!hit.closest(${JSON.stringify(bench.row)}) || hit.getElementsByTagName('*').length < 40);
 })()`;
 
@@ -259,9 +283,11 @@ async function once(browser: Browser, url: string, bench: Bench, rows: number): 
   step('signed in');
   const first = await timed(page, () => page.locator(bench.opener).first().click(), rowShown(bench));
   // Over the list, away from the header's controls.
-  await page.mouse.move(206, (bench.over ? await shownMiddle(page, bench.over) : null) ?? 700);
+  const over = (bench.over ? await shownMiddle(page, bench.over) : null) ?? 700;
+  await page.mouse.move(206, over);
   step('first content');
-  const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn(bench), true);
+  const moves = await page.evaluate<boolean>(`window.__canScroll(206, ${over})`);
+  const scroll = await timed(page, () => page.mouse.wheel(0, 915 * 3), middleDrawn(bench, moves), true);
   step('scrolled');
   const target = await page.evaluate<{ x: number; y: number }>(nearestTarget(bench));
   const press = bench.press ?? ((on: Page, at: { x: number; y: number }) => on.mouse.click(at.x, at.y));
