@@ -8,13 +8,23 @@ import { FadeGradient } from './FadeGradient';
 import { sparkPath } from './sparkPath';
 import { useSvgId } from './useSvgId';
 
-type Props = { values: readonly number[]; height?: number; tone?: Trend };
+type Props = {
+  values: readonly number[];
+  height?: number;
+  tone?: Trend;
+  /**
+   * The line's width when its box sets one: it is drawn in its first frame. Otherwise it fills its box and
+   * is drawn once that has been laid out.
+   */
+  width?: number;
+};
 
 const INSET = 2;
 
 /** A small line of recent prices in the colour of its direction, drawn left to right in both languages. */
-export function Sparkline({ values, height = 28, tone }: Props) {
-  const [width, onLayout] = useMeasuredWidth();
+export function Sparkline({ values, height = 28, tone, width: fixed }: Props) {
+  const [measured, onLayout] = useMeasuredWidth();
+  const width = fixed ?? measured;
   const id = useSvgId('spark');
   const first = values[0];
   const last = values[values.length - 1];
@@ -24,7 +34,7 @@ export function Sparkline({ values, height = 28, tone }: Props) {
   const line = width > 0 ? sparkPath(values, width, height, INSET) : '';
   return (
     <View
-      onLayout={onLayout}
+      onLayout={fixed === undefined ? onLayout : undefined}
       style={{ height, alignSelf: 'stretch', direction: 'ltr' }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -50,6 +50,8 @@ export type LineProps = {
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_ISOLATE = '\u2069';
 const SEPARATOR = ' | ';
+// The end column's trend line: as wide as its box, so it is drawn with the row, not a frame after it.
+const SPARK_BOX = { width: 72 } as const;
 
 type Piece = { text: string; warn?: boolean };
 
@@ -92,8 +94,8 @@ function EndOfKind({ end, time }: { end: EndFigure; time: string }) {
       return <ChanceBars {...end.chance} />;
     case 'spark':
       return (
-        <View style={{ width: 72 }}>
-          <Sparkline values={end.series} height={20} />
+        <View style={SPARK_BOX}>
+          <Sparkline values={end.series} height={20} width={SPARK_BOX.width} />
         </View>
       );
     case 'nothing':
