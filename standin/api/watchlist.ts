@@ -116,13 +116,32 @@ function orderedFollows(context: StandinContext, member: string, watch: Watch): 
     .filter((item): item is SampleInstrument => item !== undefined);
 }
 
+/**
+ * What every row of one answer reads alike: the moment and the markets' recent closes, read once a market (a
+ * long list's series follow their company's), so a list of thousands reads the model a few hundred times.
+ */
+function answerReading(now: number) {
+  const sparks = new Map<number, number[]>();
+  return {
+    now,
+    priceAt: new Date(pricedAt(now)).toISOString(),
+    sparkOf: (item: SampleInstrument) => {
+      const market = marketOf(item);
+      let spark = sparks.get(market.id);
+      if (!spark) sparks.set(market.id, (spark = sparkOf(market, 7, now)));
+      return spark;
+    },
+  };
+}
+
 function rowOf(
   item: SampleInstrument,
   watch: Watch,
   watched: ReadonlyMap<number, number>,
   locale: Locale,
-  now: number,
+  reading: ReturnType<typeof answerReading>,
 ) {
+  const { now } = reading;
   const sample = NAME_SAMPLES[item.slug] ?? {};
   const kept = keptOf(watch, item.id);
   return {
@@ -134,8 +153,8 @@ function rowOf(
     price: item.price,
     unit: item.unit,
     change: item.change,
-    spark: sparkOf(marketOf(item), 7, now),
-    priceAt: new Date(pricedAt(now)).toISOString(),
+    spark: reading.sparkOf(item),
+    priceAt: reading.priceAt,
     href: sample.closed || isSeries(item) ? null : `/symbol/${item.slug}`,
     alerts: watched.get(item.id) ?? 0,
     next: sample.next
@@ -169,9 +188,13 @@ function rowOf(
 }
 
 /** The member's named lists with their counts, as the watchlist answer shows them. */
-function listsOf(context: StandinContext, id: string, locale: Locale) {
+function listsOf(
+  context: StandinContext,
+  id: string,
+  locale: Locale,
+  all = orderedFollows(context, id, watchOf(context, id)),
+) {
   const watch = watchOf(context, id);
-  const all = orderedFollows(context, id, watch);
   return namedLists(memberFor(context, id)).map((entry) => ({
     id: entry.id,
     name: pick(locale, entry.name),
@@ -204,7 +227,8 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
     const item = BY_SLUG.get(slug);
     return item ? pick(locale, item.symbol) : slug;
   };
-  const lists = listsOf(context, id, locale);
+  const lists = listsOf(context, id, locale, all);
+  const reading = answerReading(now);
   return {
     watchlist: {
       followed: followsOf(context, id).size,
@@ -212,7 +236,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       list,
       lists,
       listLimit: LIST_LIMIT,
-      rows: shown.map((item) => rowOf(item, watch, watched, locale, now)),
+      rows: shown.map((item) => rowOf(item, watch, watched, locale, reading)),
       week: WEEK_SAMPLES.filter((event) => slugs.has(event.on)).map((event) => ({
         slug: event.slug,
         title: pick(locale, event.title),

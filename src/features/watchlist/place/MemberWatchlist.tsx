@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useLivePage } from '@/service/live/useLivePage';
+import { useReader } from '@/service/session/useReader';
 import { useApi } from '@/service/useApi';
 import { QueryState, type QueryRead } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
@@ -42,7 +43,10 @@ export function MemberWatchlist() {
   useLivePage(WATCHLIST_LIVE_PAGE, null, WATCHLIST_PATH, query);
   const answer = useMemo(() => readWatchlistAnswer(read.data?.data), [read.data]);
   const stamp = useMemo(() => readPriceStamp(read.data?.data), [read.data]);
-  const following = (answer?.watchlist.followed ?? 0) > 0;
+  const reader = useReader();
+  // Until the answer comes, the member's follows as the session knows them: the stream is asked beside the
+  // list, not after it, so a long list is drawn once with its stream rather than drawn again when it comes.
+  const following = answer ? answer.watchlist.followed > 0 : reader.followed.size > 0;
   const stream = useApi(following ? TODAY_PATH : null, WATCH_SCOPE);
   const { feed, cap } = useMemo(() => feedOf(stream.data?.data), [stream.data]);
   const refresh = () => Promise.all([read.refetch(), following ? stream.refetch() : null]);

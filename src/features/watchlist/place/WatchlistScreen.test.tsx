@@ -117,6 +117,16 @@ describe('the place', () => {
     expect(logged('watchlists/follows/starter', 'POST')[0]?.body).toMatchObject({ key: 'index_heavy' });
   });
 
+  // A long list would otherwise be drawn twice: once with its answer, again when the stream came after it.
+  test('a member who follows names has the stream asked while the list is still on its way', async () => {
+    standin().context.faults.add({ path: 'watchlist', method: 'GET', delayMs: 600, times: 1 });
+    await openAt('/watchlist', '1', null);
+    await waitFor(() => expect(logged('today').map((entry) => entry.query)).toEqual([{ scope: 'watch' }]));
+    expect(screen.queryByTestId('watchlist-body')).toBeNull();
+    await screen.findByTestId('watchlist-body');
+    expect(logged('today')).toHaveLength(1);
+  });
+
   test('the sample member’s list: its rows, its sections, and a chip that puts the list in the address', async () => {
     const app = await openAt('/watchlist');
     expect(rowSymbols().slice(0, 7)).toEqual([
