@@ -117,6 +117,20 @@ test('a sign-in or sign-out forgets every kept answer', async () => {
   expect(reads()).toBe(2);
 });
 
+test('an answer read before a forgetting is not written after it, and one read after is', async () => {
+  const store = createMMKV({ id: 'late write' });
+  const first = started(store);
+  // The read is in, its write still to come: the session ends in between.
+  await first.read();
+  first.kept.forgetKeptAnswers();
+  // A later read's write comes after the earlier one's: once it is in, the earlier one has had its turn.
+  const later = apiKey('guest', 'en', 'public/later');
+  await first.cache.fetchQuery({ queryKey: later, queryFn: () => ({ data: { later: true }, meta: {} }) });
+  await first.written;
+  const kept = first.kept.queryStorage?.entries().map(([, text]) => JSON.parse(text).queryKey);
+  expect(kept).toEqual([later]);
+});
+
 test('a query that asks not to be kept is neither stored nor restored', async () => {
   const store = createMMKV({ id: 'unkept' });
   const first = started(store);

@@ -29,11 +29,18 @@ export function budgetedAnswers(store: KeyValueStore, now?: () => number): Budge
 
 /** The persister of kept answers over a storage (none: nothing kept, nothing restored). */
 export function createKeptAnswers(storage: BudgetedStorage | null, version: string | null | undefined) {
-  const persister = experimental_createQueryPersister({
+  // The persister writes an answer a timer after its read resolves, so a write can come after the store
+  // was emptied at a session's end. Each answer's write is held to the store's generation its read began
+  // in: one from before the last forgetting is dropped, and nothing of an ended session is kept again.
+  let generation = 0;
+  const readIn = new Map<string, number>();
+  const keyOf = (queryHash: string) => `${KEPT_PREFIX}-${queryHash}`;
+  const base = experimental_createQueryPersister({
     // A write the store refuses only means the answer is not kept; the read itself succeeded.
     storage: storage && {
       getItem: (key) => storage.getItem(key),
       setItem: (key, text: string) => {
+        if ((readIn.get(key) ?? generation) < generation) return;
         try {
           storage.setItem(key, text);
         } catch {
@@ -48,11 +55,26 @@ export function createKeptAnswers(storage: BudgetedStorage | null, version: stri
     prefix: KEPT_PREFIX,
     filters: { predicate: mayKeep },
   });
+  const persister: typeof base = {
+    ...base,
+    persisterFn: (queryFn, context, query) => {
+      readIn.set(keyOf(query.queryHash), generation);
+      return base.persisterFn(queryFn, context, query);
+    },
+    persistQueryByKey: (queryKey, client) => {
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query) readIn.set(keyOf(query.queryHash), generation);
+      return base.persistQueryByKey(queryKey, client);
+    },
+  };
   return {
     persister,
     queryStorage: storage,
-    /** Empties the store: every kept answer and the index. */
-    forgetKeptAnswers: () => storage?.clear(),
+    /** Empties the store: every kept answer and the index; answers read before now are not written after. */
+    forgetKeptAnswers: () => {
+      generation += 1;
+      storage?.clear();
+    },
   };
 }
 
