@@ -1,5 +1,5 @@
 import { memberToken, withStandin } from '@testing/standin';
-import { GUEST_SIGNALS, IDEA_DETECTORS, OPEN_SIGNALS } from './ideas';
+import { GUEST_SIGNALS, IDEA_DETECTORS } from './ideas';
 import { claimsPage, recordOf, settledRecord } from './ideasRecord';
 import { nowOf } from '../clock';
 import { returnSince } from '../data/history';
@@ -53,18 +53,50 @@ describe('the ideas answer', () => {
     expect(locks(data)).toEqual(locked);
   });
 
-  test("a guest holds a share of the open signals; every signal's row is a signal row or left out", async () => {
+  test("the open signals are the record's open claims, proven where their method passed the walk's gate", async () => {
+    type Open = {
+      id: number;
+      detector: string;
+      direction: string;
+      proven: boolean;
+      instrumentId: number | null;
+    };
+    type Signals = { open: Open[]; total: number; personal: unknown[]; regime: string };
     const guest = (await read('public/ideas')).body;
     expect(guest.meta).toEqual({ guestBudget: { verdict: 'delayed' } });
-    const signals = guest.data.signals as { open: { id: number }[]; total: number; personal: unknown[] };
-    expect([signals.open.length, signals.total, signals.personal]).toEqual([GUEST_SIGNALS, OPEN_SIGNALS, []]);
+    const shown = guest.data.signals as Signals;
     const member = (await read('ideas', '5')).body.data;
-    const open = (member.signals as { open: { id: number; detector: string }[] }).open;
-    expect(new Set(open.map((one) => one.detector)).size).toBe(14);
-    const rows = new Set((member.oneStream as { rows: { id: string }[] }).rows.map((row) => row.id));
+    const { open, total, regime } = member.signals as Signals;
+    expect([shown.open, shown.total, shown.personal]).toEqual([open.slice(0, GUEST_SIGNALS), total, []]);
+    expect(['rising_calm', 'rising_wild', 'falling_calm', 'falling_wild']).toContain(regime);
+
+    const now = nowOf(standin().context);
+    const claims = claimsPage(IDEA_DETECTORS, { outcome: 'open' }, 'en', { opensOpen: true }, now)!;
+    const { record } = (await read('public/ideas?tab=record')).body.data as {
+      record: {
+        record: { open: number };
+        evidence: { detector: string; direction: string; passes: boolean }[];
+      };
+    };
+    expect([open.length, total]).toEqual([record.record.open, record.record.open]);
+    expect(claims.rows.total).toBe(total);
+    const passes = new Set(
+      record.evidence.filter((row) => row.passes).map((row) => `${row.detector} ${row.direction}`),
+    );
+    expect(open.filter((one) => one.proven !== passes.has(`${one.detector} ${one.direction}`))).toEqual([]);
+    expect(new Set(open.map((one) => one.proven))).toEqual(new Set([true, false]));
+
+    // A signal on the index has no instrument to draw; every other one has its row, at its claim's levels.
+    type Row = { id: string; figures: { key: string; value: number }[] };
+    const streamed = (member.oneStream as { rows: Row[] }).rows;
+    for (const claim of claims.rows.data.filter((one) => one.unit !== 'index'))
+      expect(streamed.find((row) => row.id === `signal:${claim.id}`)?.figures).toEqual([
+        expect.objectContaining({ key: 'invalidation', value: claim.invalidationPrice }),
+      ]);
+    const rows = new Set(streamed.map((row) => row.id));
     const rowless = open.filter((one) => !rows.has(`signal:${one.id}`));
     expect(rowless.length).toBeGreaterThan(0);
-    expect(rowless.length).toBeLessThan(open.length / 4);
+    expect(rowless.every((one) => one.instrumentId === null)).toBe(true);
   });
 
   test('the fit list: its class sent, the free share of the rows, and no reading on request', async () => {
@@ -77,8 +109,20 @@ describe('the ideas answer', () => {
     expect(gold.tab).toBe('fit');
     // The reading is of the last session, the day before the clock's.
     expect(gold.fit).toMatchObject({ class: 'gold', total: 2, session: '2026-12-26' });
-    const free = (await read('ideas?tab=fit', '1')).body.data.fit as { rows: unknown[]; total: number };
-    expect([free.rows.length, free.total]).toEqual([5, 12]);
+    type Fit = { rows: { instrumentId: number; assetClass: string }[]; total: number };
+    const free = (await read('ideas?tab=fit', '1')).body.data.fit as Fit;
+    const whole = (await read('ideas?tab=fit', '4')).body.data.fit as Fit;
+    expect([free.rows, free.total]).toEqual([whole.rows.slice(0, 5), whole.total]);
+    // The shares in it are those with an open upward signal of a proven method.
+    const { open } = (await read('ideas', '4')).body.data.signals as {
+      open: { instrumentId: number; direction: string; proven: boolean }[];
+    };
+    const proven = new Set(
+      open.filter((one) => one.proven && one.direction === 'up').map((one) => one.instrumentId),
+    );
+    const shares = whole.rows.filter((one) => one.assetClass === 'equity');
+    expect(shares.length).toBeGreaterThan(0);
+    expect(shares.filter((one) => !proven.has(one.instrumentId))).toEqual([]);
     await fetch(`${standin().url}/__standin/ideas`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -8,7 +8,16 @@ import { fromSampleMorning, nowOf, tehranDate, tradingDay } from '../clock';
 import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
 import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
-import { claimsPage, recordOf } from './ideasRecord';
+import {
+  chanceOf,
+  claimLevel,
+  claimsOf,
+  claimsPage,
+  methodEvidence,
+  recordOf,
+  regimeAt,
+  type Claim,
+} from './ideasRecord';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -38,43 +47,62 @@ export const IDEA_DETECTORS = [
   'asset_trend',
   'news_pressure',
 ] as const;
-// The methods that have passed the proof gate.
-const PROVEN = new Set<string>(['ma_cross', 'macd_cross', 'trend_strength', 'range_breakout', 'flow_turn']);
-
-export const OPEN_SIGNALS = 60;
 /** How many open signals a guest is shown of them all. */
 export const GUEST_SIGNALS = 20;
 /** The free plan's share of the fit ideas. */
 const FREE_FIT_ROWS = 5;
+/** How many upward shares of proven methods the fit list offers. */
+const FIT_SHARES = 8;
 
 const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
 
 type Signal = {
   id: number;
-  instrument: SampleInstrument;
+  claim: Claim;
+  /** None for a signal on the index, which has no instrument of its own nor a stream row. */
+  instrument: SampleInstrument | null;
   detector: string;
   direction: 'up' | 'down';
   proven: boolean;
-  /** Its stream row is not built yet. */
-  rowless: boolean;
 };
 
-const SIGNALS: readonly Signal[] = STOCKS.slice(0, OPEN_SIGNALS).map((instrument, index) => {
-  const detector = IDEA_DETECTORS[index % IDEA_DETECTORS.length]!;
-  return {
-    id: 7001 + index,
-    instrument,
-    detector,
-    direction: index % 3 === 2 ? 'down' : 'up',
-    proven: PROVEN.has(detector),
-    rowless: index % 13 === 12,
-  };
-});
-// Signals on names every member holds in the samples, so the "My symbols" list is never empty for them.
-const PERSONAL = new Set([0, 4, 9, 17, 26].map((index) => SIGNALS[index]!.id));
+/** A method's cautious estimate in a direction: the lower end of its excess return, then its mean. */
+const cautionOf = (now: number, signal: Pick<Signal, 'detector' | 'direction'>) => {
+  const row = methodEvidence(now, signal.detector, signal.direction);
+  return [row?.excessLower ?? -Infinity, row?.excessMean ?? -Infinity] as const;
+};
+
+const openSignals = new Map<number, readonly Signal[]>();
+
+/**
+ * The open signals are the record's open claims at the clock, each proven when its method passed the last
+ * walk's gate in its direction; the better return on the most cautious estimate comes first, and the newest
+ * among equals.
+ */
+function signalsOf(now: number): readonly Signal[] {
+  const day = tradingDay(now, 0);
+  const made = openSignals.get(day);
+  if (made) return made;
+  const signals = claimsOf(IDEA_DETECTORS, now)
+    .filter((claim) => claim.outcome === 'open')
+    .map((claim) => ({
+      id: claim.id,
+      claim,
+      instrument: SAMPLE_INSTRUMENTS.find((one) => one.slug === claim.subject.slug) ?? null,
+      detector: claim.detector,
+      direction: claim.direction,
+      proven: methodEvidence(now, claim.detector, claim.direction)?.passes ?? false,
+    }));
+  const ranked = signals
+    .map((signal, at) => ({ signal, at, caution: cautionOf(now, signal) }))
+    .sort((a, b) => b.caution[0] - a.caution[0] || b.caution[1] - a.caution[1] || a.at - b.at)
+    .map((one) => one.signal);
+  openSignals.set(day, ranked);
+  return ranked;
+}
 
 type AssetClass = 'equity' | 'gold' | 'fixed_income';
-type FitIdea = { instrument: SampleInstrument; assetClass: AssetClass; rowless: boolean };
+type FitIdea = { instrument: SampleInstrument; assetClass: AssetClass; rowless: boolean; signal?: Signal };
 
 const bySlug = (slug: string) => {
   const found = SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
@@ -82,15 +110,23 @@ const bySlug = (slug: string) => {
   return found;
 };
 
-const FIT: readonly FitIdea[] = [
-  ...SIGNALS.filter((signal) => signal.direction === 'up' && signal.proven)
-    .slice(0, 8)
-    .map((signal) => ({ instrument: signal.instrument, assetClass: 'equity' as const, rowless: false })),
-  { instrument: bySlug('tala'), assetClass: 'gold', rowless: false },
-  { instrument: bySlug('ayar'), assetClass: 'gold', rowless: false },
-  { instrument: bySlug('karis'), assetClass: 'fixed_income', rowless: false },
-  { instrument: bySlug('akhza101'), assetClass: 'fixed_income', rowless: true },
-];
+/** The upward ideas of proven methods on shares, then the gold and the fixed income the samples offer. */
+function fitOf(now: number): readonly FitIdea[] {
+  const shares = new Map<number, FitIdea>();
+  for (const signal of signalsOf(now)) {
+    const { instrument } = signal;
+    if (shares.size >= FIT_SHARES || !signal.proven || signal.direction !== 'up') continue;
+    if (instrument?.kind !== 'stock' || shares.has(instrument.id)) continue;
+    shares.set(instrument.id, { instrument, assetClass: 'equity', rowless: false, signal });
+  }
+  return [
+    ...shares.values(),
+    { instrument: bySlug('tala'), assetClass: 'gold', rowless: false },
+    { instrument: bySlug('ayar'), assetClass: 'gold', rowless: false },
+    { instrument: bySlug('karis'), assetClass: 'fixed_income', rowless: false },
+    { instrument: bySlug('akhza101'), assetClass: 'fixed_income', rowless: true },
+  ];
+}
 
 type Switches = { detection: boolean; session: boolean; walk: boolean };
 const switchesOf = perStandin<Switches>(() => ({ detection: true, session: true, walk: true }));
@@ -140,39 +176,42 @@ function views(reader: Reader, locale: Locale) {
 
 const wireSignal = (signal: Signal, locale: Locale) => ({
   id: signal.id,
-  symbol: pick(locale, signal.instrument.symbol),
-  instrumentId: signal.instrument.id,
+  symbol: pick(locale, signal.claim.subject.symbol),
+  instrumentId: signal.instrument?.id ?? null,
   detector: signal.detector,
   direction: signal.direction,
   proven: signal.proven,
 });
 
-function signals(reader: Reader, locale: Locale, detection: boolean) {
+function signals(reader: Reader, locale: Locale, detection: boolean, now: number) {
   const { member } = reader;
-  const own = (signal: Signal) =>
+  const all = signalsOf(now);
+  const own = ({ instrument }: Signal) =>
     member !== null &&
-    (PERSONAL.has(signal.id) ||
-      member.followed.has(signal.instrument.id) ||
-      member.held.has(signal.instrument.id));
-  const open = reader.planKey === null ? SIGNALS.slice(0, GUEST_SIGNALS) : SIGNALS;
+    instrument !== null &&
+    (member.followed.has(instrument.id) || member.held.has(instrument.id));
+  const open = reader.planKey === null ? all.slice(0, GUEST_SIGNALS) : all;
   return {
     enabled: detection,
     open: open.map((signal) => wireSignal(signal, locale)),
-    personal: SIGNALS.filter(own).map((signal) => wireSignal(signal, locale)),
-    total: SIGNALS.length,
-    regime: 'rising_calm',
+    personal: all.filter(own).map((signal) => wireSignal(signal, locale)),
+    total: all.length,
+    regime: regimeAt(now),
     quotes: Object.fromEntries(
-      SIGNALS.map((signal) => [String(signal.instrument.id), { name: pick(locale, signal.instrument.name) }]),
+      all.flatMap(({ instrument }) =>
+        instrument === null ? [] : [[String(instrument.id), { name: pick(locale, instrument.name) }]],
+      ),
     ),
   };
 }
 
 function fit(reader: Reader, locale: Locale, chosen: string | null, session: boolean, now: number) {
-  const matching = FIT.filter((idea) => chosen === null || idea.assetClass === chosen);
+  const all = fitOf(now);
+  const matching = all.filter((idea) => chosen === null || idea.assetClass === chosen);
   const rows = reader.planKey === 'free' ? matching.slice(0, FREE_FIT_ROWS) : matching;
   const classes = (['equity', 'gold', 'fixed_income'] as const).map((key) => ({
     key,
-    count: FIT.filter((idea) => idea.assetClass === key).length,
+    count: all.filter((idea) => idea.assetClass === key).length,
   }));
   return {
     rows: rows.map((idea) => ({
@@ -360,12 +399,15 @@ const IDEA_WORDS = {
   fit: { fa: 'با ریسک و هدف شما جور است.', en: 'Fits your risk and goal.' },
 };
 
-/** A stream row in the wire shape of the Today answer, about one instrument. */
+/**
+ * A stream row in the wire shape of the Today answer, about one instrument; a signal's row states its claim's
+ * invalidation and what its method's signals came to over the walk.
+ */
 function streamRow(
   id: string,
   instrument: SampleInstrument,
   locale: Locale,
-  direction: 'up' | 'down',
+  { direction, signal }: { direction: 'up' | 'down'; signal: Signal | undefined },
   sentence: Both,
   now: number,
 ) {
@@ -388,16 +430,18 @@ function streamRow(
     verb: direction === 'up' ? 'buy' : 'sell',
     direction,
     sentence: pick(locale, sentence),
-    figures: [
-      {
-        key: 'invalidation',
-        label: pick(locale, { fa: 'حد ابطال', en: 'Invalidation' }),
-        value: Math.round(instrument.price * (direction === 'up' ? 0.93 : 1.07)),
-        format: 'price',
-        text: null,
-      },
-    ],
-    chance: { hits: 38, size: 64, sample: 64, low: 48, control: 30 },
+    figures: signal
+      ? [
+          {
+            key: 'invalidation',
+            label: pick(locale, { fa: 'حد ابطال', en: 'Invalidation' }),
+            value: claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice),
+            format: 'price',
+            text: null,
+          },
+        ]
+      : [],
+    chance: signal ? chanceOf(now, signal.detector, signal.direction) : null,
     badges: [],
     acts: [],
     destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
@@ -419,19 +463,32 @@ function streamRow(
 
 function oneStream(locale: Locale, now: number) {
   const rows = [
-    ...SIGNALS.filter((signal) => !signal.rowless).map((signal) =>
-      streamRow(
-        `signal:${signal.id}`,
-        signal.instrument,
-        locale,
-        signal.direction,
-        IDEA_WORDS[signal.direction],
-        now,
+    ...signalsOf(now).flatMap((signal) =>
+      signal.instrument === null
+        ? []
+        : [
+            streamRow(
+              `signal:${signal.id}`,
+              signal.instrument,
+              locale,
+              { direction: signal.direction, signal },
+              IDEA_WORDS[signal.direction],
+              now,
+            ),
+          ],
+    ),
+    ...fitOf(now)
+      .filter((idea) => !idea.rowless)
+      .map((idea) =>
+        streamRow(
+          `fit:${idea.instrument.id}`,
+          idea.instrument,
+          locale,
+          { direction: 'up', signal: idea.signal },
+          IDEA_WORDS.fit,
+          now,
+        ),
       ),
-    ),
-    ...FIT.filter((idea) => !idea.rowless).map((idea) =>
-      streamRow(`fit:${idea.instrument.id}`, idea.instrument, locale, 'up', IDEA_WORDS.fit, now),
-    ),
   ];
   return { generatedAt: fromSampleMorning(GENERATED_AT, now), rows, history: null, withheld: null };
 }
@@ -451,7 +508,7 @@ function answer(request: FastifyRequest, reader: Reader) {
   return {
     tab,
     views: shown,
-    signals: tab === 'signals' ? signals(reader, locale, detection) : null,
+    signals: tab === 'signals' ? signals(reader, locale, detection, now) : null,
     record: tab === 'record' ? recordOf(IDEA_DETECTORS, { walked: walk }, now) : null,
     // A reader whose plan does not open the open signals is told how many open claims were left out.
     claims:

@@ -230,6 +230,12 @@ const YEAR_SESSIONS = 250;
 /** The regime the walk's window ended in. */
 const walkRegime = (now: number) => regimeOn(indexDailyOf(INDICES.total, now), windowOf(now).windowTo);
 
+/** The market's regime at its last session. */
+export function regimeAt(now: number): string {
+  const index = indexDailyOf(INDICES.total, now);
+  return regimeOn(index, index.at(-1)!.date);
+}
+
 // The least scored a calibration needs for each tier: a band about it, a model of it, a shrunk reading.
 const TIERS = [
   ['banded', 120],
@@ -279,11 +285,28 @@ function calibration(now: number) {
     });
 }
 
+/**
+ * What a method's signals in a direction came to over the walk, as a stream row states it: the hits of the
+ * scored, the lower end of the hit rate's band where the sample carries one, and the baseline's rate.
+ */
+export function chanceOf(now: number, detector: string, direction: Direction) {
+  const row = methodEvidence(now, detector, direction);
+  if (!row || row.scored === 0) return null;
+  const tier = TIERS.find(([, least]) => row.scored >= least)?.[0];
+  return {
+    hits: row.hits,
+    size: row.scored,
+    sample: row.scored,
+    low: tier === 'banded' ? bandOf(row.hits, row.scored).low : null,
+    control: row.controlHitRate,
+  };
+}
+
 /** A filed claim: a live method's signal in a direction shown to members, its id in the order filed. */
-type Claim = Signal & { id: number };
+export type Claim = Signal & { id: number };
 
 /** Every filed claim, newest filed first; the open ones are the newest. */
-function claimsOf(detectors: readonly string[], now: number): Claim[] {
+export function claimsOf(detectors: readonly string[], now: number): Claim[] {
   return walkOf(now)
     .signals.filter((one) => detectors.includes(one.detector) && !shadowed(one))
     .map((one, index, all) => ({ ...one, id: 90000 + all.length - index }));
@@ -332,11 +355,13 @@ export function settledRecord(detectors: readonly string[], now: number) {
   return { floor: RECORD_FLOOR, rows };
 }
 
+/** A level worked out from the close, to the places a price of its size and unit is quoted to. */
+export const claimLevel = (unit: string, value: number) =>
+  ['rial', 'toman'].includes(unit) ? Math.round(value) : roundTo(value, value >= 100 ? 2 : 4);
+
 function wireClaim(claim: Claim, locale: Locale) {
   const { subject } = claim;
-  // Levels worked out from the close keep the places a price of its size is quoted to.
-  const round = (value: number) =>
-    ['rial', 'toman'].includes(subject.unit) ? Math.round(value) : roundTo(value, value >= 100 ? 2 : 4);
+  const round = (value: number) => claimLevel(subject.unit, value);
   return {
     id: claim.id,
     slug: subject.slug,

@@ -4,6 +4,7 @@ import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { settleRigs } from '@/service/session/sessionRig';
+import signalsEn from '@/i18n/en/terminal.signals.json';
 import { openResearch, PRO } from '../researchRig';
 
 const standin = withStandin();
@@ -30,8 +31,25 @@ const open = (member: string | null, address: string) => openResearch(standin(),
 const lines = () =>
   within(screen.getByTestId('ideas-content'))
     .queryAllByRole('button')
-    .map((button) => /^(\w+): /.exec(String(button.props.accessibilityLabel ?? ''))?.[1])
+    .map((button) => /^([^:]+): /.exec(String(button.props.accessibilityLabel ?? ''))?.[1])
     .filter((label) => label !== undefined);
+
+type Open = { symbol: string; instrumentId: number | null; direction: string; proven: boolean };
+type Signals = { open: Open[]; total: number; regime: keyof typeof signalsEn.terminal.signals.regime };
+/** The open signals as the stand-in answers them at its clock: they are the walk's, and move with the day. */
+async function answered(member: string | null): Promise<Signals> {
+  const headers: Record<string, string> = { 'accept-language': 'en' };
+  if (member !== null) headers.authorization = `Bearer ${memberToken(standin(), member)}`;
+  const path = member === null ? 'public/ideas' : 'ideas';
+  const body = (await (await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers })).json()) as {
+    data: { signals: Signals };
+  };
+  return body.data.signals;
+}
+/** The lines a page of signals draws: a signal on the index has no row of its own. */
+const drawn = (signals: readonly Open[]) =>
+  signals.filter((one) => one.instrumentId !== null).map((one) => one.symbol);
+const PAGE = 20;
 const strip = () => within(screen.getByTestId('ideas-strip'));
 const filters = async () => fireEvent.press(await screen.findByText('Filters'));
 
@@ -40,10 +58,13 @@ describe('the signals list', () => {
     const app = await open(PRO, '/research/ideas?dir=up&proven=1');
     await screen.findByTestId('signals-view');
     expect(reads('ideas')).toEqual([{}]);
-    await waitFor(() => expect(lines()).toHaveLength(16));
-    expect(lines().slice(0, 3)).toEqual(['Foulad', 'Fameli', 'Shasta']);
+    const { open: all, total, regime } = await answered(PRO);
+    const read = reads('ideas').length;
+    const chosen = all.filter((one) => one.direction === 'up' && one.proven);
+    expect(chosen.length).toBeGreaterThan(0);
+    await waitFor(() => expect(lines()).toEqual(drawn(chosen.slice(0, PAGE))));
     expect(screen.getByTestId('signals-weather')).toHaveTextContent(
-      "Today's market: rising, calm market | 60 open ideas; the one with the better return on the most cautious estimate comes first. Your own names are marked.",
+      `Today's market: ${signalsEn.terminal.signals.regime[regime]} | ${total} open ideas; the one with the better return on the most cautious estimate comes first. Your own names are marked.`,
     );
     // Both filters count; the mine switch is offered to a member with own signals.
     await filters();
@@ -55,23 +76,26 @@ describe('the signals list', () => {
     // Neither the chip nor the search reads again.
     await fireEvent.changeText(screen.getByTestId('ideas-search'), 'khodro');
     await waitFor(() => expect(app.params().q).toBe('khodro'));
-    expect(reads('ideas')).toHaveLength(1);
+    expect(reads('ideas')).toHaveLength(read);
   });
 
-  test('sixty signals give three pages; a filter goes back to the first; signals without rows are left out', async () => {
+  test('the open signals fill pages; a filter goes back to the first; signals without rows are left out', async () => {
+    const { open: all, total } = await answered(PRO);
+    const pages = Math.ceil(total / PAGE);
+    expect(pages).toBeGreaterThan(2);
     await open(PRO, '/research/ideas');
     await screen.findByTestId('signals-view');
-    await waitFor(() => expect(lines()).toHaveLength(19));
-    expect(screen.getByText('1 to 20 of 60 open ideas')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('3'));
-    await screen.findByText('41 to 60 of 60 open ideas');
-    // One of the last twenty signals has no stream row of its own.
-    expect(lines()).toHaveLength(19);
+    await waitFor(() => expect(lines()).toEqual(drawn(all.slice(0, PAGE))));
+    expect(screen.getByText(`1 to ${PAGE} of ${total} open ideas`)).toBeOnTheScreen();
+    const last = `${(pages - 1) * PAGE + 1} to ${total} of ${total} open ideas`;
+    await fireEvent.press(screen.getByText(String(pages)));
+    await screen.findByText(last);
+    expect(lines()).toEqual(drawn(all.slice((pages - 1) * PAGE)));
     await filters();
     await fireEvent.press(screen.getByText('pointing down'));
-    await waitFor(() => expect(screen.queryByText('41 to 60 of 60 open ideas')).toBeNull());
-    expect(screen.queryByText('1 to 20 of 20 open ideas')).toBeNull();
-    expect(lines()[0]).toBe('Khodro');
+    await waitFor(() => expect(screen.queryByText(last)).toBeNull());
+    const down = all.filter((one) => one.direction === 'down');
+    expect(lines()).toEqual(drawn(down.slice(0, PAGE)));
   });
 
   test('a search with no match shows the filtered empty state', async () => {
@@ -87,11 +111,14 @@ describe('the signals list', () => {
       'The record is open to everyone. See how often we were right before.',
       { exact: false },
     );
-    // The first twenty of the market's, one without its row; no pager.
-    await waitFor(() => expect(lines()).toHaveLength(19));
-    expect(screen.getByText('20 of 60 open ideas; the rest with a free account')).toBeOnTheScreen();
+    // The first twenty of the market's; no pager.
+    const { open: shown, total } = await answered(null);
+    await waitFor(() => expect(lines()).toEqual(drawn(shown)));
+    expect(
+      screen.getByText(`${shown.length} of ${total} open ideas; the rest with a free account`),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Rows hidden from visitors')).toBeOnTheScreen();
-    expect(screen.queryByText(/of 60 open ideas$/)).toBeNull();
+    expect(screen.queryByText(new RegExp(`of ${total} open ideas$`))).toBeNull();
     await filters();
     expect(screen.queryByRole('switch', { name: 'My symbols' })).toBeNull();
     // A guest's strip has no choice between the market and the fit list.
