@@ -127,10 +127,7 @@ const passed = (file: string, text: string) =>
  * Today's findings by file: a list that may only shrink. Mend a file and lower its count, or take it out
  * when it reaches none; a file not listed has none.
  */
-const STILL_MAKING: Readonly<Record<string, number>> = {
-  // The risk-free yield's month and year moves, written beside the rate rather than read from the bonds.
-  'data/lensAnswers.ts': 1,
-};
+const STILL_MAKING: Readonly<Record<string, number>> = {};
 
 const ROOT = __dirname;
 const FILES = ['api', 'data'].flatMap((folder) =>

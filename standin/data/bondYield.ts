@@ -118,10 +118,10 @@ export function treasuryCurve(): readonly CurvePoint[] {
 
 /**
  * The curve's yield at a paper's days to maturity, read straight between the two bills either side, and the
- * nearest bill's beyond the ends; in percent to two places.
+ * nearest bill's beyond the ends; in percent to two places. The curve is today's unless another is given.
  */
-export function curveYieldAt(days: number): number | null {
-  const points = [...treasuryCurve()].sort((a, b) => a.days - b.days);
+export function curveYieldAt(days: number, curve: readonly CurvePoint[] = treasuryCurve()): number | null {
+  const points = [...curve].sort((a, b) => a.days - b.days);
   const first = points[0];
   const last = points.at(-1);
   if (!first || !last) return null;

@@ -1,4 +1,5 @@
-import { iposSample, noticesSample } from './lensAnswers';
+import { curveYieldAt } from './bondYield';
+import { HEADLINE_INFLATION, iposSample, macroSample, noticesSample } from './lensAnswers';
 import { dailyOf, instrumentBySlug } from './market';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 
@@ -38,5 +39,15 @@ describe.each(Object.entries(MOMENTS))('%s', (_, now) => {
     expect(moments.every((at) => at <= now)).toBe(true);
     expect([...moments].sort((a, b) => b - a)).toEqual(moments);
     expect(notices.length).toBeGreaterThan(0);
+  });
+
+  test("the risk-free rate is the treasury curve's one-year yield, the bonds board's, with its moves", () => {
+    const macro = macroSample(now);
+    const series = macro.series.find((one) => one.key === 'rate.risk_free')!;
+    expect([macro.riskFree, series.latest]).toEqual([curveYieldAt(365), curveYieldAt(365)]);
+    expect(macro.realRate).toBe(
+      Math.round(((1 + macro.riskFree! / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 1000) / 10,
+    );
+    expect([typeof series.change1m, typeof series.change1y]).toEqual(['number', 'number']);
   });
 });

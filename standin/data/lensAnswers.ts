@@ -1,7 +1,9 @@
 import type { Locale } from '../context';
 import { SAMPLE_MORNING, tehranDate, tehranInstant, tradingDay } from '../clock';
+import { scheduleOf } from './bondFlows';
+import { curveYieldAt, paperYieldsOf, yieldToMaturity } from './bondYield';
 import { returnOver, roundTo, type Day } from './history';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
 import { industryDay, industryMembers } from './marketMap';
 import { LISTED_SHARES } from './marketFigures';
@@ -372,8 +374,35 @@ const GROUPS = [
 
 /** The statistical centre's headline inflation over the year, in percent. */
 export const HEADLINE_INFLATION: number = GROUPS[0][2];
-// The yield of the government's papers a year, in percent.
-const RISK_FREE = 31.5;
+/** Calendar days the risk-free rate is read over: the treasury curve's one-year yield. */
+const RISK_FREE_DAYS = 365;
+
+/**
+ * The one-year yield of the treasury curve as the bills' closes gave it, on the last session and on the
+ * sessions on or before a month and a year earlier: each bill yields at its close then with its maturity
+ * as many days further, rounded as the bonds board rounds it.
+ */
+function riskFreeLine(now: number): Day[] {
+  const bills = SAMPLE_INSTRUMENTS.flatMap((one) => {
+    const terms = paperYieldsOf(one)?.kind === 'treasury' ? bondTermsOf(one.slug) : undefined;
+    return terms ? [{ terms, history: dailyOf(one, now) }] : [];
+  });
+  const last = bills[0]?.history.at(-1)?.date;
+  if (last === undefined) return [];
+  const lastDay = Date.parse(`${last}T00:00:00Z`);
+  return [RISK_FREE_DAYS, 30, 0].flatMap((back) => {
+    const date = new Date(lastDay - back * DAY).toISOString().slice(0, 10);
+    const curve = bills.flatMap(({ terms, history }) => {
+      const day = history.findLast((row) => row.date <= date);
+      if (!day) return [];
+      const longer = Math.round((lastDay - Date.parse(`${day.date}T00:00:00Z`)) / DAY);
+      const ytm = yieldToMaturity(day.close, scheduleOf({ ...terms, days: terms.days + longer }));
+      return ytm === null ? [] : [{ days: terms.days + longer, yield: roundTo(ytm, 2) }];
+    });
+    const close = curveYieldAt(RISK_FREE_DAYS, curve);
+    return close === null ? [] : [{ date, close }];
+  });
+}
 
 /** A model instrument's latest price in rials and its changes over a month and a year. */
 function modelSeries(slug: string, now: number) {
@@ -388,6 +417,8 @@ function modelSeries(slug: string, now: number) {
 }
 
 export function macroSample(now: number, variant: MacroVariant = {}) {
+  const rates = riskFreeLine(now);
+  const riskFree = rates.at(-1)?.close ?? null;
   const dollar = modelSeries('usd-free', now);
   const gold = modelSeries('gold-18k', now);
   const tedpix = indexDailyOf(INDICES.total, now);
@@ -410,13 +441,16 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
       variant.gap === undefined
         ? { percent: roundTo((dollar.latest / exchange.latest - 1) * 100, 1), reason: null }
         : { percent: null, reason: variant.gap },
-    riskFree: RISK_FREE,
+    riskFree,
     // The risk-free yield over inflation, compounded.
-    realRate: roundTo(((1 + RISK_FREE / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 100, 1),
+    realRate:
+      riskFree === null
+        ? null
+        : roundTo(((1 + riskFree / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 100, 1),
     series: [
       series('fx.usd_free', 'rial', dollar.latest, dollar.change1m, dollar.change1y),
       series('fx.usd_exchange', 'rial', exchange.latest, exchange.change1m, exchange.change1y),
-      series('rate.risk_free', 'percent', RISK_FREE, -1.2, 6.8),
+      series('rate.risk_free', 'percent', riskFree, returnOver(rates, 30), returnOver(rates, RISK_FREE_DAYS)),
       series('inflation.cpi', 'index', 2_450.6, GROUPS[0][1], HEADLINE_INFLATION),
       series('index.tedpix', 'index', INDICES.total.level, returnOver(tedpix, 30), returnOver(tedpix, 365)),
       series('metal.gold_gram', 'rial', gold.latest, gold.change1m, gold.change1y),

@@ -50,7 +50,8 @@ describe('the macro lens', () => {
     expect(series('fx.usd_free').getByText('862,500 rials')).toBeOnTheScreen();
     expect(series('metal.gold_gram').getByText('69,850,000 rials')).toBeOnTheScreen();
     expect(series('index.tedpix').getByText('2,174,796 points')).toBeOnTheScreen();
-    expect(series('rate.risk_free').getByText('31.5%')).toBeOnTheScreen();
+    // The treasury curve's one-year yield, which moves with the bills' prices.
+    expect(series('rate.risk_free').getByText(`${macro.riskFree!.toFixed(1)}%`)).toBeOnTheScreen();
     // A series without a reading still reads by its name, never by a catalogue key; no reading, no comparison.
     expect(series('credit.m2_growth').getByText('Money supply (M2) growth')).toBeOnTheScreen();
     expect(screen.queryByText(/^lens\./)).toBeNull();
