@@ -11,7 +11,9 @@ import signalsEn from '@/i18n/en/terminal.signals.json';
 import signalsFa from '@/i18n/fa/terminal.signals.json';
 import streamEn from '@/i18n/en/stream_copy.json';
 import streamFa from '@/i18n/fa/stream_copy.json';
+import { fold } from '@/display/fold';
 import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
+import { fetchAs } from '../readBack';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -21,12 +23,14 @@ const say = {
     ...opportunitiesEn.terminal.opportunities,
     filters: streamEn.stream_copy.filters,
     up: signalsEn.terminal.signals.direction.up,
+    detector: signalsEn.terminal.signals.detector as Record<string, string>,
   },
   fa: {
     ...researchFa.research.ideas,
     ...opportunitiesFa.terminal.opportunities,
     filters: streamFa.stream_copy.filters,
     up: signalsFa.terminal.signals.direction.up,
+    detector: signalsFa.terminal.signals.detector as Record<string, string>,
   },
 } as const;
 
@@ -35,7 +39,37 @@ const MEMBER = 'beginner@kelmora.example';
 const ADDRESS = '/research/ideas?dir=up&proven=1';
 // The upward ideas' sentence of the stand-in's stream rows, as each line begins.
 const UPWARD = { en: 'An upward setup', fa: 'نشانهٔ رو به بالا' };
-const SYMBOL = { en: 'Zagros', fa: 'زاگرس' };
+const PAGE = 20;
+const digits = (value: number, locale: Locale) =>
+  locale === 'fa' ? String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!) : String(value);
+
+type Open = {
+  symbol: string;
+  instrumentId: number | null;
+  detector: string;
+  direction: string;
+  proven: boolean;
+};
+type Signals = { open: Open[]; total: number; quotes: Record<string, { name: string }> };
+/** The open signals as the stand-in answers the member at the run's clock: the walk's, which move with the day. */
+async function signalsOf(locale: Locale): Promise<Signals> {
+  const answer = await fetchAs(app(), MEMBER, 'ideas', { headers: { 'Accept-Language': locale } });
+  return ((await answer.json()) as { data: { signals: Signals } }).data.signals;
+}
+/** What a search finds in a list, as the screen folds the symbol, the name and the method together. */
+const found = (signals: Signals, list: readonly Open[], text: string, locale: Locale) =>
+  list.filter((one) =>
+    fold(
+      [
+        one.symbol,
+        signals.quotes[String(one.instrumentId)]?.name ?? '',
+        say[locale].detector[one.detector] ?? one.detector,
+      ].join(' '),
+    ).includes(fold(text)),
+  );
+/** How many of a page of signals are drawn: a signal on the index has no row of its own. */
+const drawnOf = (list: readonly Open[]) =>
+  list.slice(0, PAGE).filter((one) => one.instrumentId !== null).length;
 
 const content = (page: Page) => page.getByTestId('ideas-content');
 const upwardRows = (page: Page, locale: Locale) => content(page).getByText(UPWARD[locale]);
@@ -46,20 +80,28 @@ for (const locale of ['fa', 'en'] as const) {
     await app().control('reset');
     const page = await memberAt(app(), MEMBER, ADDRESS, { locale });
     await page.getByTestId('signals-view').waitFor();
-    // Sixteen proven upward signals, on one page.
-    await upwardRows(page, locale).nth(15).waitFor();
-    assert.equal(await upwardRows(page, locale).count(), 16);
+    // The proven upward signals, a page of them.
+    const signals = await signalsOf(locale);
+    const chosen = signals.open.filter((one) => one.direction === 'up' && one.proven);
+    const first = drawnOf(chosen);
+    assert.ok(first > 0);
+    await upwardRows(page, locale)
+      .nth(first - 1)
+      .waitFor();
+    assert.equal(await upwardRows(page, locale).count(), first);
     await app().shot(page, `ideas-signals-${locale}`);
 
-    await page.getByTestId('ideas-search').fill(SYMBOL[locale]);
-    await page.waitForURL((url) => url.searchParams.get('q') === SYMBOL[locale]);
-    await page.waitForFunction(
-      (text) => document.body.innerText.split(text).length - 1 === 1,
+    const symbol = chosen.find((one) => one.instrumentId !== null)!.symbol;
+    await page.getByTestId('ideas-search').fill(symbol);
+    await page.waitForURL((url) => url.searchParams.get('q') === symbol);
+    await page.waitForFunction(([text, count]) => document.body.innerText.split(text).length - 1 === count, [
       UPWARD[locale],
-    );
+      drawnOf(found(signals, chosen, symbol, locale)),
+    ] as const);
     assert.equal(param(page, 'dir'), 'up');
 
-    // Without the search and the filters the market's sixty fill three pages.
+    // Without the search and the filters the market's open signals fill more than a page.
+    assert.ok(signals.total > 2 * PAGE);
     await page.getByTestId('ideas-search').fill('');
     await page.waitForURL((url) => !url.searchParams.has('q'));
     await content(page).getByText(say[locale].filters, { exact: true }).click();
@@ -104,8 +146,13 @@ for (const locale of ['fa', 'en'] as const) {
     await page.getByTestId('signals-view').waitFor();
     await page.getByTestId('ideas-visitor').waitFor();
     await content(page).getByRole('img').first().waitFor();
+    const { total } = await signalsOf(locale);
+    const more =
+      locale === 'fa'
+        ? `${digits(PAGE, locale)} ایدهٔ باز از ${digits(total, locale)}`
+        : `${PAGE} of ${total} open ideas`;
     await content(page)
-      .getByText(locale === 'fa' ? /^۲۰ ایدهٔ باز از ۶۰/ : /^20 of 60 open ideas/)
+      .getByText(new RegExp(`^${more}`))
       .waitFor();
     await app().shot(page, `ideas-guest-${locale}`);
     await page.goto(`${app().standin.url}/research/ideas?tab=fit`);
