@@ -59,6 +59,18 @@ test('the head stands without an answer: its title and search beside the failure
   expect(screen.queryByTestId('markets-rail')).toBeNull();
 });
 
+test('an answer that does not read says so beside the head, never a wait without end', async () => {
+  const rule: FaultRule = { path: 'public/markets', status: 200, body: { data: { hub: 'none' }, meta: {} } };
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  await renderScreen(standin(), <MarketsScreen />);
+  expect(await screen.findByTestId('outcome-unreadable')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Markets' })).toBeOnTheScreen();
+});
+
 test('the rail gives toman quotes their rial value and dollars their caption', async () => {
   await hubOf();
   const rail = screen.getByTestId('markets-rail');

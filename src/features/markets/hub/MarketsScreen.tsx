@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
@@ -31,7 +32,13 @@ export function MarketsScreen() {
     >
       <View style={column}>
         <MarketsHead data={markets} />
-        <QueryState query={query}>{() => (body ? <MarketsBody data={body} /> : <LoadingBlock />)}</QueryState>
+        <QueryState query={query}>
+          {() => {
+            // An answer that does not read is told here, not left to the deferred body to wait on.
+            required(markets, 'markets');
+            return body ? <MarketsBody data={body} /> : <LoadingBlock />;
+          }}
+        </QueryState>
       </View>
     </Screen>
   );
