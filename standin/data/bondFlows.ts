@@ -67,3 +67,14 @@ export function scheduleOf({ kind, days, coupon }: BondTerms): Schedule {
   const payments = DISCOUNT.has(kind) || kind === 'salaf' ? 0 : 4;
   return { face: FACE, coupon: coupon ?? 0, payments, days };
 }
+
+/**
+ * The yield the market asks of a treasury bill by its days to run, as a fraction a year: 30 % at a year,
+ * a little less for shorter paper and a little more for longer, half a point for each doubling of the term.
+ */
+export function billYieldAt(days: number): number {
+  return 0.3 + 0.005 * Math.log2(days / 365);
+}
+
+/** What a paper's payments are worth at a yield (a fraction a year), to the rial as the board quotes. */
+export const priceAt = (schedule: Schedule, rate: number) => Math.round(worthAt(flowsOf(schedule), rate));

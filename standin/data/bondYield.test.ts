@@ -1,4 +1,13 @@
-import { curveYieldAt, durationsOf, FACE, paperYieldsOf, treasuryCurve, yieldToMaturity } from './bondYield';
+import { billYieldAt } from './bondFlows';
+import {
+  curveYieldAt,
+  durationsOf,
+  FACE,
+  paperYieldsOf,
+  riskFreeYield,
+  treasuryCurve,
+  yieldToMaturity,
+} from './bondYield';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import { sessionOf } from './market';
 
@@ -90,5 +99,23 @@ describe("the papers' yields", () => {
     expect(middle).toBeCloseTo((low.yield + high.yield) / 2, 1);
     expect(curveYieldAt(1)).toBe(points[0]!.yield);
     expect(curveYieldAt(5000)).toBe(points.at(-1)!.yield);
+  });
+
+  test("the bills' prices give back the market's curve: near 30 % at a year, rising gently with the term", () => {
+    const points = [...treasuryCurve()].sort((a, b) => a.days - b.days);
+    // Each bill's own spread is at most 0.15 points either side of the curve.
+    for (const point of points)
+      expect(Math.abs(point.yield - billYieldAt(point.days) * 100)).toBeLessThanOrEqual(0.16);
+    expect(Math.abs(curveYieldAt(365)! - 30)).toBeLessThan(0.2);
+    expect(points.at(-1)!.yield - points[0]!.yield).toBeGreaterThan(1);
+    expect(points.at(-1)!.yield - points[0]!.yield).toBeLessThan(5);
+  });
+
+  test.each([
+    ['an odd count', [31, 29, 30], 30],
+    ['an even count, between the middle two', [30.2, 29, 31, 30], 30.1],
+    ['no bills', [], null],
+  ])('the risk-free rate is the median yield: %s', (_case, yields, expected) => {
+    expect(riskFreeYield(yields.map((one, at) => ({ days: 30 * (at + 1), yield: one })))).toBe(expected);
   });
 });

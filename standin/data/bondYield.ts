@@ -132,3 +132,14 @@ export function curveYieldAt(days: number, curve: readonly CurvePoint[] = treasu
   const along = high.days === low.days ? 0 : (days - low.days) / (high.days - low.days);
   return roundTo(low.yield + (high.yield - low.yield) * along, 2);
 }
+
+/**
+ * The risk-free rate every page states (the macro lens, the options desk): the median yield to maturity of
+ * the bills on a curve, in percent to two places; today's curve unless another is given.
+ */
+export function riskFreeYield(curve: readonly CurvePoint[] = treasuryCurve()): number | null {
+  const yields = curve.map((point) => point.yield).sort((a, b) => a - b);
+  const half = Math.floor(yields.length / 2);
+  if (yields.length === 0) return null;
+  return yields.length % 2 === 1 ? yields[half]! : roundTo((yields[half - 1]! + yields[half]!) / 2, 2);
+}

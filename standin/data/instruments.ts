@@ -1,5 +1,6 @@
 import type { QuoteUnit } from '@/core/quoteUnit';
 import type { Both, Locale } from '../context';
+import { billYieldAt, priceAt, scheduleOf } from './bondFlows';
 import { MORE_QUOTES } from './worldQuotes';
 
 /**
@@ -574,23 +575,21 @@ function build(): SampleInstrument[] {
       change,
     });
   }
-  // Treasury bills: series 101 to 136, priced below their million-rial face value by their time to run.
+  // Treasury bills: series 101 to 136, each its face discounted over its days to run at the bills' curve
+  // and a small spread of its own series, so the yields solved back from the prices draw that curve.
   for (let series = 101; series <= 136; series += 1) {
-    const price = 1_000_000 - (137 - series) * 9_850 - (series % 7) * 1_130;
+    const terms: BondTerms = { kind: 'treasury', days: (137 - series) * 31 - (series % 3) * 5, coupon: null };
+    const spread = (((series * 5) % 7) - 3) * 0.0005;
     add({
       slug: `akhza${series}`,
       symbol: { fa: `اخزا${persian(String(series))}`, en: `Akhza${series}` },
       name: { fa: `اسناد خزانهٔ اسلامی ${persian(String(series))}`, en: `Islamic Treasury Bills ${series}` },
       market: F,
       kind: 'bond',
-      price,
+      price: priceAt(scheduleOf(terms), billYieldAt(terms.days) + spread),
       change: ((series % 5) - 2) * 0.04,
     });
-    BOND_TERMS.set(`akhza${series}`, {
-      kind: 'treasury',
-      days: (137 - series) * 31 - (series % 3) * 5,
-      coupon: null,
-    });
+    BOND_TERMS.set(`akhza${series}`, terms);
   }
   // Options on the busiest shares: calls (ض) and puts (ط) at several strikes of one expiry month, each
   // strike on the step the options desk writes that share's contracts at.

@@ -1,7 +1,8 @@
-import { curveYieldAt } from './bondYield';
+import { treasuryCurve } from './bondYield';
 import { HEADLINE_INFLATION, iposSample, macroSample, noticesSample } from './lensAnswers';
 import { dailyOf, instrumentBySlug } from './market';
 import { SAMPLE_INSTRUMENTS } from './instruments';
+import { optionChainOf } from './optionChain';
 
 // A Sunday in session, the same day before the open, and a Friday, when the exchanges are shut.
 const MOMENTS = {
@@ -41,10 +42,18 @@ describe.each(Object.entries(MOMENTS))('%s', (_, now) => {
     expect(notices.length).toBeGreaterThan(0);
   });
 
-  test("the risk-free rate is the treasury curve's one-year yield, the bonds board's, with its moves", () => {
+  test("the risk-free rate is the bills' median yield on the bonds board's curve, the desk's rate, with its moves", () => {
     const macro = macroSample(now);
     const series = macro.series.find((one) => one.key === 'rate.risk_free')!;
-    expect([macro.riskFree, series.latest]).toEqual([curveYieldAt(365), curveYieldAt(365)]);
+    const yields = treasuryCurve().map((point) => point.yield);
+    const below = yields.filter((one) => one < macro.riskFree!).length;
+    expect([below, yields.length - below]).toEqual([yields.length / 2, yields.length / 2]);
+    expect([series.latest, optionChainOf('khodro', 'en', now)!.ratePercent]).toEqual([
+      macro.riskFree,
+      macro.riskFree,
+    ]);
+    expect(macro.riskFree).toBeGreaterThan(28);
+    expect(macro.riskFree).toBeLessThan(32);
     expect(macro.realRate).toBe(
       Math.round(((1 + macro.riskFree! / 100) / (1 + HEADLINE_INFLATION / 100) - 1) * 1000) / 10,
     );

@@ -1,7 +1,7 @@
 import type { Locale } from '../context';
 import { SAMPLE_MORNING, tehranDate, tehranInstant, tradingDay } from '../clock';
 import { scheduleOf } from './bondFlows';
-import { curveYieldAt, paperYieldsOf, yieldToMaturity } from './bondYield';
+import { paperYieldsOf, riskFreeYield, yieldToMaturity } from './bondYield';
 import { returnOver, roundTo, type Day } from './history';
 import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
@@ -374,13 +374,10 @@ const GROUPS = [
 
 /** The statistical centre's headline inflation over the year, in percent. */
 export const HEADLINE_INFLATION: number = GROUPS[0][2];
-/** Calendar days the risk-free rate is read over: the treasury curve's one-year yield. */
-const RISK_FREE_DAYS = 365;
-
 /**
- * The one-year yield of the treasury curve as the bills' closes gave it, on the last session and on the
- * sessions on or before a month and a year earlier: each bill yields at its close then with its maturity
- * as many days further, rounded as the bonds board rounds it.
+ * The risk-free rate as the bills' closes gave it, on the last session and on the sessions on or before a
+ * month and a year earlier: each bill yields at its close then with its maturity as many days further,
+ * rounded as the bonds board rounds it, and the rate is read from that day's curve as from today's.
  */
 function riskFreeLine(now: number): Day[] {
   const bills = SAMPLE_INSTRUMENTS.flatMap((one) => {
@@ -390,7 +387,7 @@ function riskFreeLine(now: number): Day[] {
   const last = bills[0]?.history.at(-1)?.date;
   if (last === undefined) return [];
   const lastDay = Date.parse(`${last}T00:00:00Z`);
-  return [RISK_FREE_DAYS, 30, 0].flatMap((back) => {
+  return [365, 30, 0].flatMap((back) => {
     const date = new Date(lastDay - back * DAY).toISOString().slice(0, 10);
     const curve = bills.flatMap(({ terms, history }) => {
       const day = history.findLast((row) => row.date <= date);
@@ -399,7 +396,7 @@ function riskFreeLine(now: number): Day[] {
       const ytm = yieldToMaturity(day.close, scheduleOf({ ...terms, days: terms.days + longer }));
       return ytm === null ? [] : [{ days: terms.days + longer, yield: roundTo(ytm, 2) }];
     });
-    const close = curveYieldAt(RISK_FREE_DAYS, curve);
+    const close = riskFreeYield(curve);
     return close === null ? [] : [{ date, close }];
   });
 }
@@ -450,7 +447,7 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
     series: [
       series('fx.usd_free', 'rial', dollar.latest, dollar.change1m, dollar.change1y),
       series('fx.usd_exchange', 'rial', exchange.latest, exchange.change1m, exchange.change1y),
-      series('rate.risk_free', 'percent', riskFree, returnOver(rates, 30), returnOver(rates, RISK_FREE_DAYS)),
+      series('rate.risk_free', 'percent', riskFree, returnOver(rates, 30), returnOver(rates, 365)),
       series('inflation.cpi', 'index', 2_450.6, GROUPS[0][1], HEADLINE_INFLATION),
       series('index.tedpix', 'index', INDICES.total.level, returnOver(tedpix, 30), returnOver(tedpix, 365)),
       series('metal.gold_gram', 'rial', gold.latest, gold.change1m, gold.change1y),

@@ -1,5 +1,6 @@
 import { MINUTE, pricedAt, sessionOpensOn, tehranDate, tehranInstant, tradingDay } from '../clock';
 import type { Both, Locale } from '../context';
+import { riskFreeYield } from './bondYield';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { instrumentBySlug, sessionOf } from './market';
 import {
@@ -177,7 +178,6 @@ type ChainSpec = {
   slug: string;
   latin: string;
   code: Both;
-  ratePercent: number;
   realised: { volatility: number; sessions: number };
   band: number;
   contractSize: number;
@@ -191,7 +191,6 @@ const KHODRO: ChainSpec = {
   slug: 'khodro',
   latin: 'Khodro',
   code: { fa: 'خود', en: 'Khod' },
-  ratePercent: 30,
   realised: { volatility: 0.42, sessions: 60 },
   band: 0.03,
   contractSize: 1000,
@@ -234,6 +233,8 @@ type Moment = {
   opened: number;
   /** Each expiry's date, in the order the chain lists its expiries. */
   expiries: string[];
+  /** The risk-free rate, percent points: the one the bills' curve gives every page. */
+  ratePercent: number;
 };
 
 /** The market's instrument an underlying of a chain is. */
@@ -241,6 +242,13 @@ function underlyingOf(spec: ChainSpec): SampleInstrument {
   const instrument = instrumentBySlug(spec.slug);
   if (!instrument) throw new Error(`${spec.slug} is not in the market`);
   return instrument;
+}
+
+/** The rate the desk prices at: the risk-free rate the macro lens states too, from the treasury bills. */
+function deskRate(): number {
+  const rate = riskFreeYield();
+  if (rate === null) throw new Error('the market lists no treasury bill to read the rate from');
+  return rate;
 }
 
 function momentOf(spec: ChainSpec, now: number): Moment {
@@ -253,6 +261,7 @@ function momentOf(spec: ChainSpec, now: number): Moment {
     priced: pricedAt(now),
     opened: sessionOpensOn(tradingDay(now, 0)),
     expiries: spec.expiries.map((expiry) => tehranDate(tradingDay(now, expiry.sessions))),
+    ratePercent: deskRate(),
   };
 }
 
@@ -329,7 +338,7 @@ function chainRowOf(
     spot,
     strike,
     sessions: expiry.sessions,
-    rate: spec.ratePercent / 100,
+    rate: moment.ratePercent / 100,
     dividend: 0,
   };
   const ordinal = expiryIndex * 16 + strikeIndex * 2 + (side === 'call' ? 0 : 1);
@@ -472,7 +481,7 @@ function chainOf(spec: ChainSpec, locale: Locale, now: number): OptionChain {
       date,
       contracts: rows.filter((row) => row.expiry === date).length,
     })),
-    ratePercent: spec.ratePercent,
+    ratePercent: moment.ratePercent,
     realised: spec.realised,
     band: spec.band,
     columnFormats: OPTION_COLUMN_FORMATS,
@@ -484,12 +493,11 @@ const ladder = (from: number, step: number, count: number) =>
 
 // The other chains are plainer: priced on their smile with no awkward quotes of their own.
 const plain = (
-  spec: Omit<ChainSpec, 'ratePercent' | 'band' | 'contractSize' | 'quirks' | 'expiries'> & {
+  spec: Omit<ChainSpec, 'band' | 'contractSize' | 'quirks' | 'expiries'> & {
     series: [number, number];
   },
 ): ChainSpec => ({
   ...spec,
-  ratePercent: 30,
   band: 0.03,
   contractSize: 1000,
   expiries: [

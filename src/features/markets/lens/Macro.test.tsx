@@ -39,7 +39,8 @@ describe('the macro lens', () => {
     expect(card('inflation').getByText('38.7%')).toBeOnTheScreen();
     // The real rate is the risk-free yield over inflation, as the answer works it out.
     expect(macro.realRate).toBeLessThan(0);
-    expect(card('real').getByText(`\u2212${Math.abs(macro.realRate!).toFixed(1)}%`)).toBeOnTheScreen();
+    // The answer rounds it to one place; the card drops a trailing zero.
+    expect(card('real').getByText(`\u2212${Math.abs(macro.realRate!)}%`)).toBeOnTheScreen();
     expect(card('gap').getByText('22.3%')).toBeOnTheScreen();
     expect(card('gap').getByText('Exchange-centre remittance dollar 705,000 rials')).toBeOnTheScreen();
     expect(card('retail').getByText('+127\u00a0billion rials')).toBeOnTheScreen();
@@ -50,7 +51,7 @@ describe('the macro lens', () => {
     expect(series('fx.usd_free').getByText('862,500 rials')).toBeOnTheScreen();
     expect(series('metal.gold_gram').getByText('69,850,000 rials')).toBeOnTheScreen();
     expect(series('index.tedpix').getByText('2,174,796 points')).toBeOnTheScreen();
-    // The treasury curve's one-year yield, which moves with the bills' prices.
+    // The treasury bills' median yield, which moves with the bills' prices.
     expect(series('rate.risk_free').getByText(`${macro.riskFree!.toFixed(1)}%`)).toBeOnTheScreen();
     // A series without a reading still reads by its name, never by a catalogue key; no reading, no comparison.
     expect(series('credit.m2_growth').getByText('Money supply (M2) growth')).toBeOnTheScreen();
