@@ -17,6 +17,7 @@ import { NAV_ICONS } from './navIcons';
 import type { NavSection } from './drawNav';
 import type { PlaceKey } from './navTable';
 import { placeTabs } from './placeTabs';
+import { usePlacesAhead } from './usePlacesAhead';
 import { useNav, withNavShown } from './useNav';
 
 const TAB_HEIGHT = 64;
@@ -28,6 +29,7 @@ export const BottomBar = withNavShown(function BottomBar({ state, navigation, in
   const { sections } = useNav();
   const bar = useClasses(joinClasses(SURFACES.bottomNav.className, 'flex-row'));
   const tabs = placeTabs(sections, state.routes, state.index);
+  usePlacesAhead(state, navigation);
 
   // The shell's toasts stand above the bar while it is there, and drop to the bottom when it goes.
   useEffect(() => {

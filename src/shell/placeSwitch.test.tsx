@@ -15,8 +15,30 @@ import { PlacesLayout } from './PlacesLayout';
 import { Screen } from './Screen';
 import { ShellSessionContext } from './sessionSeam';
 import { GUEST_SESSION } from './shellTesting';
-import { countIn, onCommit, takeRedrawn } from './testing/drawCount';
+import { countIn, onCommit, peekMounted, takeRedrawn } from './testing/drawCount';
 import { NavShown } from './useNav';
+
+// The app's idle moments, run when a case says the app is idle.
+const mockIdle: (() => void)[] = [];
+jest.mock('@/core/whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    mockIdle.push(run);
+    return () => {
+      if (mockIdle.includes(run)) mockIdle.splice(mockIdle.indexOf(run), 1);
+    };
+  },
+}));
+
+/** The app idles until it has nothing left to do when idle. */
+async function idle() {
+  for (let run = mockIdle.shift(); run; run = mockIdle.shift()) {
+    await act(() => {
+      run();
+      return Promise.resolve();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+}
 
 function Root() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -95,7 +117,12 @@ async function press(testID: string, shown: string) {
 // in each of the two screens what hangs on its being in front.
 const CHROME = ['AppHeader', 'HeaderIcon', 'Logo', 'AccountMenu', 'SectionTab', 'Strip', 'SiteFooter'];
 
+// What a place's first visit builds when the place was not mounted before: its stack, the screen frame and
+// its chrome.
+const PLACE_FRAME = ['PlaceLayout(', 'Place(', 'AppHeader', 'SectionTabs'];
+
 beforeEach(() => {
+  mockIdle.length = 0;
   settings.set(SETTING.locale, 'en');
   agedDrawn.mockClear();
 });
@@ -118,6 +145,17 @@ describe('a place switch', () => {
       expect(CHROME.filter((name) => redrawn.has(name))).toEqual([]);
     },
   );
+
+  test('a first visit finds the place mounted while the app was idle: the tap builds none of its frame', async () => {
+    await renderRouter(ROUTES, { initialUrl: '/' });
+    countIn(await screen.findByText('today body'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await idle();
+    takeRedrawn();
+    await press('nav-markets', 'markets body');
+    const mounted = [...peekMounted().keys()];
+    expect(PLACE_FRAME.filter((name) => mounted.some((at) => at.startsWith(name)))).toEqual([]);
+  });
 
   test('back to a place a moment after leaving it draws none of its relative times again', async () => {
     await renderRouter({ ...ROUTES, '(tabs)/(today)/index': TodayWithTimes }, { initialUrl: '/' });

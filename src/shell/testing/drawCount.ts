@@ -26,20 +26,28 @@ function nameOf(fiber: Fiber): string {
 
 /** The components drawn again (not mounted) since the last `take`, by name, with how often. */
 const redrawn = new Map<string, number>();
+/** The components mounted since the last `take`, by name, with how often. */
+const mountedNames = new Map<string, number>();
+
+const tally = (names: Map<string, number>, fiber: Fiber) => {
+  const name = nameOf(fiber);
+  names.set(name, (names.get(name) ?? 0) + 1);
+};
 
 // What mounted since the count was taken: what draws again among it is new, not drawn again.
 let mounted = new WeakSet<Fiber>();
 
 function walk(next: Fiber, prev: Fiber | null) {
-  if (COMPONENTS.has(next.tag) && prev === null) mounted.add(next);
-  else if (
+  if (COMPONENTS.has(next.tag) && prev === null) {
+    if (!mounted.has(next)) tally(mountedNames, next);
+    mounted.add(next);
+  } else if (
     COMPONENTS.has(next.tag) &&
     next.flags & PERFORMED_WORK &&
     !mounted.has(next) &&
     !mounted.has(prev!)
   ) {
-    const name = nameOf(next);
-    redrawn.set(name, (redrawn.get(name) ?? 0) + 1);
+    tally(redrawn, next);
   }
   // A subtree that bailed out keeps the children it had: nothing in it drew.
   if (prev !== null && next.child === prev.child) return;
@@ -58,6 +66,7 @@ export function countIn(shown: { unstable_fiber?: unknown }): void {
   while (fiber?.return) fiber = fiber.return as typeof fiber;
   root = fiber?.tag === 3 ? (fiber.stateNode as { current: Fiber }) : null;
   redrawn.clear();
+  mountedNames.clear();
 }
 
 /** A Profiler's onRender at the top of the tree: each commit is walked from its root, once committed. */
@@ -69,6 +78,12 @@ export function onCommit(): void {
 export function takeRedrawn(): Map<string, number> {
   const taken = new Map(redrawn);
   redrawn.clear();
+  mountedNames.clear();
   mounted = new WeakSet();
   return taken;
+}
+
+/** What mounted since the last `takeRedrawn`, by component name; read it before taking the count afresh. */
+export function peekMounted(): Map<string, number> {
+  return new Map(mountedNames);
 }
