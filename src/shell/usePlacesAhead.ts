@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { whenIdle } from '@/core/whenIdle';
 import { useAfterPaint } from '@/kit/useAfterPaint';
@@ -23,6 +24,10 @@ export function placesToMount(state: PlacesState): { name: string; params?: obje
   return state.routes.filter((route) => route.key !== front && !seen.has(route.key));
 }
 
+// Not yet on the web: there every place mounted ahead puts one more header and set of tabs in the page, and
+// the browser tests look the shown screen's parts up in the whole page (a header's button found five times).
+const WHILE_IDLE = Platform.OS !== 'web';
+
 /**
  * Mounts each place not yet shown while the app is idle, one at a time and after the first screen is on the
  * glass: a first visit then only brings a mounted place to the front instead of building its stack, header,
@@ -32,10 +37,11 @@ export function usePlacesAhead(
   state: PlacesState,
   navigation: Preloader,
   idle: IdleScheduler = whenIdle,
+  whileIdle = WHILE_IDLE,
 ): void {
   const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
   const painted = useAfterPaint();
-  const next = started && painted ? placesToMount(state)[0] : undefined;
+  const next = whileIdle && started && painted ? placesToMount(state)[0] : undefined;
   const name = next?.name;
   const params = next?.params;
   useEffect(() => {
