@@ -22,8 +22,18 @@ import { useNav, withNavShown } from './useNav';
 
 const TAB_HEIGHT = 64;
 
+// The tab view hands the bar new insets and descriptors on each of its own draws (one more after each
+// switch); the bar reads only the state, the navigation and the insets' values.
+const sameBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
+  before.state === after.state &&
+  before.navigation === after.navigation &&
+  before.insets.top === after.insets.top &&
+  before.insets.right === after.insets.right &&
+  before.insets.bottom === after.insets.bottom &&
+  before.insets.left === after.insets.left;
+
 /** The tab bar of the five places; the tab drawn as selected is the place that owns the page shown. */
-export const BottomBar = withNavShown(function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
+const PlacesBar = withNavShown(function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
   const keyboard = useKeyboardHeight() > 0;
   const { sections } = useNav();
@@ -87,6 +97,8 @@ export const BottomBar = withNavShown(function BottomBar({ state, navigation, in
     </View>
   );
 });
+
+export const BottomBar = memo(PlacesBar, sameBar);
 
 type ButtonProps = {
   place: PlaceKey;

@@ -63,8 +63,7 @@ const SectionTab = memo(function SectionTab({
  * (the address shown is another screen's then): the navigation draws each address afresh, so a place shown
  * again would otherwise hand its own tabs new objects and draw them all.
  */
-function useKeptSection(section: NavSection | null): NavSection | null {
-  const focused = useScreenFocus();
+function useKeptSection(section: NavSection | null, focused: boolean): NavSection | null {
   const [kept, keep] = useState(section);
   if (kept === section || !focused) return kept;
   if (kept && section && JSON.stringify(kept) === JSON.stringify(section)) return kept;
@@ -78,7 +77,9 @@ function useKeptSection(section: NavSection | null): NavSection | null {
  */
 export const SectionTabs = memo(
   withNavShown(function SectionTabs() {
-    const current = useKeptSection(useNav().current);
+    // A screen left behind does not follow the navigation of the addresses shown after it.
+    const focused = useScreenFocus();
+    const current = useKeptSection(useNav(focused).current, focused);
     const band = useClasses('bg-surface border-b border-rule');
     const strip = useClasses('flex-row gap-5 px-4');
     const selected = selectedLeaf(current?.leaves ?? []);

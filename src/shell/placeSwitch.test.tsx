@@ -157,6 +157,23 @@ describe('a place switch', () => {
     expect(PLACE_FRAME.filter((name) => mounted.some((at) => at.startsWith(name)))).toEqual([]);
   });
 
+  test('with every place mounted, a switch draws the tabs of no place it leaves alone, and the bar twice at most', async () => {
+    await renderRouter(ROUTES, { initialUrl: '/' });
+    countIn(await screen.findByText('today body'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await idle();
+    await press('nav-markets', 'markets body');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    takeRedrawn();
+    await press('nav-today', 'today body');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const redrawn = takeRedrawn();
+    // The place left and the place shown (once as it comes to the front, once more as the address follows).
+    expect(redrawn.get('SectionTabs')).toBeLessThanOrEqual(3);
+    // The move, then the navigation drawn for its address; not the tab view's own draw after it.
+    expect(redrawn.get('BottomBar')).toBeLessThanOrEqual(2);
+  });
+
   test('back to a place a moment after leaving it draws none of its relative times again', async () => {
     await renderRouter({ ...ROUTES, '(tabs)/(today)/index': TodayWithTimes }, { initialUrl: '/' });
     expect(await screen.findByText('today body')).toBeTruthy();

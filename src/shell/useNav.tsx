@@ -1,5 +1,16 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
-import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { boardOf as boardOfInstrument } from '@/display/boards';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -49,21 +60,66 @@ function useSteadyNav(drawn: DrawnNav): DrawnNav {
   return steady;
 }
 
-const NavContext = createContext<DrawnNav | null>(null);
+/** The navigation drawn, held for its readers, who are told when it changes. */
+type NavStore = {
+  get: () => DrawnNav;
+  /** Holds the navigation drawn; its readers are told once the draw that made it is committed. */
+  hold: (nav: DrawnNav) => void;
+  tell: () => void;
+  subscribe: (changed: () => void) => () => void;
+};
 
-/**
- * Draws the navigation once for everything inside, which reads it with `useNav`: a change of the address
- * draws again only the bars and tabs whose navigation changed, not each of them to find out.
- */
-export function NavShown({ children }: { children: ReactNode }) {
-  return <NavContext.Provider value={useDrawnNav()}>{children}</NavContext.Provider>;
+function navStore(first: DrawnNav): NavStore {
+  let held = first;
+  let told = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => held,
+    hold: (nav) => {
+      held = nav;
+    },
+    tell: () => {
+      if (told === held) return;
+      told = held;
+      for (const changed of [...listeners]) changed();
+    },
+    subscribe: (changed) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+  };
 }
 
-/** The navigation drawn, inside `NavShown` (or a component given it by `withNavShown`). */
-export function useNav(): DrawnNav {
-  const nav = useContext(NavContext);
-  if (!nav) throw new Error('useNav is read inside NavShown');
-  return nav;
+const NavContext = createContext<NavStore | null>(null);
+const NO_CHANGE = () => () => undefined;
+
+/**
+ * Draws the navigation once for everything inside, which reads it with `useNav`. What it hands down never
+ * changes: a change of the address draws only the readers, not the whole tree beneath to find them.
+ */
+export function NavShown({ children }: { children: ReactNode }) {
+  const drawn = useDrawnNav();
+  const [store] = useState(() => navStore(drawn));
+  // Held while drawing, so a reader drawn in this same pass (a screen that mounts) reads it at once.
+  store.hold(drawn);
+  useLayoutEffect(() => store.tell(), [store, drawn]);
+  return <NavContext.Provider value={store}>{children}</NavContext.Provider>;
+}
+
+/**
+ * The navigation drawn, inside `NavShown` (or a component given it by `withNavShown`). While `follow` is
+ * false the reader keeps what it last read and is not drawn again as the navigation changes: a screen left
+ * behind, whose tabs are another address's business until it comes back.
+ */
+export function useNav(follow = true): DrawnNav {
+  const store = useContext(NavContext);
+  if (!store) throw new Error('useNav is read inside NavShown');
+  const last = useRef<DrawnNav | null>(null);
+  const read = useCallback(() => {
+    if (follow || last.current === null) last.current = store.get();
+    return last.current;
+  }, [store, follow]);
+  return useSyncExternalStore(follow ? store.subscribe : NO_CHANGE, read, read);
 }
 
 /** The component inside `NavShown`: the shell's own when there is one, else one of its own (a lone screen). */
