@@ -21,7 +21,8 @@ export const PLACE_ANCHORS = {
  * its own fault boundary, so a fault never takes the stack (and the address) with it.
  */
 export function PlaceLayout() {
-  return (
-    <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }} screenLayout={screenFaultLayout} />
-  );
+  return <Stack screenOptions={PLACE_SCREENS} screenLayout={screenFaultLayout} />;
 }
+
+// One object for the stack's life, so a draw of the layout does not make the stack work its screens out anew.
+const PLACE_SCREENS = { headerShown: false, freezeOnBlur: true } as const;

@@ -16,6 +16,9 @@ import { prefetchWhenIdle, type CodeLoad } from './prefetchWhenIdle';
 import { OverlaysComing } from './OverlaysComing';
 import { NavShown } from './useNav';
 
+// One object for the app's life: a session or theme change draws the shell, not the root stack's options.
+const ROOT_SCREENS = { headerShown: false } as const;
+
 /**
  * The root stack and the overlays mounted once for the whole app, inside the navigation drawn once for all;
  * screens open the drawer, search and the assistant panel through the chrome state. The panel is a feature's,
@@ -36,7 +39,7 @@ export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCo
   return (
     <NavShown>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={ROOT_SCREENS}>
         <Stack.Screen name="(tabs)" />
       </Stack>
       <ShownAddress />
