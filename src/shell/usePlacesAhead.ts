@@ -18,7 +18,7 @@ type Preloader = { preload: (name: string, params?: object) => void };
 type IdleScheduler = (run: () => void) => () => void;
 
 /** The places not yet mounted: neither in front, nor shown before, nor already mounted ahead. */
-export function placesToMount(state: PlacesState): { name: string; params?: object }[] {
+function placesToMount(state: PlacesState): { name: string; params?: object }[] {
   const front = state.routes[state.index]?.key;
   const seen = new Set([...(state.history ?? []).map((entry) => entry.key), ...state.preloadedRouteKeys]);
   return state.routes.filter((route) => route.key !== front && !seen.has(route.key));
