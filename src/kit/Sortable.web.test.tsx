@@ -21,13 +21,23 @@ const Rows: typeof SortableRows = ({ items, keyOf, children }) => (
   </>
 );
 
-function list(Sortable: ReturnType<typeof sortableLoadedBy>) {
+function list(
+  Sortable: ReturnType<typeof sortableLoadedBy>,
+  items = ['a', 'b'],
+  windowed?: { rowHeight: number; height: number },
+) {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
   act(() =>
     root.render(
-      <Sortable items={['a', 'b']} keyOf={(item) => item} labelOf={(item) => item} onChange={() => undefined}>
+      <Sortable
+        items={items}
+        keyOf={(item) => item}
+        labelOf={(item) => item}
+        onChange={() => undefined}
+        windowed={windowed}
+      >
         {(item, handle) => (
           <View>
             {handle}
@@ -61,4 +71,12 @@ test('the rows read at once; a list whose code failed to come stays without hand
   again.unmount();
   expect(list(Sortable).handles()).toBe(2);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a long list stands in by the rows its window shows at first, not by all of them', () => {
+  const Sortable = sortableLoadedBy(() => new Promise(() => undefined));
+  const long = Array.from({ length: 5000 }, (_, index) => `${index},`);
+  const shown = list(Sortable, long, { rowHeight: 48, height: 480 });
+  expect(shown.text()).toBe(long.slice(0, 10).join(''));
+  shown.unmount();
 });

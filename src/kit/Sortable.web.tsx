@@ -7,7 +7,7 @@ type Rows = typeof SortableRows;
 
 /**
  * The reorderable list whose code `load` brings. Until it is in, the rows stand in their order without
- * handles, so the list reads at once and only moving a row waits; if the code cannot be fetched they stay
+ * handles, so the list reads at once and only moving a row (or scrolling a long one) waits; if the code cannot be fetched they stay
  * so until the list is drawn again. Fetched once for the page; a fetch that failed is forgotten, so the next
  * list drawn asks again.
  */
@@ -40,7 +40,10 @@ export function sortableLoadedBy(load: () => Promise<Rows>) {
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
     const { items, keyOf, children, windowed } = props;
-    const rows = items.map((item) => <View key={keyOf(item)}>{children(item, null, false)}</View>);
+    // A long list stands in by what its window shows at first: drawing thousands of rows would hold the
+    // page far longer than the code takes to come.
+    const first = windowed ? items.slice(0, Math.ceil(windowed.height / windowed.rowHeight)) : items;
+    const rows = first.map((item) => <View key={keyOf(item)}>{children(item, null, false)}</View>);
     return windowed ? (
       <ScrollView style={{ height: Math.min(windowed.height, items.length * windowed.rowHeight) }}>
         {rows}
