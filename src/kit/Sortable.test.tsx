@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, Text, View } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,6 +11,9 @@ const announce = jest
   .spyOn(AccessibilityInfo, 'announceForAccessibility')
   .mockImplementation(() => undefined);
 
+// How often each row's content has been drawn.
+const drawn = new Map<string, number>();
+
 async function list(
   items: string[],
   locale: Locale = 'en',
@@ -18,6 +21,7 @@ async function list(
 ) {
   const onChange = jest.fn();
   announce.mockClear();
+  drawn.clear();
   await renderKit(
     <Sortable
       items={items}
@@ -26,12 +30,15 @@ async function list(
       onChange={onChange}
       windowed={windowed}
     >
-      {(item, handle, dragging) => (
-        <View>
-          {handle}
-          <Text>{dragging ? `${item} dragged` : item}</Text>
-        </View>
-      )}
+      {(item, handle, dragging) => {
+        drawn.set(item, (drawn.get(item) ?? 0) + 1);
+        return (
+          <View>
+            {handle}
+            <Text>{dragging ? `${item} dragged` : item}</Text>
+          </View>
+        );
+      }}
     </Sortable>,
     { locale },
   );
@@ -143,6 +150,51 @@ describe('a long list in a window', () => {
       'r1003',
       ...LONG.slice(1006),
     ]);
+  });
+
+  test('a scroll on by one step draws only the rows it brings; a jump draws the rest once it rests', async () => {
+    await long();
+    expect(drawn.get('r9')).toBe(1);
+    await scrollTo(8 * 48);
+    // Rows 0 to 27 were mounted; the step brings rows 28 to 35 and leaves the others as they were.
+    expect(screen.getByText('r35')).toBeTruthy();
+    expect(drawn.get('r9')).toBe(1);
+    expect(drawn.get('r35')).toBe(1);
+    await scrollTo(1000 * 48);
+    // Straight after the jump only what the window shows; the rows either side come once it rests.
+    expect(screen.getAllByRole('adjustable')).toHaveLength(10);
+    expect(await screen.findByText('r1025')).toBeTruthy();
+    expect(screen.getByText('r990')).toBeTruthy();
+    expect(drawn.get('r1005')).toBe(1);
+  });
+
+  test('a drag held at the foot of the window scrolls it on, and the row lands where it was let go', async () => {
+    const onChange = await long();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The last row shown, taken past the window's foot and held there.
+    const { handlerTag } = getByGestureTestId('sortable-row-9') as unknown as { handlerTag: number };
+    const emit = (name: string, event: object) =>
+      act(async () => {
+        DeviceEventEmitter.emit(name, { handlerTag, ...event });
+        await Promise.resolve();
+      });
+    const send = (state: State, oldState: State, translationY: number) =>
+      emit('onGestureHandlerStateChange', { state, oldState, translationY });
+    await send(State.BEGAN, State.UNDETERMINED, 0);
+    await send(State.ACTIVE, State.BEGAN, 30);
+    await emit('onGestureHandlerEvent', { state: State.ACTIVE, translationY: 60 });
+    expect(await screen.findByText('r9 dragged')).toBeTruthy();
+    // The window follows: a step on, rows beyond what it first mounted are drawn.
+    expect(await screen.findByText('r30')).toBeTruthy();
+    // Where the window stood as the row was let go (a drop past the foot then scrolls it into view).
+    const scrolled = (scroll.mock.lastCall?.[0] as { y: number }).y;
+    await send(State.END, State.ACTIVE, 60);
+    scroll.mockRestore();
+    expect(scrolled).toBeGreaterThanOrEqual(8 * 48);
+    const target = Math.floor(9 + (60 + scrolled) / 48 + 0.5);
+    const order = onChange.mock.lastCall?.[0] as string[];
+    expect(order.indexOf('r9')).toBe(target);
+    expect(screen.queryByText('r9 dragged')).toBeNull();
   });
 
   test('a row moved past the edge of the window is scrolled back into it', async () => {
