@@ -9,7 +9,8 @@
  * the sign-up screen over a light page from its header. Each move inside the app prints the components React drew
  * for it (counted at each commit through React's developer-tools hook, which the release build calls too), and of
  * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
- * beneath).
+ * beneath). The place switches and the light move are timed on the page's own clock, from the pointer going down to
+ * the first frame that shows the new screen's mark.
  *
  * Typing in the screener's search is traced: its longest task is the longest the main thread ran while the keys
  * went in, however short, and its worst key the longest a key waited for the frame that showed it (the browser's
@@ -282,6 +283,28 @@ async function settledAt(context: BrowserContext, address: string) {
 }
 
 /**
+ * Times a press inside the page, on the page's own clock: from the pointer going down (the input event's time
+ * stamp) to the start of the first frame in which an element matching `mark` is shown that was not shown
+ * before the press. Playwright's own timing of a click adds its checks before the press and its polling after
+ * the screen is drawn, which moves a figure in steps of 20–100 ms.
+ */
+const watchTapToFrame = (mark: string) => `(() => {
+  const shown = (node) => node.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+  const before = new Set([...document.querySelectorAll(${JSON.stringify(mark)})].filter(shown));
+  const move = { tap: null, frame: null };
+  addEventListener('pointerdown', (event) => { if (move.tap === null) move.tap = event.timeStamp; }, { capture: true });
+  const look = (at) => {
+    if (move.tap !== null && [...document.querySelectorAll(${JSON.stringify(mark)})].some((node) => !before.has(node) && shown(node))) {
+      move.frame = at;
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__tapToFrame = () => (move.tap === null || move.frame === null ? null : Math.round(move.frame - move.tap));
+})()`;
+
+/**
  * One move inside the started app: the time from the act until `drawn` is seen, and the tasks and the
  * components drawn from the act until the page has settled again (`settled`, then a while for its later parts).
  */
@@ -292,14 +315,18 @@ async function moveOf(
   act: () => Promise<unknown>,
   drawn: () => Promise<unknown>,
   settled?: () => Promise<unknown>,
+  mark?: string,
 ) {
   await tasksOf(page);
   await drawnOf(page);
   await profileFrom(cdp);
+  if (mark) await page.evaluate(watchTapToFrame(mark));
   const start = Date.now();
   await act();
   await drawn();
-  const took = Date.now() - start;
+  const seen = Date.now() - start;
+  const inPage = mark ? await page.evaluate<number | null>('window.__tapToFrame()') : null;
+  const took = inPage ?? seen;
   await settled?.();
   await page.waitForTimeout(1500);
   const tasks = await tasksOf(page);
@@ -423,6 +450,7 @@ async function main() {
             () => page.getByTestId(`nav-${move.place}`).click(),
             () => page.locator(move.mark).first().waitFor({ state: 'visible', timeout: 120_000 }),
             () => page.locator('[data-testid="page-settled"]:visible').first().waitFor({ timeout: 120_000 }),
+            move.mark,
           );
           const elements = await page.evaluate(() => document.querySelectorAll('*').length);
           note(
@@ -449,6 +477,8 @@ async function main() {
           'the light move',
           () => page.getByTestId('start-free').click(),
           () => page.getByTestId('sign-in-register').waitFor({ timeout: 120_000 }),
+          undefined,
+          '[data-testid="sign-in-register"]',
         );
         note(
           'light move: sign-up over a page (longest task; drawn)',
