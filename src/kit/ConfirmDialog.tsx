@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { Animated } from './animated';
+import { MotionView } from './MotionView';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { Button } from './Button';
@@ -70,12 +70,7 @@ export function ConfirmDialog({
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={guarded} />
         <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
-          <Animated.View
-            testID="confirm-dialog"
-            accessibilityViewIsModal
-            style={panel}
-            onLayout={onFootLayout}
-          >
+          <MotionView testID="confirm-dialog" accessibilityViewIsModal style={panel} onLayout={onFootLayout}>
             <ScrollView
               alwaysBounceVertical={false}
               bounces={false}
@@ -97,7 +92,7 @@ export function ConfirmDialog({
             <View style={[styles.corner, insetFrom(direction, 'end', 8)]}>
               <CloseButton side={44} onPress={onCancel} disabled={busy} />
             </View>
-          </Animated.View>
+          </MotionView>
         </View>
         {/* Toasts stand above the panel, never over its buttons. */}
         <Toaster layer={2} floor={floor} />

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useInsets } from './useInsets';
-import { usePanelStyle } from './useOverlayMotion';
+import { usePanelStyle, type OverlayProgress } from './useOverlayMotion';
 import { useClasses } from './useToken';
 
 const styles = StyleSheet.create({
@@ -18,7 +17,7 @@ export const BOTTOM_COLUMN = styles.column;
  * ceiling, the side insets kept clear and the rise of `progress`.
  */
 export function useBottomPanelStyle(
-  progress: SharedValue<number>,
+  progress: OverlayProgress,
   ground: 'bg-surface' | 'bg-popover',
   maxHeight: number,
 ) {
