@@ -284,7 +284,7 @@ async function settledAt(context: BrowserContext, address: string) {
 
 /**
  * Times a press inside the page, on the page's own clock: from the pointer going down (the input event's time
- * stamp) to the start of the first frame in which an element matching `mark` is shown that was not shown
+ * stamp) to the first frame in which an element matching `mark` is shown that was not shown
  * before the press. Playwright's own timing of a click adds its checks before the press and its polling after
  * the screen is drawn, which moves a figure in steps of 20–100 ms.
  */
@@ -293,9 +293,11 @@ const watchTapToFrame = (mark: string) => `(() => {
   const before = new Set([...document.querySelectorAll(${JSON.stringify(mark)})].filter(shown));
   const move = { tap: null, frame: null };
   addEventListener('pointerdown', (event) => { if (move.tap === null) move.tap = event.timeStamp; }, { capture: true });
-  const look = (at) => {
+  // The frame's own time stamp can be the vsync it was asked for, before a long task ran: the clock is read
+  // as the frame's callbacks run instead.
+  const look = () => {
     if (move.tap !== null && [...document.querySelectorAll(${JSON.stringify(mark)})].some((node) => !before.has(node) && shown(node))) {
-      move.frame = at;
+      move.frame = performance.now();
       return;
     }
     requestAnimationFrame(look);
@@ -333,7 +335,7 @@ async function moveOf(
   const components = await drawnOf(page);
   await profileTo(cdp, name);
   if (TASKS) console.log(name, taskList(tasks));
-  return { drawn: took, tasks, components };
+  return { drawn: took, seen, tasks, components };
 }
 
 /** One figure of a row: what it is, this run's value and how it is written. */
@@ -443,7 +445,7 @@ async function main() {
         // The bottom bar's place switches, from the first screen of a guest.
         const { page, cdp } = await settledAt(context, standin.url + '/');
         for (const move of PLACE_MOVES) {
-          const { drawn, tasks, components } = await moveOf(
+          const { drawn, seen, tasks, components } = await moveOf(
             page,
             cdp,
             move.name,
@@ -457,6 +459,7 @@ async function main() {
             `place switch: ${move.name} (longest task; drawn)`,
             [
               ['', drawn, millis],
+              ['seen by the test', seen, millis],
               ['longest task', longest(tasks), millis],
               ...drawnFigures(components),
               ['elements in the page', elements, count],
@@ -471,7 +474,7 @@ async function main() {
       if (wanted('light move')) {
         // A push of a light screen over a light page: what draws outside the new screen is the move's own cost.
         const { page, cdp } = await settledAt(context, standin.url + '/about');
-        const { drawn, tasks, components } = await moveOf(
+        const { drawn, seen, tasks, components } = await moveOf(
           page,
           cdp,
           'the light move',
@@ -482,7 +485,12 @@ async function main() {
         );
         note(
           'light move: sign-up over a page (longest task; drawn)',
-          [['', drawn, millis], ['longest task', longest(tasks), millis], ...drawnFigures(components)],
+          [
+            ['', drawn, millis],
+            ['seen by the test', seen, millis],
+            ['longest task', longest(tasks), millis],
+            ...drawnFigures(components),
+          ],
           undefined,
           NAMES ? ` ${drawnText(components)}` : '',
         );
