@@ -6,20 +6,20 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Animated } from '@/kit/animated';
 import { useClasses } from '@/kit/useToken';
 import { useReducedMotion } from '@/kit/useReducedMotion';
-import { GROW } from './revealMotion';
 
-const GROW_TIMING = { duration: GROW.duration, easing: Easing.bezier(...GROW.bezier) };
+const GROW_MS = 520;
+const GROW_EASING = Easing.bezier(0.2, 0.7, 0.2, 1);
 
 type Props = { className?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** A view that grows in along the width from the reading start, once, when first shown (GrowIn.web.tsx). */
+/** A view that grows in along the width from the reading start, once, when first shown. */
 export function GrowIn({ className, style, children }: Props) {
   const reduced = useReducedMotion();
   const { isRtl } = useTranslation();
   // Under reduced motion it starts whole and stays so.
   const progress = useSharedValue(reduced ? 1 : 0);
   useEffect(() => {
-    progress.value = withTiming(1, GROW_TIMING);
+    progress.value = withTiming(1, { duration: GROW_MS, easing: GROW_EASING });
     // The shared value lives as long as the view, so this runs once: only the first showing grows.
   }, [progress]);
   const grow = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value }] }));

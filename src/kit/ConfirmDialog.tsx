@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { MotionView } from './MotionView';
+import { Animated } from './animated';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { Button } from './Button';
@@ -70,7 +70,12 @@ export function ConfirmDialog({
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={guarded} />
         <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
-          <MotionView testID="confirm-dialog" accessibilityViewIsModal style={panel} onLayout={onFootLayout}>
+          <Animated.View
+            testID="confirm-dialog"
+            accessibilityViewIsModal
+            style={panel}
+            onLayout={onFootLayout}
+          >
             <ScrollView
               alwaysBounceVertical={false}
               bounces={false}
@@ -92,7 +97,7 @@ export function ConfirmDialog({
             <View style={[styles.corner, insetFrom(direction, 'end', 8)]}>
               <CloseButton side={44} onPress={onCancel} disabled={busy} />
             </View>
-          </MotionView>
+          </Animated.View>
         </View>
         {/* Toasts stand above the panel, never over its buttons. */}
         <Toaster layer={2} floor={floor} />

@@ -1,10 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Animated } from './animated';
-import { FADE_IN, type FadeMotion } from './motionTimings';
-import { reanimatedTiming } from './overlayMotion';
+import { FADE_IN, type FadeMotion } from './overlayMotion';
 import { useReducedMotion } from './useReducedMotion';
 
 type Props = ViewProps & {
@@ -25,11 +24,10 @@ type Props = ViewProps & {
 export function FadeView({ motion = FADE_IN, leaving = false, style, ...props }: Props) {
   const reduced = useReducedMotion();
   const progress = useSharedValue(leaving || reduced ? 1 : 0);
-  const timing = useMemo(() => reanimatedTiming(motion), [motion]);
   useEffect(() => {
     const target = leaving ? 0 : 1;
-    if (progress.value !== target) progress.value = withTiming(target, timing);
-  }, [leaving, timing, progress]);
+    if (progress.value !== target) progress.value = withTiming(target, motion);
+  }, [leaving, motion, progress]);
   const fade = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * motion.rise }],

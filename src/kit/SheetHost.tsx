@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { MotionView } from './MotionView';
+import { Animated } from './animated';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { KeyboardAvoidingBox, KeyboardScrollView } from './keyboard';
@@ -134,7 +134,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
           style={[BOTTOM_COLUMN, { paddingTop: insets.top + 8 }]}
         >
           {kept ? (
-            <MotionView
+            <Animated.View
               key={kept.id}
               onLayout={onFootLayout}
               testID="sheet-panel"
@@ -150,7 +150,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
                   onFooterHeight={setFooterHeight}
                 />
               </SheetFooterSlot.Provider>
-            </MotionView>
+            </Animated.View>
           ) : null}
         </KeyboardAvoidingBox>
         {/* Toasts stand above the panel, never over its fields and buttons. */}

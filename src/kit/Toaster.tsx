@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FadeView } from './FadeView';
 import { lastPressY, toastAtHead } from './pressPlace';
-import { TOAST_FADE } from './motionTimings';
+import { TOAST_FADE } from './overlayMotion';
 import { Text } from './Text';
 import {
   mountToastLayer,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useInsets } from './useInsets';
-import { usePanelStyle, type OverlayProgress } from './useOverlayMotion';
+import { usePanelStyle } from './useOverlayMotion';
 import { useClasses } from './useToken';
 
 const styles = StyleSheet.create({
@@ -17,7 +18,7 @@ export const BOTTOM_COLUMN = styles.column;
  * ceiling, the side insets kept clear and the rise of `progress`.
  */
 export function useBottomPanelStyle(
-  progress: OverlayProgress,
+  progress: SharedValue<number>,
   ground: 'bg-surface' | 'bg-popover',
   maxHeight: number,
 ) {

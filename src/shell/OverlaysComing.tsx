@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { ActivityMark } from '@/kit/ActivityMark';
-import { MotionView } from '@/kit/MotionView';
+import { Animated } from '@/kit/animated';
 import { Button } from '@/kit/Button';
 import { DirectionView } from '@/kit/DirectionView';
 import { OverlayScrim } from '@/kit/OverlayScrim';
@@ -42,7 +42,7 @@ export function OverlaysComing({ open, failed, onRetry, onClose }: Props) {
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={onClose} />
         <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
-          <MotionView testID="overlays-coming" accessibilityViewIsModal style={panel}>
+          <Animated.View testID="overlays-coming" accessibilityViewIsModal style={panel}>
             <View style={[body, { paddingBottom: Math.max(16, insets.bottom) }]}>
               {failed ? (
                 <>
@@ -69,7 +69,7 @@ export function OverlaysComing({ open, failed, onRetry, onClose }: Props) {
                 {t('kit.close')}
               </Button>
             </View>
-          </MotionView>
+          </Animated.View>
         </View>
       </DirectionView>
     </Window>
