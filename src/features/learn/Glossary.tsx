@@ -8,7 +8,6 @@ import { useKit } from '@/i18n/useKit';
 import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
 import { FACET_ALL, FacetSelect } from '@/kit/FacetSelect';
 import { Text } from '@/kit/Text';
-import { useDrawnCount } from '@/kit/useDrawnCount';
 import { useClasses } from '@/kit/useToken';
 import { open } from '@/service/open';
 import { openSource } from '@/service/openSource';
@@ -94,13 +93,11 @@ export function useGlossary(source: Source | null): { head: ReactNode; list: Scr
     [worded, filter, groupLabel, choice],
   );
   const lines = useMemo(() => glossaryLines(groups), [groups]);
-  // The terms come a frame after the head, so the head's mount and the list's first measuring are two tasks.
-  const drawn = useDrawnCount(lines.length, rows, 0, Infinity);
   const counted = useCallback((count: number) => t(countKey(count, ...TERMS), { count: n(count) }), [t, n]);
   const column = useClasses('gap-4');
   const controls = useClasses('flex-row flex-wrap items-end gap-3');
   const list: ScreenList<GlossaryLine> = {
-    rows: source && drawn > 0 ? lines : NO_LINES,
+    rows: source ? lines : NO_LINES,
     keyOf: (line) => line.key,
     typeOf: (line) => line.kind,
     row: (line) => <GlossaryLineView line={line} groupLabel={groupLabel} counted={counted} />,
