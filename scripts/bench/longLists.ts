@@ -32,6 +32,8 @@ import type { App } from '@e2e/harness';
 import { signInOn } from '@e2e/signIn';
 import { startStandin } from '@standin/server';
 
+import { median } from './medians';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -294,12 +296,6 @@ async function once(browser: Browser, url: string, bench: Bench, rows: number): 
   const tap = await timed(page, () => press(page, target), bench.tapped);
   await context.close();
   return { first, scroll, tap };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
