@@ -51,7 +51,15 @@ export type CrossedClaim = {
   figures: { date: string; before: number; after: number };
 };
 
-export type Claim = BandClaim | CapClaim | SinceClaim | CrossedClaim;
+/** The market's regime (the index's way over the month and how wild it moved) changing on a session. */
+export type RegimeClaim = {
+  kind: 'regime_changed';
+  subject: { index: 'tedpix' };
+  /** The session it changed on, the regime of the one before and the regime held since. */
+  figures: { date: string; from: string; to: string };
+};
+
+export type Claim = BandClaim | CapClaim | SinceClaim | CrossedClaim | RegimeClaim;
 
 /** Whether a move from one close to the next passes a level the way it is watched: it must reach it from the other side. */
 export const crossesLevel = (before: number, after: number, level: number, direction: LevelSide) =>
@@ -104,6 +112,7 @@ type Sides = {
   within_cap: 'within';
   since_publication: 'up' | 'down' | 'flat';
   crossed: 'up' | 'down';
+  regime_changed: 'changed';
 };
 export type SideOf<C extends Claim> = Sides[C['kind']];
 
@@ -123,6 +132,8 @@ function sideOf(claim: Claim): string {
       return claim.figures.percent === null ? 'flat' : directionOf(claim.figures.percent);
     case 'crossed':
       return claim.subject.direction === 'above' ? 'up' : 'down';
+    case 'regime_changed':
+      return 'changed';
   }
 }
 

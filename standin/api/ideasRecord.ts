@@ -236,6 +236,27 @@ export function regimeAt(now: number): string {
   return regimeOn(index, index.at(-1)!.date);
 }
 
+/** The index's regime on each of its sessions, oldest first. */
+export function regimesOf(now: number): { date: string; regime: string }[] {
+  const index = indexDailyOf(INDICES.total, now);
+  return index.map((row) => ({ date: row.date, regime: regimeOn(index, row.date) }));
+}
+
+/**
+ * The market's last change of regime within the year: the session it changed on, what it was before and
+ * what it has been since; none when it held one regime all year.
+ */
+export function regimeChangeAt(now: number): { date: string; from: string; to: string } | null {
+  const index = indexDailyOf(INDICES.total, now);
+  const last = index.length - 1;
+  const to = regimeOn(index, index[last]!.date);
+  for (let at = last; at > Math.max(0, last - YEAR_SESSIONS); at -= 1) {
+    const before = regimeOn(index, index[at - 1]!.date);
+    if (before !== to) return { date: index[at]!.date, from: before, to };
+  }
+  return null;
+}
+
 // The least scored a calibration needs for each tier: a band about it, a model of it, a shrunk reading.
 const TIERS = [
   ['banded', 120],

@@ -102,7 +102,7 @@ function todayAnswer(read: TodayRead) {
       ...parts.today,
       // Two buying rows open on this reader's plan today; the third buy in the feed is held back.
       actionableCap: 2,
-      rows: todayRowIds(locale, scope, personal, ties),
+      rows: todayRowIds(locale, scope, now, { personal, ties }),
     },
     layout: layoutAnswer(layout, layoutDigest),
     oneStream: streamFeed(locale, {

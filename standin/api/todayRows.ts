@@ -14,6 +14,7 @@ import {
 } from './todaySample';
 import { SETTLED_ROWS } from './todaySettledRows';
 import { fitted, type MemberTies } from './todayFit';
+import { REGIME_ROW, regimeRowAt } from './todayRegime';
 import { wire } from './todayWire';
 
 /*
@@ -68,12 +69,22 @@ export type StreamQuery = {
  * The samples that fit the member. An idea on a name the member neither holds nor follows is still the
  * market's idea, so it stays, tied to the market.
  */
-function fittingSamples(ties: MemberTies | undefined): Sample[] {
-  return SAMPLES.flatMap((sample) => {
+function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
+  return SAMPLES.flatMap((written): Sample[] => {
+    const sample = atClock(written, ties, now);
+    if (!sample) return [];
     const fit = fitted(sample, ties);
     if (fit) return [fit];
     return sample.lens === 'idea' && sample.slug !== undefined ? [{ ...sample, tie: 'market' as const }] : [];
   });
+}
+
+/** A sample as the clock has it: the regime row states the index's last change of regime. */
+function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
+  if (sample.id !== REGIME_ROW) return sample;
+  const row = regimeRowAt(sample, now);
+  if (row) ties?.state(row.claim);
+  return row?.sample ?? null;
 }
 
 /** The `oneStream` member of the Today answer for a locale and query. */
@@ -88,7 +99,7 @@ export function streamFeed(locale: Locale, query: StreamQuery) {
     ...(renewsInDays === null ? [] : [renewalRow(renewsInDays)]),
     ...invitations.map(invitationRow),
   ];
-  const chosen = [...fittingSamples(query.ties), ...own].filter(
+  const chosen = [...fittingSamples(query.ties, generated), ...own].filter(
     (sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'),
   );
   const settled = chosen.filter((sample) => sample.lens === 'settled');
@@ -129,10 +140,15 @@ function reranked(sample: Sample): Sample {
 }
 
 /** The instrument ids the Today table rows are about, for live reloads. */
-export function todayRowIds(locale: Locale, scope: string, personal = true, ties?: MemberTies) {
+export function todayRowIds(
+  locale: Locale,
+  scope: string,
+  now: number,
+  { personal = true, ties }: { personal?: boolean; ties?: MemberTies } = {},
+) {
   const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
   const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
-  return fittingSamples(ties)
+  return fittingSamples(ties, now)
     .filter((sample) => sample.today && inScope(sample.tie))
     .map((sample) => ({
       id: sample.id,

@@ -51,6 +51,8 @@ function turned(claim: Claim): Claim {
       return { ...claim, figures: { percent: -(claim.figures.percent ?? 0) - 2.8 } };
     case 'crossed':
       return { ...claim, subject: { ...claim.subject, direction: 'below' } };
+    case 'regime_changed':
+      return { ...claim, figures: { ...claim.figures, from: claim.figures.to } };
   }
 }
 
@@ -62,6 +64,7 @@ describe.each(CLOCKS)('the claims the answers rest on at %s', (at) => {
     expect([...new Set(stated.map((one) => one.claim.kind))].sort()).toEqual([
       'over_band',
       'over_cap',
+      'regime_changed',
       'since_publication',
       'within_cap',
     ]);

@@ -4,6 +4,7 @@ import {
   type CapClaim,
   type Claim,
   type CrossedClaim,
+  type RegimeClaim,
   type SinceClaim,
   type StatedClaim,
 } from '../claims';
@@ -12,6 +13,7 @@ import type { StandinContext } from '../context';
 import { dailyBySlug } from '../data/market';
 import { bookFacts } from '../api/memberBook';
 import { POLICY_TARGETS } from '../api/memberPolicy';
+import { regimesOf } from '../api/ideasRecord';
 import { ownHoldings } from '../api/portfolio';
 
 /*
@@ -94,6 +96,16 @@ function crossed(claim: CrossedClaim, at: number): string | null {
     : `${before.close} to ${after} does not pass ${level} ${direction === 'above' ? 'upward' : 'downward'}`;
 }
 
+function regime(claim: RegimeClaim, at: number): string | null {
+  const sessions = regimesOf(at);
+  const on = sessions.findIndex((row) => row.date === claim.figures.date);
+  if (on < 1) return `the index has no session on ${claim.figures.date} after another`;
+  const before = sessions[on - 1]!.regime;
+  if (before !== claim.figures.from) return `the index was ${before} on ${sessions[on - 1]!.date}`;
+  const other = sessions.slice(on).find((row) => row.regime !== claim.figures.to);
+  return other ? `the index was ${other.regime} on ${other.date}` : null;
+}
+
 /** Why the record refutes a claim stated at a moment, or none where it bears it out. */
 function refutation(context: StandinContext, { claim, at }: StatedClaim): string | null {
   switch (claim.kind) {
@@ -107,6 +119,8 @@ function refutation(context: StandinContext, { claim, at }: StatedClaim): string
       return since(claim, at);
     case 'crossed':
       return crossed(claim, at);
+    case 'regime_changed':
+      return regime(claim, at);
   }
 }
 
