@@ -86,13 +86,17 @@ describe('the ideas answer', () => {
     expect(open.filter((one) => one.proven !== passes.has(`${one.detector} ${one.direction}`))).toEqual([]);
     expect(new Set(open.map((one) => one.proven))).toEqual(new Set([true, false]));
 
-    // A signal on the index has no instrument to draw; every other one has its row, at its claim's levels.
-    type Row = { id: string; figures: { key: string; value: number }[] };
+    // A signal on the index has no instrument to draw; every other one has its row, at its claim's levels,
+    // dated on its claim's session and never after the clock.
+    type Row = { id: string; figures: { key: string; value: number }[]; at: string };
     const streamed = (member.oneStream as { rows: Row[] }).rows;
-    for (const claim of claims.rows.data.filter((one) => one.unit !== 'index'))
-      expect(streamed.find((row) => row.id === `signal:${claim.id}`)?.figures).toEqual([
+    for (const claim of claims.rows.data.filter((one) => one.unit !== 'index')) {
+      const row = streamed.find((one) => one.id === `signal:${claim.id}`);
+      expect(row?.figures).toEqual([
         expect.objectContaining({ key: 'invalidation', value: claim.invalidationPrice }),
       ]);
+      expect([row?.at.slice(0, 10), Date.parse(row!.at) <= now]).toEqual([claim.sessionDate, true]);
+    }
     const rows = new Set(streamed.map((row) => row.id));
     const rowless = open.filter((one) => !rows.has(`signal:${one.id}`));
     expect(rowless.length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { fromSampleMorning, nowOf, tehranDate, tradingDay } from '../clock';
+import { fromSampleMorning, nowOf, sessionClosesOn, tehranDate, tradingDay } from '../clock';
 import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
 import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
@@ -445,7 +445,10 @@ function streamRow(
     badges: [],
     acts: [],
     destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
-    at: fromSampleMorning(GENERATED_AT, now),
+    // A signal was filed at its session's close (the session still running files it now); a fit is read now.
+    at: new Date(
+      signal ? Math.min(sessionClosesOn(Date.parse(`${signal.claim.sessionDate}T00:00:00Z`)), now) : now,
+    ).toISOString(),
     searchText: pick(locale, instrument.name),
     instrument: {
       id: instrument.id,

@@ -15,7 +15,7 @@ export function regimeRowAt(sample: Sample, now: number): { sample: Sample; clai
   const change = regimeChangeAt(now);
   if (!change || !sample.today) return null;
   const { date, from, to } = change;
-  const closed = Math.min(sessionClosesOn(Date.parse(date)), now);
+  const closed = Math.min(sessionClosesOn(Date.parse(`${date}T00:00:00Z`)), now);
   return {
     sample: {
       ...sample,
