@@ -4,7 +4,7 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { fromSampleMorning, nowOf, sessionClosesOn, tehranDate, tradingDay } from '../clock';
+import { daysBefore, fromSampleMorning, nowOf, tehranDate, tradingDay } from '../clock';
 import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
 import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
@@ -13,11 +13,13 @@ import {
   claimLevel,
   claimsOf,
   claimsPage,
+  filledReturn,
   methodEvidence,
   recordOf,
   regimeAt,
   type Claim,
 } from './ideasRecord';
+import { invalidation, isSlug, keptAt, madeOn, type Sample, type Slug } from './todaySample';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -399,6 +401,110 @@ const IDEA_WORDS = {
   fit: { fa: 'با ریسک و هدف شما جور است.', en: 'Fits your risk and goal.' },
 };
 
+// A downward setup asks for no new purchase, which is not an order to sell what one holds.
+const verbOf = (direction: 'up' | 'down') => (direction === 'up' ? 'buy' : 'avoid');
+
+// A signal's row states the level its claim is withdrawn at.
+const INVALIDATION = invalidation(0);
+const invalidationOf = (signal: Signal) => ({
+  ...INVALIDATION,
+  value: claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice),
+});
+
+/** A signal is filed at its session's close; one of the session still running, at the clock. */
+const filedAt = (signal: Signal, now: number) => madeOn(signal.claim.sessionDate, now);
+
+/**
+ * Today's rows on the market's open signals: on each name Today speaks of, its best-ranked signal, stated as
+ * the ideas stream states it.
+ */
+export function todaySignalRows(now: number): Sample[] {
+  const seen = new Set<string>();
+  return signalsOf(now).flatMap((signal): Sample[] => {
+    const slug = signal.instrument?.slug;
+    if (slug === undefined || !isSlug(slug) || seen.has(slug)) return [];
+    seen.add(slug);
+    const chance = chanceOf(now, signal.detector, signal.direction);
+    return [
+      {
+        id: `signal:${signal.id}`,
+        // A followed name's idea; `todayFit` ties it to the market for a reader who neither follows nor holds it.
+        tie: 'watch',
+        slug,
+        lens: 'idea',
+        source: 'signal',
+        urgency: 40,
+        verb: verbOf(signal.direction),
+        direction: signal.direction,
+        sentence: IDEA_WORDS[signal.direction],
+        figures: [invalidationOf(signal)],
+        ...(chance ? { chance } : {}),
+        badges: [{ kind: signal.proven ? 'proven' : 'experiment' }],
+        to: `/symbol/${slug}`,
+        at: keptAt(filedAt(signal, now), now),
+      },
+    ];
+  });
+}
+
+// Today's past work reads a quarter back; its changed rows tell of claims refuted over the last sessions.
+const SETTLED_DAYS = 90;
+const REFUTED_SESSIONS = 3;
+
+const SETTLED_WORDS = {
+  hit: { fa: 'به هدف رسید', en: 'Reached its target' },
+  invalidated: { fa: 'رد شد', en: 'Refuted' },
+  expired: { fa: 'مهلتش سر آمد', en: 'Ran out of time' },
+} as const;
+const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
+
+/**
+ * Today's rows on the claims that settled on the names Today speaks of: the last one on each name within the
+ * quarter as its past work, and, refuted over the last sessions, as what changed.
+ */
+export function todaySettledRows(now: number): Sample[] {
+  const since = daysBefore(now, SETTLED_DAYS);
+  const lately = tehranDate(tradingDay(now, 1 - REFUTED_SESSIONS));
+  type Settled = { claim: Claim; slug: Slug; outcome: keyof typeof SETTLED_WORDS; settledOn: string };
+  const last = new Map<Slug, Settled>();
+  for (const claim of claimsOf(IDEA_DETECTORS, now)) {
+    const { subject, outcome, settledOn } = claim;
+    if (!isSlug(subject.slug) || !isSettled(outcome) || settledOn === null || settledOn < since) continue;
+    const kept = last.get(subject.slug);
+    if (!kept || kept.settledOn < settledOn)
+      last.set(subject.slug, { claim, slug: subject.slug, outcome, settledOn });
+  }
+  return [...last.values()].flatMap(({ claim, slug, outcome, settledOn }): Sample[] => {
+    const row = {
+      tie: 'watch' as const,
+      slug,
+      source: 'signal',
+      verb: verbOf(claim.direction),
+      direction: claim.direction,
+      to: `/symbol/${slug}`,
+      at: keptAt(madeOn(settledOn, now), now),
+    };
+    const settled: Sample = {
+      ...row,
+      id: `settled:${claim.id}`,
+      lens: 'settled',
+      urgency: 0,
+      sentence: IDEA_WORDS[claim.direction],
+      settled: { acted: false, outcome: SETTLED_WORDS[outcome], net: filledReturn(claim) },
+    };
+    if (outcome !== 'invalidated' || settledOn < lately) return [settled];
+    const refuted: Sample = {
+      ...row,
+      id: `refuted:${claim.id}`,
+      lens: 'changed',
+      urgency: 32,
+      sentenceKey: 'today.sentence.refuted',
+      sentenceParams: { symbol: slug },
+    };
+    return [settled, refuted];
+  });
+}
+
 /**
  * A stream row in the wire shape of the Today answer, about one instrument; a signal's row states its claim's
  * invalidation and what its method's signals came to over the walk.
@@ -427,28 +533,17 @@ function streamRow(
     source: 'signal',
     urgency: 40,
     counts: false,
-    verb: direction === 'up' ? 'buy' : 'sell',
+    verb: verbOf(direction),
     direction,
     sentence: pick(locale, sentence),
     figures: signal
-      ? [
-          {
-            key: 'invalidation',
-            label: pick(locale, { fa: 'حد ابطال', en: 'Invalidation' }),
-            value: claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice),
-            format: 'price',
-            text: null,
-          },
-        ]
+      ? [{ ...invalidationOf(signal), label: pick(locale, INVALIDATION.label), text: null }]
       : [],
     chance: signal ? chanceOf(now, signal.detector, signal.direction) : null,
     badges: [],
     acts: [],
     destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
-    // A signal was filed at its session's close (the session still running files it now); a fit is read now.
-    at: new Date(
-      signal ? Math.min(sessionClosesOn(Date.parse(`${signal.claim.sessionDate}T00:00:00Z`)), now) : now,
-    ).toISOString(),
+    at: new Date(signal ? filedAt(signal, now) : now).toISOString(),
     searchText: pick(locale, instrument.name),
     instrument: {
       id: instrument.id,

@@ -16,6 +16,8 @@ type WireRow = {
   verb: string | null;
   direction: string | null;
   badges: { kind: string }[];
+  figures: unknown[];
+  at: string | null;
   today: { kind: string; sentenceKey: string; sentenceParams: Record<string, string | number> } | null;
   sentenceKey: string | null;
   sentenceParams: Record<string, string | number>;
@@ -123,7 +125,24 @@ describe('GET today', () => {
     // The shapes a line draws: an event, chance bars, a settled outcome with and without its net, a photo.
     expect(market.some((row) => row.event)).toBe(true);
     expect(market.some((row) => row.chance?.low != null && row.chance.control != null)).toBe(true);
-    expect(market.some((row) => row.chance && row.chance.control === null)).toBe(true);
+    // The market's signals on Today are the ideas stream's: the same claims, levels and chances.
+    const ideas = await fetch(`${standin().url}/api/mobile/v1/ideas`, {
+      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin(), '5')}` },
+    });
+    const streamed = ((await ideas.json()) as { data: { oneStream: { rows: WireRow[] } } }).data.oneStream
+      .rows;
+    const told = (rows: WireRow[]) =>
+      rows.map(({ id, figures, chance, direction, at }) => ({ id, figures, chance, direction, at }));
+    const signals = [
+      ...new Map(
+        told(market.filter((row) => row.source === 'signal' && row.lens === 'idea')).map((one) => [
+          one.id,
+          one,
+        ]),
+      ).values(),
+    ];
+    expect(signals.length).toBeGreaterThan(0);
+    expect(told(streamed.filter((row) => signals.some((one) => one.id === row.id)))).toEqual(signals);
     expect(market.filter((row) => row.settled).length).toBeGreaterThan(1);
     expect(market.some((row) => row.photo)).toBe(true);
     expect(fa.find((row) => row.instrument)?.instrument?.symbol).toMatch(/^[\u0600-\u06FF]+$/);
@@ -205,14 +224,23 @@ describe('GET today', () => {
     expect(market.size).toBeGreaterThan(me.size);
     const rows = (await getToday('en', '?scope=market')).body.data.oneStream.rows;
     expect(rows.find((row) => row.id === 'today:fold')?.badges.map((badge) => badge.kind)).toContain('mine');
-    expect(rows.find((row) => row.id === 'signal:4480')?.badges.map((badge) => badge.kind)).not.toContain(
-      'mine',
+    // A signal on a name the reader neither holds nor follows is only the market's.
+    const theirs = new Set(
+      rows.filter((row) => row.badges.some((badge) => badge.kind === 'mine')).map((row) => row.id),
+    );
+    const signals = rows.filter((row) => row.source === 'signal');
+    expect(signals.length).toBeGreaterThan(0);
+    expect(signals.map((row) => [row.id, theirs.has(row.id)])).toEqual(
+      signals.map((row) => [row.id, me.has(row.id)]),
     );
   });
 
   it('pages the settled history and carries the plan’s ceiling', async () => {
     const { data } = (await getToday('en', '?history=7')).body;
-    expect(data.oneStream.history).toMatchObject({ page: 1, pages: 1, total: 3 });
+    // A page past the last shows the last.
+    const { total, pages, page } = data.oneStream.history!;
+    expect(total).toBeGreaterThan(1);
+    expect([page, pages]).toEqual([Math.ceil(total / 20), Math.ceil(total / 20)]);
     expect(data.today.actionableCap).toBe(2);
     expect(data.oneStream.withheld).toEqual({ count: 4, planLabel: 'Pro' });
   });

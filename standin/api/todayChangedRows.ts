@@ -193,16 +193,4 @@ export const CHANGED_ROWS: readonly Sample[] = [
     to: '/portfolio',
     at: at(-180),
   },
-  {
-    id: 'signal:4402',
-    tie: 'book',
-    slug: 'fameli',
-    lens: 'changed',
-    source: 'signal',
-    urgency: 32,
-    sentenceKey: 'today.sentence.refuted',
-    sentenceParams: { symbol: 'Fameli' },
-    to: '/symbol/fameli',
-    at: at(-150),
-  },
 ];

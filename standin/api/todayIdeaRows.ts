@@ -1,44 +1,9 @@
 import { at, both, days, type Sample } from './todaySample';
 
-/* The open ideas: on followed names and across the whole market. */
+/* The open ideas besides the market's signals (those are the ideas record's, see `todaySignalRows`). */
 
-/** The open ideas: on followed names and the whole market. */
+/** The open ideas besides the signals: on followed names and the whole market. */
 export const IDEA_ROWS: readonly Sample[] = [
-  {
-    id: 'signal:4471',
-    tie: 'watch',
-    slug: 'vabemellat',
-    lens: 'idea',
-    source: 'signal',
-    urgency: 44,
-    direction: 'up',
-    sentence: both(
-      'شکست محدودهٔ سه‌ماهه با حجم دو برابر میانگین.',
-      'A break out of its three-month range on twice the average volume.',
-    ),
-    chance: { hits: 37, size: 60, sample: 60, low: 48, control: 29 },
-    badges: [{ kind: 'proven' }, { kind: 'mine' }],
-    to: '/symbol/vabemellat',
-    at: at(-240),
-  },
-  {
-    id: 'signal:4480',
-    tie: 'market',
-    slug: 'fars',
-    lens: 'idea',
-    source: 'signal',
-    urgency: 31,
-    verb: 'avoid',
-    direction: 'down',
-    sentence: both(
-      'واگرایی منفی قدرت خریدار در سه جلسهٔ اخیر.',
-      'Buyer strength has diverged downward over the last three sessions.',
-    ),
-    chance: { hits: 12, size: 30, sample: 30, low: 26, control: null },
-    badges: [{ kind: 'experiment' }],
-    to: '/symbol/fars',
-    at: at(-260),
-  },
   {
     id: 'fit:108',
     tie: 'watch',

@@ -1,7 +1,6 @@
-import { SAMPLE_MORNING, sessionClosesOn } from '../clock';
 import type { RegimeClaim } from '../claims';
 import { regimeChangeAt } from './ideasRecord';
-import type { Sample } from './todaySample';
+import { keptAt, madeOn, type Sample } from './todaySample';
 
 /*
  * Today's regime row says the market changed its mood: from the regime the index was in to the one it has
@@ -15,13 +14,11 @@ export function regimeRowAt(sample: Sample, now: number): { sample: Sample; clai
   const change = regimeChangeAt(now);
   if (!change || !sample.today) return null;
   const { date, from, to } = change;
-  const closed = Math.min(sessionClosesOn(Date.parse(`${date}T00:00:00Z`)), now);
   return {
     sample: {
       ...sample,
       today: { ...sample.today, sentenceParams: { from, to } },
-      // The rows keep their moments on the sample's morning; the wire moves them to the clock.
-      at: new Date(closed - now + SAMPLE_MORNING).toISOString(),
+      at: keptAt(madeOn(date, now), now),
     },
     claim: { kind: 'regime_changed', subject: { index: 'tedpix' }, figures: change },
   };

@@ -2,6 +2,7 @@ import type { Locale } from '../context';
 import { ACT_ROWS, HOLD_ROWS } from './todayActRows';
 import { CHANGED_ROWS } from './todayChangedRows';
 import { COMING_ROWS } from './todayComingRows';
+import { todaySettledRows, todaySignalRows } from './ideas';
 import { IDEA_ROWS } from './todayIdeaRows';
 import {
   invitationRow,
@@ -70,7 +71,7 @@ export type StreamQuery = {
  * market's idea, so it stays, tied to the market.
  */
 function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
-  return SAMPLES.flatMap((written): Sample[] => {
+  return [...SAMPLES, ...todaySignalRows(now), ...todaySettledRows(now)].flatMap((written): Sample[] => {
     const sample = atClock(written, ties, now);
     if (!sample) return [];
     const fit = fitted(sample, ties);

@@ -1,3 +1,4 @@
+import { sessionClosesOn } from '../clock';
 import type { Both, Locale } from '../context';
 import { instrumentBySlug, sparkOf } from '../data/market';
 import { digitsFor } from '../text';
@@ -16,20 +17,23 @@ export type Tie = 'book' | 'watch' | 'market';
 
 // The names the rows speak of, all of them instruments of the one table: their price, change and line are
 // the market's.
-export type Slug =
-  | 'foulad'
-  | 'fameli'
-  | 'khodro'
-  | 'shepna'
-  | 'vabemellat'
-  | 'ayar'
-  | 'shasta'
-  | 'kegol'
-  | 'akhaber'
-  | 'khodro-h'
-  | 'fars'
-  | 'akhza120'
-  | 'coin-emami';
+export const SLUGS = [
+  'foulad',
+  'fameli',
+  'khodro',
+  'shepna',
+  'vabemellat',
+  'ayar',
+  'shasta',
+  'kegol',
+  'akhaber',
+  'khodro-h',
+  'fars',
+  'akhza120',
+  'coin-emami',
+] as const;
+export type Slug = (typeof SLUGS)[number];
+export const isSlug = (slug: string): slug is Slug => (SLUGS as readonly string[]).includes(slug);
 
 export const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 
@@ -53,6 +57,13 @@ export function instrument(slug: Slug, locale: Locale) {
 /** Minutes before (negative) or after the feed was built. */
 export const at = (minutes: number) => new Date(Date.parse(GENERATED_AT) + minutes * 60_000).toISOString();
 export const days = (count: number) => at(count * 24 * 60);
+/** When a session's figures were made: at its close, or at the clock while it still runs. */
+export const madeOn = (date: string, now: number) =>
+  Math.min(sessionClosesOn(Date.parse(`${date}T00:00:00Z`)), now);
+
+/** A moment the clock gives, as a row keeps it: at the same distance from the sample's morning. */
+export const keptAt = (instant: number, now: number) =>
+  new Date(instant - now + Date.parse(GENERATED_AT)).toISOString();
 
 export type Figure = { key: string; label: Both; value: number | null; format: string | null; text?: Both };
 export type Act = {

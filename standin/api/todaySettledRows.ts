@@ -1,8 +1,8 @@
 import { both, days, type Sample } from './todaySample';
 
-/* Past work, settled: what each idea came to. */
+/* Past work, settled: what each of the reader's own views came to (the signals' are the record's). */
 
-/** Past work, settled: what each idea came to. */
+/** Past work, settled: what each of the reader's own views came to. */
 export const SETTLED_ROWS: readonly Sample[] = [
   {
     id: 'settled:fold-1402-11',
@@ -16,30 +16,5 @@ export const SETTLED_ROWS: readonly Sample[] = [
     settled: { acted: true, outcome: both('به هدف رسید', 'Reached its target'), net: 6.35 },
     to: '/symbol/foulad',
     at: days(-21),
-  },
-  {
-    id: 'settled:khodro-1402-10',
-    tie: 'book',
-    slug: 'khodro',
-    lens: 'settled',
-    source: 'signal',
-    urgency: 0,
-    verb: 'buy',
-    sentence: both('خرید خودرو پس از شکست سقف کانال.', 'Buy Khodro after it broke its channel top.'),
-    settled: { acted: false, outcome: both('رد شد', 'Refuted'), net: -3.1 },
-    to: '/symbol/khodro',
-    at: days(-40),
-  },
-  {
-    id: 'settled:kegol-1402-12',
-    tie: 'watch',
-    slug: 'kegol',
-    lens: 'settled',
-    source: 'signal',
-    urgency: 0,
-    sentence: both('کگل در محدودهٔ حمایت.', 'Kegol at its support band.'),
-    settled: { acted: false, outcome: both('مهلتش سر آمد', 'Ran out of time'), net: null },
-    to: '/symbol/kegol',
-    at: days(-8),
   },
 ];
