@@ -1,4 +1,5 @@
 import { perStandin, type StandinContext } from './context';
+import { isHoliday } from './data/marketHolidays';
 
 /**
  * The stand-in's one clock: the wall clock unless a test (or `POST /__standin/clock`) pins it. Every sample
@@ -56,6 +57,22 @@ const PRE_OPEN = 8 * 60 + 45;
 const OPEN = 9 * 60;
 const CLOSE = 12 * 60 + 30;
 
+// Day by day, as the histories walk hundreds of days back for every line they draw.
+const tradingDays = new Map<number, boolean>();
+
+/**
+ * Whether the exchanges trade on a Tehran day (its midnight as `tehranTime` gives it): a weekday of the
+ * session hours that is no official holiday.
+ */
+export function tradesOn(midnight: number): boolean {
+  let trades = tradingDays.get(midnight);
+  if (trades === undefined) {
+    trades = TRADING_DAYS.has(new Date(midnight).getUTCDay()) && !isHoliday(tehranDate(midnight));
+    tradingDays.set(midnight, trades);
+  }
+  return trades;
+}
+
 export type SessionState = 'before_open' | 'pre_open' | 'open' | 'closed' | 'holiday';
 
 /** The market's session at a moment, from Tehran's session hours, and when it next opens (none while open). */
@@ -64,8 +81,8 @@ export function sessionAt(at: number): {
   opensAt: string | null;
   closesAt?: string;
 } {
-  const { weekday, minutes, midnight } = tehranTime(at);
-  const trading = TRADING_DAYS.has(weekday);
+  const { minutes, midnight } = tehranTime(at);
+  const trading = tradesOn(midnight);
   let state: SessionState;
   if (!trading) state = 'holiday';
   else if (minutes < PRE_OPEN) state = 'before_open';
@@ -82,7 +99,7 @@ export function sessionAt(at: number): {
   }
   // The next trading day's opening, today's when it is still ahead.
   let day = midnight + (trading && minutes < OPEN ? 0 : DAY);
-  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day += DAY;
+  while (!tradesOn(day)) day += DAY;
   return { state, opensAt: new Date(day + OPEN * MINUTE - TEHRAN_OFFSET).toISOString() };
 }
 
@@ -91,10 +108,11 @@ export function sessionAt(at: number): {
  * and the last row of every history carry it.
  */
 export function pricedAt(at: number): number {
-  const { weekday, minutes, midnight } = tehranTime(at);
-  if (TRADING_DAYS.has(weekday) && minutes >= OPEN && minutes < CLOSE) return at;
-  let day = TRADING_DAYS.has(weekday) && minutes >= CLOSE ? midnight : midnight - DAY;
-  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day -= DAY;
+  const { minutes, midnight } = tehranTime(at);
+  const trading = tradesOn(midnight);
+  if (trading && minutes >= OPEN && minutes < CLOSE) return at;
+  let day = trading && minutes >= CLOSE ? midnight : midnight - DAY;
+  while (!tradesOn(day)) day -= DAY;
   return day + CLOSE * MINUTE - TEHRAN_OFFSET;
 }
 
@@ -107,7 +125,7 @@ export function tradingDay(at: number, sessions: number): number {
   const step = sessions < 0 ? -DAY : DAY;
   for (let left = Math.abs(sessions); left > 0;) {
     day += step;
-    if (TRADING_DAYS.has(new Date(day).getUTCDay())) left -= 1;
+    if (tradesOn(day)) left -= 1;
   }
   return day;
 }
@@ -134,12 +152,12 @@ const OPEN_HOUR = 10 * 60;
 
 /**
  * The moment the tests' stand-ins start their clocks at: the run's own day in Tehran (the last trading day
- * before it when the run falls on the weekend) at 13:00, after the close, so every run meets the same session
+ * before it when the run falls on the weekend or a holiday) at 13:00, after the close, so every run meets the same session
  * (closed) while the device's own clock still reads the same day.
  */
 export function testClockOf(wall: number): number {
   let day = tehranTime(wall).midnight;
-  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day -= DAY;
+  while (!tradesOn(day)) day -= DAY;
   return tehranInstant(day, AFTER_THE_CLOSE);
 }
 

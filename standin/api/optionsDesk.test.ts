@@ -41,7 +41,8 @@ test('the desk stands at the clock: expiries ahead in sessions, trades and the i
   // A Sunday, 10:00 in Tehran.
   const now = Date.parse('2026-12-27T06:30:00Z');
   const answer = optionsDeskAnswer({ underlying: 'khodro' }, 'en', now);
-  expect(answer.expiries.map((one) => one.date)).toEqual(['2027-01-03', '2027-02-14', '2027-04-06']);
+  // The third lies past the Nowruz closure, whose sessions it does not count.
+  expect(answer.expiries.map((one) => one.date)).toEqual(['2027-01-03', '2027-02-14', '2027-04-13']);
   expect(answer.chain.rows[0]).toMatchObject({ expiry: '2027-01-03', sessions: 5 });
   expect(answer.underlying?.recordedAt).toBe('2026-12-27T06:30:00.000Z');
   const recorded = answer.chain.rows.flatMap((row) => (row.recordedAt ? [Date.parse(row.recordedAt)] : []));

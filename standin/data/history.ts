@@ -1,4 +1,4 @@
-import { DAY, tehranDate, tradingDay } from '../clock';
+import { DAY, tehranDate, tradesOn, tradingDay } from '../clock';
 
 /**
  * The daily history every page of an instrument or an index draws and sums up: one close a trading day,
@@ -23,8 +23,8 @@ export const roundTo = (value: number, places: number) => Math.round(value * 10 
 const calendars = new Map<string, string[]>();
 
 /**
- * The trading days (ISO, oldest first) ending on the day prices were last made: Saturday to Wednesday for
- * the exchanges, every day for what trades around the clock.
+ * The trading days (ISO, oldest first) ending on the day prices were last made: the days the exchanges
+ * trade, or every day for what trades around the clock.
  */
 function sessionDays(now: number, count: number, everyDay = false): string[] {
   const lastDay = tradingDay(now, 0);
@@ -33,8 +33,7 @@ function sessionDays(now: number, count: number, everyDay = false): string[] {
   if (!days || days.length < count) {
     const made: string[] = [];
     for (let at = lastDay; made.length < Math.max(count, HISTORY_SESSIONS); at -= DAY) {
-      const weekday = new Date(at).getUTCDay();
-      if (everyDay || (weekday !== 4 && weekday !== 5)) made.push(tehranDate(at));
+      if (everyDay || tradesOn(at)) made.push(tehranDate(at));
     }
     days = made.reverse();
     calendars.set(key, days);
