@@ -1,4 +1,4 @@
-import { sessionAt } from '../clock';
+import { tradesOn } from '../clock';
 import type { Both, Locale } from '../context';
 import { pick } from '../context';
 import { mediaAddress, pictureFile } from '../media/addresses';
@@ -6,7 +6,7 @@ import type { SceneName } from '../media/scenes';
 import { returnSince } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf } from './market';
-import { isHoliday, nextNowruz } from './marketHolidays';
+import { nextNowruz } from './marketHolidays';
 import { SAMPLE_STORIES } from './newsStories';
 
 // The market calendar's events and answers, free of server code so the app's gallery may draw them.
@@ -102,12 +102,8 @@ const tehranAt =
 const tehranIso = (now: number, days: number) =>
   new Date(tehranDay(now, days) + TEHRAN_OFFSET).toISOString().slice(0, 10);
 
-/**
- * Whether the exchanges trade on Tehran's day `days` after the clock's: a weekday the session hours trade
- * that is no official holiday.
- */
-const trades = (now: number, days: number) =>
-  !isHoliday(tehranIso(now, days)) && sessionAt(tehranDay(now, days) + 10 * HOUR).state !== 'holiday';
+/** Whether the exchanges trade on Tehran's day `days` after the clock's. */
+const trades = (now: number, days: number) => tradesOn(tehranDay(now, days) + TEHRAN_OFFSET);
 
 /** Midnight in Tehran of the next Nowruz closure, from the holidays' calendar. */
 const nowruzAt = (now: number) => Date.parse(`${nextNowruz(tehranIso(now, 0))}T00:00:00Z`) - TEHRAN_OFFSET;

@@ -1,6 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
-import { tehranDate, tradingDay } from '../clock';
+import { tehranDate, tradesOn, tradingDay } from '../clock';
 import { candleOf, momentsOf, volumeOfDay } from './history';
 import { dailyFor, yearStartOf } from './instrumentStats';
 import { dailyBySlug, dailyVolumesOf, instrumentBySlug } from './market';
@@ -42,12 +42,11 @@ export type ChartInstrument = {
 
 const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-// Tehran's exchanges trade Saturday to Wednesday; coins trade every day. The last is the clock's last session.
+// Coins trade every day, the exchanges on their own days. The last is the clock's last session.
 function tradingDays(everyDay: boolean, now: number): string[] {
   const days: string[] = [];
   for (let at = tradingDay(now, 0); days.length < ALL_DAYS; at -= DAY) {
-    const weekday = new Date(at).getUTCDay();
-    if (everyDay || (weekday !== 4 && weekday !== 5)) days.push(iso(at));
+    if (everyDay || tradesOn(at)) days.push(iso(at));
   }
   return days.reverse();
 }

@@ -3,7 +3,7 @@ import { SHARES, type Viewer } from '../api/boards';
 import { statsOf, technicalFiguresOf } from './instrumentStats';
 import { bookDepthOf, instrumentBySlug, retailDayOf, retailOf, sessionOf, trailingOf } from './market';
 import { onSession } from './sampleSession';
-import { tehranDate, tradingDay } from '../clock';
+import { tehranDate, tradesOn, tradingDay } from '../clock';
 
 /*
  * The market side of a symbol page: the board of the last session (order book, session figures, the same
@@ -248,15 +248,13 @@ const GUEST_LOCKED_RANGES: readonly number[] = [180, 365];
 
 const DAY = 86_400_000;
 
-/** The sessions of the last `days` days to the last trading day, oldest first: Saturday to Wednesday. */
+/** The sessions of the last `days` days to the last trading day, oldest first. */
 function sessionsWithin(days: number, now: number): string[] {
   const last = tradingDay(now, 0);
   const dates: string[] = [];
   for (let back = days - 1; back >= 0; back -= 1) {
-    const at = new Date(last - back * DAY);
-    const weekday = at.getUTCDay();
-    if (weekday === 4 || weekday === 5) continue;
-    dates.push(at.toISOString().slice(0, 10));
+    const at = last - back * DAY;
+    if (tradesOn(at)) dates.push(tehranDate(at));
   }
   return dates;
 }
