@@ -81,7 +81,8 @@ describe('a member', () => {
     await fault({ path: 'research/compare', status: 200, body: envelope, times: 1 });
     await compareAt('foulad,fameli');
     await shown('foulad,fameli');
-    const year = bests().filter((cell) => within(cell).queryByText(`${best}%`) !== null);
+    // A change is drawn as its direction's glyph beside its size, so a fall shows no minus sign.
+    const year = bests().filter((cell) => within(cell).queryByText(`${Math.abs(best)}%`) !== null);
     expect(year).toHaveLength(2);
   });
 

@@ -181,7 +181,8 @@ describe('filters', () => {
     await press('Call');
     expect(visit).toHaveBeenLastCalledWith({ side: 'call' });
     await press('Expiry');
-    expect(screen.getByRole('radio', { name: 'Jun 4, 2025 | 16 contracts' })).toBeTruthy();
+    // Five sessions after 28 May 2025, stepping over the holidays of 14 and 15 Khordad.
+    expect(screen.getByRole('radio', { name: 'Jun 7, 2025 | 16 contracts' })).toBeTruthy();
   });
 });
 
