@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { returnOver } from '../data/history';
+import { medianOf, returnOver } from '../data/history';
 import { dailyOf, earningsOf, freshnessOf, retailOf, sessionOf, sparkOf } from '../data/market';
 import { BOARD_COUNTS } from '../data/marketFigures';
 import { memberFor } from '../data/members';
@@ -407,11 +407,9 @@ export function industryPeOf(industry: string): number | null {
   if (!industryPes.has(industry)) {
     const pes = SHARES.filter((share) => share.industry === industry)
       .map((share) => earningsOf(share.instrument).pe)
-      .filter((pe): pe is number => pe !== null && pe > 0)
-      .sort((a, b) => a - b);
-    const half = Math.floor(pes.length / 2);
-    const median = pes.length % 2 === 1 ? pes[half]! : (pes[half - 1]! + pes[half]!) / 2;
-    industryPes.set(industry, pes.length === 0 ? null : round(median, 2));
+      .filter((pe): pe is number => pe !== null && pe > 0);
+    const median = medianOf(pes);
+    industryPes.set(industry, median === null ? null : round(median, 2));
   }
   return industryPes.get(industry)!;
 }

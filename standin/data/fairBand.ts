@@ -2,6 +2,7 @@
  * The stand-in's own reckoning of a fair-value band from the valuation methods, worked out here rather than
  * taken from the app, so the app's band is checked against an answer it did not compute.
  */
+import { medianOf } from './history';
 
 type Method = {
   available: boolean;
@@ -17,8 +18,7 @@ const AGREEING_SPREAD = 50;
 function spreadOf(mids: number[]): number | null {
   if (mids.length < 2) return null;
   const sorted = [...mids].sort((a, b) => a - b);
-  const half = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[half]! : (sorted[half - 1]! + sorted[half]!) / 2;
+  const median = medianOf(sorted)!;
   if (median <= 0) return null;
   const q1 = sorted[Math.floor((sorted.length - 1) / 4)]!;
   const q3 = sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]!;

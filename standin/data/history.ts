@@ -20,6 +20,14 @@ export const seeded = (id: number, salt: number) => {
 
 export const roundTo = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
+/** The middle of some figures (the mean of the two middle ones for an even count); none of no figures. */
+export function medianOf(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half]! : (sorted[half - 1]! + sorted[half]!) / 2;
+}
+
 const calendars = new Map<string, string[]>();
 
 /**

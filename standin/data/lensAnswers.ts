@@ -2,7 +2,7 @@ import type { Locale } from '../context';
 import { SAMPLE_MORNING, tehranDate, tehranInstant, tradingDay } from '../clock';
 import { scheduleOf } from './bondFlows';
 import { paperYieldsOf, riskFreeYield, yieldToMaturity } from './bondYield';
-import { returnOver, roundTo, type Day } from './history';
+import { medianOf, returnOver, roundTo, type Day } from './history';
 import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
 import { industryDay, industryMembers } from './marketMap';
@@ -45,13 +45,6 @@ function capWeighted(members: readonly SampleInstrument[], value: (one: SampleIn
   return weights > 0 ? round(total / weights) : null;
 }
 
-function median(values: readonly number[]): number | null {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /**
  * The industries lens: the market map's industries over the model's shares, largest first. The day is the
  * map's reading, breadth the share of members that rose, returns their histories' weighed by market value,
@@ -85,7 +78,7 @@ export function industriesSample(locale: Locale, now: number = SAMPLE_MORNING) {
         const { pe } = earningsOf(one);
         return pe !== null && pe > 0 ? [pe] : [];
       });
-      const pe = median(pes);
+      const pe = medianOf(pes);
       return {
         key,
         name,

@@ -3,6 +3,7 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';
 import { dailyOf } from './market';
+import { medianOf, roundTo } from './history';
 import { searchKey } from '../text';
 import { gapPercent } from './fairBand';
 import { DELISTED } from './marketFigures';
@@ -108,11 +109,6 @@ const WAITING_MONTHS = 6;
 const NO_RECORD = { since: null, marks: 0, firstMatures: null, matured: 0, medianError: null };
 
 const yearOn = (day: string) => `${Number(day.slice(0, 4)) + 1}${day.slice(4)}`;
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const half = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[half]! : (sorted[half - 1]! + sorted[half]!) / 2;
-};
 
 /**
  * The record over `months` of marks, read from the model's closes: each mark's band was drawn about the
@@ -143,7 +139,7 @@ function recordOver(months: number, now: number) {
     marks: marks.length * valued.length,
     firstMatures: yearOn(since),
     matured: errors.length,
-    medianError: errors.length === 0 ? null : Math.round(median(errors) * 10) / 10,
+    medianError: errors.length === 0 ? null : roundTo(medianOf(errors)!, 1),
   };
 }
 
