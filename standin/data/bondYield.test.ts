@@ -1,5 +1,6 @@
 import { billYieldAt } from './bondFlows';
 import {
+  BUY_COMMISSION,
   curveYieldAt,
   durationsOf,
   FACE,
@@ -9,7 +10,7 @@ import {
   yieldToMaturity,
 } from './bondYield';
 import { SAMPLE_INSTRUMENTS } from './instruments';
-import { sessionOf } from './market';
+import { quotesOf, sessionOf } from './market';
 
 const paper = (face: number, coupon: number, payments: number, days: number) => ({
   face,
@@ -109,6 +110,49 @@ describe("the papers' yields", () => {
     expect(Math.abs(curveYieldAt(365)! - 30)).toBeLessThan(0.2);
     expect(points.at(-1)!.yield - points[0]!.yield).toBeGreaterThan(1);
     expect(points.at(-1)!.yield - points[0]!.yield).toBeLessThan(5);
+  });
+
+  const solved = papers.flatMap((one) => {
+    const yields = paperYieldsOf(one)!;
+    return yields.ytmClose === null ? [] : [{ one, yields, ytm: yields.ytmClose }];
+  });
+  const within = (value: number, low: number, high: number) => value >= low && value <= high;
+
+  // Each kind's yield over the bills' curve at its term, in points: its own spread, give or take its
+  // series' and the neighbouring bills' few basis points.
+  test.each([
+    ['gam', 1, 2],
+    ['murabaha', 0, 1],
+    ['ijarah', 0, 1],
+    ['manfaat', 0.25, 1.25],
+    ['musharakah', 1.5, 2.5],
+  ])('the %s papers yield the curve at their term and their spread, %s to %s points', (kind, low, high) => {
+    const ofKind = solved.filter(({ yields }) => yields.kind === kind);
+    expect(ofKind.length).toBeGreaterThan(0);
+    const spreads = ofKind.map(({ one, yields, ytm }) => ({
+      slug: one.slug,
+      spread: Math.round((ytm - curveYieldAt(yields.days)!) * 100) / 100,
+    }));
+    expect(spreads.filter(({ spread }) => !within(spread, low, high))).toEqual([]);
+  });
+
+  test('the book sits a few basis points of yield either side of the close; the net yield loses no more', () => {
+    const off = solved.flatMap(({ one, yields, ytm }) => {
+      const { bid, ask } = quotesOf(one);
+      const at = (paid: number) => yields.yieldAt(paid)!;
+      // The commission alone on buying at the close; the offer over it takes the rest of the net's gap.
+      const offer = at(Math.round(sessionOf(one).price * (1 + BUY_COMMISSION))) - yields.ytmNet!;
+      const gaps = { bid: at(bid) - ytm, ask: ytm - at(ask), offer };
+      const fits = within(gaps.bid, 0.01, 0.1) && within(gaps.ask, 0, 0.07) && within(offer, 0, 0.08);
+      return fits ? [] : [{ slug: one.slug, ...gaps }];
+    });
+    expect(off).toEqual([]);
+    // The shortest bill, where a spread of price would cost the most yield.
+    const shortest = solved
+      .filter(({ yields }) => yields.kind === 'treasury')
+      .sort((a, b) => a.yields.days - b.yields.days)[0]!;
+    expect(shortest.yields.days).toBeLessThan(30);
+    expect(shortest.ytm - shortest.yields.ytmNet!).toBeLessThan(1.5);
   });
 
   test.each([

@@ -504,9 +504,20 @@ const BOND_TERMS = new Map<string, BondTerms>();
 /** The terms of a listed debt paper; none for any other instrument. */
 export const bondTermsOf = (slug: string): BondTerms | undefined => BOND_TERMS.get(slug);
 
+/**
+ * A paper's price: its payments discounted at the bills' curve at its term, its family's spread over the
+ * bills (a fraction a year) and a small spread of its own series, so the yields solved back from the prices
+ * draw that curve.
+ */
+const pricedOffCurve = (terms: BondTerms, spread: number, series: number) =>
+  priceAt(scheduleOf(terms), billYieldAt(terms.days) + spread + (((series * 5) % 7) - 3) * 0.0005);
+
 type DebtPaper = { slug: string; symbol: Both; name: Both; price: number; change: number; terms: BondTerms };
 
-// [kind, Latin stem, Persian stem, Persian name, English name, papers, first series, coupon, days of the first]
+// [kind, Latin stem, Persian stem, Persian name, English name, papers, first series, coupon, days of the
+// first, yield over the bills at the same term in percent points]. Government paper asks a little over the
+// bills for its thinner market, the banks' credit notes and the municipality's paper more for their credit.
+// A salaf contract pays in the good it delivers, on no schedule a yield could discount: it has no spread.
 const DEBT_FAMILIES: readonly (readonly [
   BondKind,
   string,
@@ -517,32 +528,45 @@ const DEBT_FAMILIES: readonly (readonly [
   number,
   number | null,
   number,
+  number | null,
 ])[] = [
-  ['gam', 'Gam', 'گام', 'گواهی اعتبار مولد', 'Productive credit note', 14, 301, null, 40],
-  ['murabaha', 'Arad', 'اراد', 'مرابحه عام دولت', 'Government murabaha', 14, 101, 18, 120],
-  ['ijarah', 'Ajad', 'اجاد', 'اجاره دولت', 'Government ijarah', 12, 201, 18, 200],
-  ['musharakah', 'Mosha', 'مشا', 'مشارکت شهرداری تهران', 'Tehran municipality musharakah', 10, 401, 20, 300],
-  ['manfaat', 'Monfa', 'منفعت', 'منفعت دولت', 'Government manfaat', 8, 501, 18, 250],
-  ['salaf', 'Sbargh', 'سبرق', 'سلف موازی برق', 'Parallel salaf of electricity', 8, 601, 21, 150],
+  ['gam', 'Gam', 'گام', 'گواهی اعتبار مولد', 'Productive credit note', 14, 301, null, 40, 1.5],
+  ['murabaha', 'Arad', 'اراد', 'مرابحه عام دولت', 'Government murabaha', 14, 101, 18, 120, 0.5],
+  ['ijarah', 'Ajad', 'اجاد', 'اجاره دولت', 'Government ijarah', 12, 201, 18, 200, 0.5],
+  [
+    'musharakah',
+    'Mosha',
+    'مشا',
+    'مشارکت شهرداری تهران',
+    'Tehran municipality musharakah',
+    10,
+    401,
+    20,
+    300,
+    2,
+  ],
+  ['manfaat', 'Monfa', 'منفعت', 'منفعت دولت', 'Government manfaat', 8, 501, 18, 250, 0.75],
+  ['salaf', 'Sbargh', 'سبرق', 'سلف موازی برق', 'Parallel salaf of electricity', 8, 601, 21, 150, null],
 ];
 
 const DEBT_PAPERS: readonly DebtPaper[] = DEBT_FAMILIES.flatMap(
-  ([kind, latin, stem, name, english, count, first, coupon, firstDays]) =>
+  ([kind, latin, stem, name, english, count, first, coupon, firstDays, spread]) =>
     Array.from({ length: count }, (_, at): DebtPaper => {
       const series = first + at;
       const days = firstDays + at * (coupon === null ? 23 : 61);
-      // Discount paper sits below its face by its time to run; coupon paper near it.
+      const terms: BondTerms = { kind, days, coupon };
+      // Paper without a spread trades near what it was sold at.
       const price =
-        coupon === null
-          ? Math.round(1_000_000 / (1 + 0.21) ** (days / 365) / 10) * 10
-          : Math.round((1_000_000 * (0.93 + ((series * 7) % 11) * 0.008)) / 10) * 10;
+        spread === null
+          ? Math.round((1_000_000 * (0.93 + ((series * 7) % 11) * 0.008)) / 10) * 10
+          : pricedOffCurve(terms, spread / 100, series);
       return {
         slug: `${latin.toLowerCase()}${series}`,
         symbol: { fa: `${stem}${persian(String(series))}`, en: `${latin}${series}` },
         name: { fa: `${name} ${persian(String(series))}`, en: `${english} ${series}` },
         price,
         change: (((series * 3) % 7) - 3) * 0.05,
-        terms: { kind, days, coupon },
+        terms,
       };
     }),
 );
@@ -575,18 +599,16 @@ function build(): SampleInstrument[] {
       change,
     });
   }
-  // Treasury bills: series 101 to 136, each its face discounted over its days to run at the bills' curve
-  // and a small spread of its own series, so the yields solved back from the prices draw that curve.
+  // Treasury bills: series 101 to 136, each its face discounted over its days to run at the bills' curve.
   for (let series = 101; series <= 136; series += 1) {
     const terms: BondTerms = { kind: 'treasury', days: (137 - series) * 31 - (series % 3) * 5, coupon: null };
-    const spread = (((series * 5) % 7) - 3) * 0.0005;
     add({
       slug: `akhza${series}`,
       symbol: { fa: `اخزا${persian(String(series))}`, en: `Akhza${series}` },
       name: { fa: `اسناد خزانهٔ اسلامی ${persian(String(series))}`, en: `Islamic Treasury Bills ${series}` },
       market: F,
       kind: 'bond',
-      price: priceAt(scheduleOf(terms), billYieldAt(terms.days) + spread),
+      price: pricedOffCurve(terms, 0, series),
       change: ((series % 5) - 2) * 0.04,
     });
     BOND_TERMS.set(`akhza${series}`, terms);

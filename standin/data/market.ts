@@ -385,12 +385,37 @@ export type Quotes = { bid: number; ask: number; vwap: number };
 const QUOTE_TICK = 10;
 const onTick = (price: number) => Math.round(price / QUOTE_TICK) * QUOTE_TICK;
 
+// A basis point of yield, as a fraction a year.
+const BASIS_POINT = 0.0001;
+
+/**
+ * A debt paper's book is quoted in yield: the bid a few basis points over the close's yield and the offer a
+ * few under, priced back at the paper's term, so a bill days from its face keeps a spread of rials where a
+ * long one keeps hundreds. Each side leaves the close by a tick at least.
+ */
+function paperQuotesOf(one: SampleInstrument, price: number): Quotes | undefined {
+  const terms = one.kind === 'bond' ? bondTermsOf(one.slug) : undefined;
+  if (!terms) return undefined;
+  const schedule = scheduleOf(terms);
+  const ytm = yieldToMaturity(price, schedule);
+  if (ytm === null) return undefined;
+  const flows = flowsOf(schedule);
+  const at = (points: number) => worthAt(flows, ytm / 100 + points * BASIS_POINT);
+  return {
+    bid: Math.floor(at(2 + seeded(one.id, 9) * 6) / QUOTE_TICK) * QUOTE_TICK,
+    ask: Math.ceil(at(-(1 + seeded(one.id, 10) * 4)) / QUOTE_TICK) * QUOTE_TICK,
+    vwap: onTick(at((seeded(one.id, 11) - 0.5) * 4)),
+  };
+}
+
 /**
  * An instrument's best bid and offer a little either side of its last trade, and the average price its
  * session traded at: the one book every board and page that quotes a side reads.
  */
 export function quotesOf(one: SampleInstrument): Quotes {
   const { price } = sessionOf(one);
+  const paper = paperQuotesOf(one, price);
+  if (paper) return paper;
   return {
     bid: onTick(price * (1 - 0.002 - seeded(one.id, 9) * 0.003)),
     ask: onTick(price * (1 + 0.001 + seeded(one.id, 10) * 0.003)),
