@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { nowOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
-import { blackScholes, SESSIONS_PER_YEAR, type PricingInputs } from '../data/blackScholes';
+import { blackScholes, priceBounds, type PricingInputs } from '../data/blackScholes';
 import {
   OPTION_UNDERLYINGS,
   optionChainOf,
@@ -50,10 +50,9 @@ function modelPrice(row: ChainRowData, spot: number, rate: number, volatility: n
     rate,
     dividend: 0,
   };
-  if (spot <= 0 || row.sessions <= 0) {
-    const discounted = row.strike * Math.exp((-rate * Math.max(0, row.sessions)) / SESSIONS_PER_YEAR);
-    return row.side === 'call' ? Math.max(0, spot - discounted) : Math.max(0, discounted - spot);
-  }
+  // Past the model's reach the contract is worth its floor: the intrinsic value on the discounted strike.
+  if (spot <= 0 || row.sessions <= 0)
+    return priceBounds({ ...inputs, sessions: Math.max(0, row.sessions) }).lower;
   return blackScholes(inputs, volatility).price;
 }
 

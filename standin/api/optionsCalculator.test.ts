@@ -1,5 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { optionChainOf } from '../data/optionChain';
+
 const standin = withStandin();
 
 type Readings = Record<string, unknown> & {
@@ -41,7 +43,7 @@ test('prices the contract, solves the premium and replays a repeated key', async
   expect(first.status).toBe(200);
   const readings = first.body.data.readings!;
   expect(readings.theoreticalPrice).toBeGreaterThan(165);
-  expect(readings.impliedVolatility.volatility).toBeCloseTo(0.3745, 2);
+  expect(readings.impliedVolatility.volatility).toBeCloseTo(0.3914, 3);
   expect(readings).toMatchObject({
     mispricing: -1,
     notionalValue: 2_874_000,
@@ -51,6 +53,33 @@ test('prices the contract, solves the premium and replays a repeated key', async
   const again = await calculate(INPUTS);
   expect(again).toMatchObject({ status: 200, replayed: 'true' });
   expect((await calculate({ ...INPUTS, strike: 3200 })).status).toBe(422);
+});
+
+test("agrees with the desk's chain on its contracts, at the yearly rate the desk states", async () => {
+  const chain = optionChainOf('khodro', 'en', Date.parse('2026-12-27T09:30:00Z'))!;
+  const rows = chain.rows.filter((row) => row.impliedVolatility !== null && row.sessions > 5);
+  expect(rows.length).toBeGreaterThan(4);
+  for (const [at, row] of rows.entries()) {
+    const { body } = await calculate(
+      {
+        ...INPUTS,
+        side: row.side,
+        spot: chain.underlying.last,
+        strike: row.strike,
+        sessions: row.sessions,
+        volatility: chain.realised.volatility * 100,
+        riskFreePercent: chain.ratePercent,
+        premium: row.premium,
+      },
+      `chain-${at}`,
+    );
+    const readings = body.data.readings!;
+    expect({ slug: row.slug, theoretical: Math.round(readings.theoreticalPrice) }).toEqual({
+      slug: row.slug,
+      theoretical: row.theoretical,
+    });
+    expect(readings.impliedVolatility.volatility! * 100).toBeCloseTo(row.impliedVolatility!, 1);
+  }
 });
 
 test.each([

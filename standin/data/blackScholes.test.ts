@@ -1,11 +1,18 @@
-import { blackScholes, impliedVolatility, SESSIONS_PER_YEAR, type PricingInputs } from './blackScholes';
+import {
+  blackScholes,
+  impliedVolatility,
+  priceBounds,
+  SESSIONS_PER_YEAR,
+  type PricingInputs,
+} from './blackScholes';
 
 const atTheMoney: PricingInputs = {
   side: 'call',
   spot: 100,
   strike: 100,
   sessions: SESSIONS_PER_YEAR,
-  rate: 0.05,
+  // The textbook's continuous 5 %, stated as the yearly rate the pricer takes.
+  rate: Math.expm1(0.05),
   dividend: 0,
 };
 
@@ -21,6 +28,24 @@ test('prices the textbook contract a year out and keeps put-call parity', () => 
   expect(call.vega).toBeCloseTo(0.3752, 3);
   expect(call.theta).toBeCloseTo(-6.414 / SESSIONS_PER_YEAR, 4);
   expect(call.price - put.price).toBeCloseTo(100 - 100 * Math.exp(-0.05), 6);
+});
+
+describe('the yearly rate, as the bills state it', () => {
+  const desk: PricingInputs = { ...atTheMoney, spot: 2874, strike: 3000, sessions: 35, rate: 0.303 };
+
+  test('discounts the strike once a year: C − P = S − K / (1 + r)^T', () => {
+    const years = 35 / SESSIONS_PER_YEAR;
+    const call = blackScholes(desk, 0.42).price;
+    const put = blackScholes({ ...desk, side: 'put' }, 0.42).price;
+    expect(call - put).toBeCloseTo(2874 - 3000 / 1.303 ** years, 6);
+    expect(priceBounds({ ...desk, side: 'put', spot: 1 }).lower).toBeCloseTo(3000 / 1.303 ** years - 1, 6);
+  });
+
+  test.each(['call', 'put'] as const)("a %s's rho is its change for a point of the yearly rate", (side) => {
+    const at = (rate: number) => blackScholes({ ...desk, side, rate }, 0.42).price;
+    const { rho } = blackScholes({ ...desk, side }, 0.42);
+    expect(rho).toBeCloseTo(at(0.308) - at(0.298), 4);
+  });
 });
 
 test.each([

@@ -1,7 +1,9 @@
 /**
- * The stand-in's own option pricer: plain Black-Scholes on a continuous rate and dividend yield, with time
- * counted in trading sessions (a holiday is no time in the model), and the implied volatility of a quote
- * solved by bisection. Rates, yields and volatilities are annual fractions (0.3 is 30 %).
+ * The stand-in's own option pricer: plain Black-Scholes with time counted in trading sessions (a holiday is
+ * no time in the model), and the implied volatility of a quote solved by bisection. Rates, yields and
+ * volatilities are annual fractions (0.3 is 30 %). The rate comes in as the market states it, compounded
+ * once a year like the bills' yields, and is turned into the continuous rate the formulas discount at here
+ * and nowhere else; the dividend yield is continuous.
  */
 
 export type OptionSide = 'call' | 'put';
@@ -15,7 +17,7 @@ export type PricingInputs = {
   strike: number;
   /** Trading sessions to expiry. */
   sessions: number;
-  /** Annual, continuous. */
+  /** Annual, compounded yearly: the yield the bills' curve and the desk state. */
   rate: number;
   /** Annual, continuous. */
   dividend: number;
@@ -29,7 +31,7 @@ export type Priced = {
   vega: number;
   /** Change of price over one trading session (negative for a long option as time passes). */
   theta: number;
-  /** Change of price for one percentage point of the rate. */
+  /** Change of price for one percentage point of the yearly rate. */
   rho: number;
 };
 
@@ -78,7 +80,7 @@ function normalPdf(x: number): number {
   return Math.exp(-0.5 * x * x) / Math.sqrt(2 * Math.PI);
 }
 
-/** Whether the terms can be priced at all: positive spot and strike, time left, finite rate and yield. */
+/** Whether the terms can be priced at all: positive spot and strike, time left, a rate above −100 %, a finite yield. */
 export function priceable(inputs: PricingInputs): boolean {
   const { spot, strike, sessions, rate, dividend } = inputs;
   return (
@@ -89,13 +91,20 @@ export function priceable(inputs: PricingInputs): boolean {
     Number.isFinite(sessions) &&
     sessions > 0 &&
     Number.isFinite(rate) &&
+    rate > -1 &&
     Number.isFinite(dividend)
   );
 }
 
+/** The continuous rate that grows money as much in a year as a yearly rate does: ln(1 + yearly). */
+const continuousRate = (yearly: number) => Math.log1p(yearly);
+
 /** The price and sensitivities at one volatility; the terms must be `priceable` and the volatility above 0. */
 export function blackScholes(inputs: PricingInputs, volatility: number): Priced {
-  const { side, spot, strike, sessions, rate, dividend } = inputs;
+  const { side, spot, strike, sessions, dividend } = inputs;
+  const rate = continuousRate(inputs.rate);
+  // Rho is stated against the yearly rate: d(continuous)/d(yearly) is 1 / (1 + yearly).
+  const perYearly = 1 / (1 + inputs.rate);
   const years = sessions / SESSIONS_PER_YEAR;
   const root = Math.sqrt(years);
   const spread = volatility * root;
@@ -116,7 +125,7 @@ export function blackScholes(inputs: PricingInputs, volatility: number): Priced 
       gamma,
       vega,
       theta: thetaYear / SESSIONS_PER_YEAR,
-      rho: (discounted * years * normalCdf(d2)) / 100,
+      rho: (discounted * years * normalCdf(d2) * perYearly) / 100,
     };
   }
   const price = discounted * normalCdf(-d2) - carried * normalCdf(-d1);
@@ -127,7 +136,7 @@ export function blackScholes(inputs: PricingInputs, volatility: number): Priced 
     gamma,
     vega,
     theta: thetaYear / SESSIONS_PER_YEAR,
-    rho: (-discounted * years * normalCdf(-d2)) / 100,
+    rho: (-discounted * years * normalCdf(-d2) * perYearly) / 100,
   };
 }
 
@@ -135,7 +144,7 @@ export function blackScholes(inputs: PricingInputs, volatility: number): Priced 
 export function priceBounds(inputs: PricingInputs): { lower: number; upper: number } {
   const years = inputs.sessions / SESSIONS_PER_YEAR;
   const carried = inputs.spot * Math.exp(-inputs.dividend * years);
-  const discounted = inputs.strike * Math.exp(-inputs.rate * years);
+  const discounted = inputs.strike * Math.exp(-continuousRate(inputs.rate) * years);
   return inputs.side === 'call'
     ? { lower: Math.max(carried - discounted, 0), upper: carried }
     : { lower: Math.max(discounted - carried, 0), upper: discounted };

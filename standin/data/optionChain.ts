@@ -103,7 +103,7 @@ export type OptionChain = {
   underlying: ChainUnderlying;
   rows: ChainRowData[];
   expiries: { date: string; contracts: number }[];
-  /** The desk's risk-free rate, percent points. */
+  /** The desk's risk-free rate, percent points a year, compounded yearly as the bills' yields are. */
   ratePercent: number;
   /** The underlying's realised volatility as a fraction, and the sessions it was measured over. */
   realised: { volatility: number; sessions: number };
@@ -233,7 +233,7 @@ type Moment = {
   opened: number;
   /** Each expiry's date, in the order the chain lists its expiries. */
   expiries: string[];
-  /** The risk-free rate, percent points: the one the bills' curve gives every page. */
+  /** The risk-free rate, percent points a year: the one the bills' curve gives every page. */
   ratePercent: number;
 };
 
