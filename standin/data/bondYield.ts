@@ -1,6 +1,6 @@
 import { bondTermsOf, SAMPLE_INSTRUMENTS, type BondKind, type SampleInstrument } from './instruments';
 import { quotesOf, sessionOf } from './market';
-import { roundTo } from './history';
+import { medianOf, roundTo } from './history';
 import { FACE, flowsOf, scheduleOf, worthAt, yieldToMaturity, type Schedule } from './bondFlows';
 
 /**
@@ -138,8 +138,6 @@ export function curveYieldAt(days: number, curve: readonly CurvePoint[] = treasu
  * the bills on a curve, in percent to two places; today's curve unless another is given.
  */
 export function riskFreeYield(curve: readonly CurvePoint[] = treasuryCurve()): number | null {
-  const yields = curve.map((point) => point.yield).sort((a, b) => a - b);
-  const half = Math.floor(yields.length / 2);
-  if (yields.length === 0) return null;
-  return yields.length % 2 === 1 ? yields[half]! : roundTo((yields[half - 1]! + yields[half]!) / 2, 2);
+  const median = medianOf(curve.map((point) => point.yield));
+  return median === null ? null : roundTo(median, 2);
 }
