@@ -3,7 +3,10 @@ import { sentence, type SentenceFormats } from '@/features/today/stream/todaySen
 import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '@/features/today/stream/streamWords';
 import { memberToken, withStandin } from '@testing/standin';
 import { readTodayParts } from '@/features/today/hero/todayParts';
+import { nowOf } from '../clock';
 import { BREADTH } from '../data/market';
+import { IDEA_DETECTORS } from './ideas';
+import { claimsOf } from './ideasRecord';
 import { holdingsOfReader, TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
 
 const standin = withStandin();
@@ -243,6 +246,32 @@ describe('GET today', () => {
     expect([page, pages]).toEqual([Math.ceil(total / 20), Math.ceil(total / 20)]);
     expect(data.today.actionableCap).toBe(2);
     expect(data.oneStream.withheld).toEqual({ count: 4, planLabel: 'Pro' });
+  });
+  it('tells past work and refuted claims as the ideas record settled them, on the day it did', async () => {
+    const claims = new Map(claimsOf(IDEA_DETECTORS, nowOf(standin().context)).map((one) => [one.id, one]));
+    const outcomes: Record<string, string> = {
+      hit: 'Reached its target',
+      invalidated: 'Refuted',
+      expired: 'Ran out of time',
+    };
+    const rows = (await getToday('en', '?scope=market')).body.data.oneStream.rows;
+    const told = rows.flatMap((row) => {
+      const [kind, id] = row.id.split(':');
+      const claim = claims.get(Number(id));
+      return row.source === 'signal' && (kind === 'settled' || kind === 'refuted')
+        ? [{ row, kind, claim }]
+        : [];
+    });
+    expect(told.some((one) => one.kind === 'settled')).toBe(true);
+    for (const { row, kind, claim } of told) {
+      const settled = row.settled as { outcome: string } | null;
+      const said = kind === 'refuted' ? 'Refuted' : settled?.outcome;
+      expect([row.id, said, row.at?.slice(0, 10)]).toEqual([
+        row.id,
+        outcomes[claim?.outcome ?? ''],
+        claim?.settledOn,
+      ]);
+    }
   });
   it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {
     const parts = readTodayParts((await getToday('en')).body.data);
