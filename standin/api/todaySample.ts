@@ -17,7 +17,7 @@ export type Tie = 'book' | 'watch' | 'market';
 
 // The names the rows speak of, all of them instruments of the one table: their price, change and line are
 // the market's.
-export const SLUGS = [
+const SLUGS = [
   'foulad',
   'fameli',
   'khodro',
