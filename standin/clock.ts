@@ -152,8 +152,8 @@ const OPEN_HOUR = 10 * 60;
 
 /**
  * The moment the tests' stand-ins start their clocks at: the run's own day in Tehran (the last trading day
- * before it when the run falls on the weekend or a holiday) at 13:00, after the close, so every run meets the same session
- * (closed) while the device's own clock still reads the same day.
+ * before it when the run falls on the weekend or a holiday) at 13:00, after the close, so every run meets the
+ * same session (closed) while the device's own clock still reads the same day.
  */
 export function testClockOf(wall: number): number {
   let day = tehranTime(wall).midnight;
