@@ -339,7 +339,7 @@ const VOID_REASON = 'corporate_action';
 // What a buy and a sell cost on the exchange together, in percent of the price: what a filled claim gives up.
 const ROUND_TRIP_COST = 1.2;
 
-/** What a settled claim gave a reader who bought at its session and sold where it settled, after costs. */
+/** What a settled claim gave a reader who followed it from its session to where it settled, after costs. */
 export const filledReturn = (claim: Pick<Signal, 'outcomeReturn'>) =>
   claim.outcomeReturn === null ? null : hundredths(claim.outcomeReturn - ROUND_TRIP_COST);
 const RECORD_FLOOR = 30;
