@@ -459,6 +459,15 @@ const SETTLED_WORDS = {
 const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
 
 /**
+ * The open signal a Today row on a name tells of in a direction: its best-ranked one, its method and whether
+ * that method passed the record's gate; none while no such signal is open.
+ */
+export function openSignalOn(now: number, slug: string, direction: 'up' | 'down') {
+  const signal = signalsOf(now).find((one) => one.instrument?.slug === slug && one.direction === direction);
+  return signal && { detector: signal.detector, proven: signal.proven };
+}
+
+/**
  * Today's rows on the claims that settled on the names Today speaks of: the last one on each name within the
  * quarter as its past work, and, refuted over the last sessions, as what changed.
  */

@@ -30,7 +30,7 @@ type WireRow = {
   settled: unknown;
   photo: unknown;
   size: { capLabelKey: string | null } | null;
-  instrument: { symbol: string } | null;
+  instrument: { id: number; symbol: string } | null;
 };
 
 type OverviewPart = {
@@ -272,6 +272,21 @@ describe('GET today', () => {
         claim?.settledOn,
       ]);
     }
+  });
+  it('names on a downward view the sign the ideas record holds open, and only one whose method failed', async () => {
+    type Open = { detector: string; direction: string; proven: boolean; instrumentId: number | null };
+    const ideas = await fetch(`${standin().url}/api/mobile/v1/ideas?tab=signals`, {
+      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin(), '5')}` },
+    });
+    const { open } = ((await ideas.json()) as { data: { signals: { open: Open[] } } }).data.signals;
+    const row = (await getToday('en')).body.data.oneStream.rows.find((one) => one.id === 'today:khodro')!;
+    const khodro = open.find((one) => one.instrumentId === row.instrument?.id && one.direction === 'down');
+    const said = { key: row.today!.sentenceKey, detector: row.today!.sentenceParams.detector };
+    expect(said).toEqual(
+      khodro && !khodro.proven
+        ? { key: 'today.sentence.down_observed', detector: khodro.detector }
+        : { key: 'today.sentence.down', detector: undefined },
+    );
   });
   it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {
     const parts = readTodayParts((await getToday('en')).body.data);

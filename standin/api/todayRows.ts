@@ -2,7 +2,7 @@ import type { Locale } from '../context';
 import { ACT_ROWS, HOLD_ROWS } from './todayActRows';
 import { CHANGED_ROWS } from './todayChangedRows';
 import { COMING_ROWS } from './todayComingRows';
-import { todaySettledRows, todaySignalRows } from './ideas';
+import { openSignalOn, todaySettledRows, todaySignalRows } from './ideas';
 import { IDEA_ROWS } from './todayIdeaRows';
 import {
   invitationRow,
@@ -80,12 +80,41 @@ function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
   });
 }
 
-/** A sample as the clock has it: the regime row states the index's last change of regime. */
+/**
+ * A sample as the clock has it: the regime row states the index's last change of regime, and a view's
+ * downward row names the sign the ideas record holds open on its name.
+ */
 function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
+  if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
   if (sample.id !== REGIME_ROW) return sample;
   const row = regimeRowAt(sample, now);
   if (row) ties?.state(row.claim);
   return row?.sample ?? null;
+}
+
+const DOWN_SIGN = 'today.sentence.down_observed';
+
+/**
+ * The row says which sign showed and that selling on such signs has not paid while the record has one open
+ * whose method failed its gate; otherwise it gives the view's reading alone, proven where the method passed.
+ */
+function withDownSign(sample: Sample, today: NonNullable<Sample['today']>, now: number): Sample {
+  const open = openSignalOn(now, sample.slug!, 'down');
+  const badges = (sample.badges ?? []).filter(
+    (badge) => badge.kind !== 'experiment' && badge.kind !== 'proven',
+  );
+  const { detector: _, ...params } = today.sentenceParams;
+  if (!open || open.proven)
+    return {
+      ...sample,
+      today: { ...today, sentenceKey: 'today.sentence.down', sentenceParams: params },
+      badges: open ? [...badges, { kind: 'proven' }] : badges,
+    };
+  return {
+    ...sample,
+    today: { ...today, sentenceParams: { ...params, detector: open.detector } },
+    badges: [...badges, { kind: 'experiment' }],
+  };
 }
 
 /** The `oneStream` member of the Today answer for a locale and query. */
