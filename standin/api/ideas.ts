@@ -459,12 +459,18 @@ const SETTLED_WORDS = {
 const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
 
 /**
- * The open signal a Today row on a name tells of in a direction: its best-ranked one, its method and whether
- * that method passed the record's gate; none while no such signal is open.
+ * The open signal a Today row on a name tells of in a direction: its best-ranked one, its method, whether
+ * that method passed the record's gate and what its signals came to; none while no such signal is open.
  */
 export function openSignalOn(now: number, slug: string, direction: 'up' | 'down') {
   const signal = signalsOf(now).find((one) => one.instrument?.slug === slug && one.direction === direction);
-  return signal && { detector: signal.detector, proven: signal.proven };
+  return (
+    signal && {
+      detector: signal.detector,
+      proven: signal.proven,
+      chance: chanceOf(now, signal.detector, signal.direction),
+    }
+  );
 }
 
 /**

@@ -273,19 +273,41 @@ describe('GET today', () => {
       ]);
     }
   });
-  it('names on a downward view the sign the ideas record holds open, and only one whose method failed', async () => {
-    type Open = { detector: string; direction: string; proven: boolean; instrumentId: number | null };
+  it('tells on a view the sign the ideas record holds open on its name, and none without one', async () => {
+    type Open = {
+      id: number;
+      detector: string;
+      direction: string;
+      proven: boolean;
+      instrumentId: number | null;
+    };
     const ideas = await fetch(`${standin().url}/api/mobile/v1/ideas?tab=signals`, {
       headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin(), '5')}` },
     });
-    const { open } = ((await ideas.json()) as { data: { signals: { open: Open[] } } }).data.signals;
-    const row = (await getToday('en')).body.data.oneStream.rows.find((one) => one.id === 'today:khodro')!;
-    const khodro = open.find((one) => one.instrumentId === row.instrument?.id && one.direction === 'down');
-    const said = { key: row.today!.sentenceKey, detector: row.today!.sentenceParams.detector };
-    expect(said).toEqual(
+    const { signals, oneStream } = (
+      (await ideas.json()) as {
+        data: { signals: { open: Open[] }; oneStream: { rows: WireRow[] } };
+      }
+    ).data;
+    const rows = (await getToday('en')).body.data.oneStream.rows;
+    const openOn = (row: WireRow, direction: string) =>
+      signals.open.find((one) => one.instrumentId === row.instrument?.id && one.direction === direction);
+    const signs = (row: WireRow) =>
+      row.badges.flatMap((one) => (['proven', 'experiment'].includes(one.kind) ? [{ kind: one.kind }] : []));
+
+    const down = rows.find((one) => one.id === 'today:khodro')!;
+    const khodro = openOn(down, 'down');
+    expect({ key: down.today!.sentenceKey, detector: down.today!.sentenceParams.detector }).toEqual(
       khodro && !khodro.proven
         ? { key: 'today.sentence.down_observed', detector: khodro.detector }
         : { key: 'today.sentence.down', detector: undefined },
+    );
+
+    const up = rows.find((one) => one.id === 'today:fold')!;
+    const foulad = openOn(up, 'up');
+    const streamed = oneStream.rows.find((one) => one.id === `signal:${foulad?.id}`);
+    expect([up.chance, signs(up)]).toEqual(
+      foulad ? [streamed?.chance, [{ kind: foulad.proven ? 'proven' : 'experiment' }]] : [null, []],
     );
   });
   it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {

@@ -81,11 +81,12 @@ function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
 }
 
 /**
- * A sample as the clock has it: the regime row states the index's last change of regime, and a view's
- * downward row names the sign the ideas record holds open on its name.
+ * A sample as the clock has it: the regime row states the index's last change of regime, and a view's rows
+ * tell of the sign the ideas record holds open on their name.
  */
 function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
   if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
+  if (sample.source === 'view' && sample.chance && sample.direction === 'up') return withUpSign(sample, now);
   if (sample.id !== REGIME_ROW) return sample;
   const row = regimeRowAt(sample, now);
   if (row) ties?.state(row.claim);
@@ -94,27 +95,38 @@ function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sam
 
 const DOWN_SIGN = 'today.sentence.down_observed';
 
+// The badges that say whether a sign's method passed the record's gate, and the one that says it.
+const SIGN_BADGES = new Set(['experiment', 'proven']);
+const otherBadges = (sample: Sample) => (sample.badges ?? []).filter((badge) => !SIGN_BADGES.has(badge.kind));
+const signBadge = (proven: boolean) => ({ kind: proven ? 'proven' : 'experiment' });
+
+/** An upward view's chance is what the method of the record's open sign on its name came to; none without one. */
+function withUpSign(sample: Sample, now: number): Sample {
+  const open = openSignalOn(now, sample.slug!, 'up');
+  const { chance: _, ...rest } = sample;
+  if (!open) return { ...rest, badges: otherBadges(sample) };
+  return {
+    ...rest,
+    ...(open.chance ? { chance: open.chance } : {}),
+    badges: [signBadge(open.proven), ...otherBadges(sample)],
+  };
+}
+
 /**
- * The row says which sign showed and that selling on such signs has not paid while the record has one open
- * whose method failed its gate; otherwise it gives the view's reading alone, proven where the method passed.
+ * A downward view's row says which sign showed and that selling on such signs has not paid while the record
+ * has one open whose method failed its gate; otherwise it gives the view's reading alone.
  */
 function withDownSign(sample: Sample, today: NonNullable<Sample['today']>, now: number): Sample {
   const open = openSignalOn(now, sample.slug!, 'down');
-  const badges = (sample.badges ?? []).filter(
-    (badge) => badge.kind !== 'experiment' && badge.kind !== 'proven',
-  );
   const { detector: _, ...params } = today.sentenceParams;
+  const badges = [...otherBadges(sample), ...(open ? [signBadge(open.proven)] : [])];
   if (!open || open.proven)
     return {
       ...sample,
       today: { ...today, sentenceKey: 'today.sentence.down', sentenceParams: params },
-      badges: open ? [...badges, { kind: 'proven' }] : badges,
+      badges,
     };
-  return {
-    ...sample,
-    today: { ...today, sentenceParams: { ...params, detector: open.detector } },
-    badges: [...badges, { kind: 'experiment' }],
-  };
+  return { ...sample, today: { ...today, sentenceParams: { ...params, detector: open.detector } }, badges };
 }
 
 /** The `oneStream` member of the Today answer for a locale and query. */
