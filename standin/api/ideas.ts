@@ -4,7 +4,7 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { daysBefore, fromSampleMorning, nowOf, tehranDate, tradingDay } from '../clock';
+import { daysBefore, fromSampleMorning, nowOf, pricedAt, tehranDate, tradingDay } from '../clock';
 import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
 import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
@@ -411,8 +411,12 @@ const invalidationOf = (signal: Signal) => ({
   value: claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice),
 });
 
-/** A signal is filed at its session's close; one of the session still running, at the clock. */
-const filedAt = (signal: Signal, now: number) => madeOn(signal.claim.sessionDate, now);
+/**
+ * When an idea was read: a signal is filed at its session's close (one of the session still running, at the
+ * clock); a fit without one is read off the last prices.
+ */
+const readAt = (signal: Signal | undefined, now: number) =>
+  signal ? madeOn(signal.claim.sessionDate, now) : pricedAt(now);
 
 /**
  * Today's rows on the market's open signals: on each name Today speaks of, its best-ranked signal, stated as
@@ -441,7 +445,7 @@ export function todaySignalRows(now: number): Sample[] {
         ...(chance ? { chance } : {}),
         badges: [{ kind: signal.proven ? 'proven' : 'experiment' }],
         to: `/symbol/${slug}`,
-        at: keptAt(filedAt(signal, now), now),
+        at: keptAt(readAt(signal, now), now),
       },
     ];
   });
@@ -457,6 +461,30 @@ const SETTLED_WORDS = {
   expired: { fa: 'مهلتش سر آمد', en: 'Ran out of time' },
 } as const;
 const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
+
+/** Today's rows on the ideas that fit, on the names Today speaks of, as the ideas stream states them. */
+export function todayFitRows(now: number): Sample[] {
+  return fitOf(now).flatMap(({ instrument, rowless, signal }): Sample[] => {
+    if (rowless || !isSlug(instrument.slug)) return [];
+    const chance = signal && chanceOf(now, signal.detector, signal.direction);
+    return [
+      {
+        id: `fit:${instrument.id}`,
+        tie: 'watch',
+        slug: instrument.slug,
+        lens: 'idea',
+        source: 'fit',
+        urgency: 29,
+        direction: 'up',
+        sentence: IDEA_WORDS.fit,
+        figures: signal ? [invalidationOf(signal)] : [],
+        ...(chance ? { chance } : {}),
+        to: `/symbol/${instrument.slug}`,
+        at: keptAt(readAt(signal, now), now),
+      },
+    ];
+  });
+}
 
 /**
  * The open signal a Today row on a name tells of in a direction: its best-ranked one, its method, whether
@@ -558,7 +586,7 @@ function streamRow(
     badges: [],
     acts: [],
     destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
-    at: new Date(signal ? filedAt(signal, now) : now).toISOString(),
+    at: new Date(readAt(signal, now)).toISOString(),
     searchText: pick(locale, instrument.name),
     instrument: {
       id: instrument.id,

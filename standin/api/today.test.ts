@@ -128,7 +128,7 @@ describe('GET today', () => {
     // The shapes a line draws: an event, chance bars, a settled outcome with and without its net, a photo.
     expect(market.some((row) => row.event)).toBe(true);
     expect(market.some((row) => row.chance?.low != null && row.chance.control != null)).toBe(true);
-    // The market's signals on Today are the ideas stream's: the same claims, levels and chances.
+    // The market's signals and fits on Today are the ideas stream's: the same claims, levels and chances.
     const ideas = await fetch(`${standin().url}/api/mobile/v1/ideas`, {
       headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin(), '5')}` },
     });
@@ -138,10 +138,9 @@ describe('GET today', () => {
       rows.map(({ id, figures, chance, direction, at }) => ({ id, figures, chance, direction, at }));
     const signals = [
       ...new Map(
-        told(market.filter((row) => row.source === 'signal' && row.lens === 'idea')).map((one) => [
-          one.id,
-          one,
-        ]),
+        told(market.filter((row) => ['signal', 'fit'].includes(row.source) && row.lens === 'idea')).map(
+          (one) => [one.id, one],
+        ),
       ).values(),
     ];
     expect(signals.length).toBeGreaterThan(0);

@@ -1,24 +1,9 @@
 import { at, both, days, type Sample } from './todaySample';
 
-/* The open ideas besides the market's signals (those are the ideas record's, see `todaySignalRows`). */
+/* The open ideas besides the market's signals and fits (those are the ideas screen's, see `todaySignalRows`). */
 
-/** The open ideas besides the signals: on followed names and the whole market. */
+/** The open ideas besides the signals and fits: on followed names and the whole market. */
 export const IDEA_ROWS: readonly Sample[] = [
-  {
-    id: 'fit:108',
-    tie: 'watch',
-    slug: 'kegol',
-    lens: 'idea',
-    source: 'fit',
-    urgency: 29,
-    direction: 'up',
-    sentence: both(
-      'با پاسخ‌های شما جور است و بازده واقعی مورد انتظارش بالاست.',
-      'It fits your answers and its expected real return is high.',
-    ),
-    to: '/symbol/kegol',
-    at: at(-270),
-  },
   {
     id: 'basket:metals-v3',
     tie: 'market',

@@ -2,7 +2,7 @@ import type { Locale } from '../context';
 import { ACT_ROWS, HOLD_ROWS } from './todayActRows';
 import { CHANGED_ROWS } from './todayChangedRows';
 import { COMING_ROWS } from './todayComingRows';
-import { openSignalOn, todaySettledRows, todaySignalRows } from './ideas';
+import { openSignalOn, todayFitRows, todaySettledRows, todaySignalRows } from './ideas';
 import { IDEA_ROWS } from './todayIdeaRows';
 import {
   invitationRow,
@@ -71,13 +71,17 @@ export type StreamQuery = {
  * market's idea, so it stays, tied to the market.
  */
 function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
-  return [...SAMPLES, ...todaySignalRows(now), ...todaySettledRows(now)].flatMap((written): Sample[] => {
-    const sample = atClock(written, ties, now);
-    if (!sample) return [];
-    const fit = fitted(sample, ties);
-    if (fit) return [fit];
-    return sample.lens === 'idea' && sample.slug !== undefined ? [{ ...sample, tie: 'market' as const }] : [];
-  });
+  return [...SAMPLES, ...todaySignalRows(now), ...todayFitRows(now), ...todaySettledRows(now)].flatMap(
+    (written): Sample[] => {
+      const sample = atClock(written, ties, now);
+      if (!sample) return [];
+      const fit = fitted(sample, ties);
+      if (fit) return [fit];
+      return sample.lens === 'idea' && sample.slug !== undefined
+        ? [{ ...sample, tie: 'market' as const }]
+        : [];
+    },
+  );
 }
 
 /**
