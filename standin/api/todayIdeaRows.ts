@@ -23,13 +23,8 @@ export const IDEA_ROWS: readonly Sample[] = [
     lens: 'idea',
     source: 'call',
     urgency: 23,
-    direction: 'up',
-    sentence: both(
-      'پیش‌بینی بهاری: فارس تا خرداد به ۱۱٬۲۰۰ ریال می‌رسد.',
-      'Spring call: Fars reaches 11,200 rials by Khordad.',
-    ),
-    to: '/calls/fars-spring-1403',
-    at: days(-2),
+    // Its words, way and moment are Fars's newest published call (see `todayRows`).
+    to: '/calls/fars',
   },
   {
     id: 'screen:value-picks',

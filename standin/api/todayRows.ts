@@ -1,4 +1,5 @@
 import type { Locale } from '../context';
+import { latestCallOn } from '../data/calls';
 import { ACT_ROWS, HOLD_ROWS } from './todayActRows';
 import { CHANGED_ROWS } from './todayChangedRows';
 import { COMING_ROWS } from './todayComingRows';
@@ -6,6 +7,7 @@ import { openSignalOn, todayFitRows, todaySettledRows, todaySignalRows } from '.
 import { IDEA_ROWS } from './todayIdeaRows';
 import {
   invitationRow,
+  keptAt,
   renewalRow,
   tableOf,
   GENERATED_AT,
@@ -91,6 +93,7 @@ function fittingSamples(ties: MemberTies | undefined, now: number): Sample[] {
 function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
   if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
   if (sample.source === 'view' && sample.chance && sample.direction === 'up') return withUpSign(sample, now);
+  if (sample.source === 'call' && sample.slug) return withLatestCall(sample, sample.slug, now);
   if (sample.id !== REGIME_ROW) return sample;
   const row = regimeRowAt(sample, now);
   if (row) ties?.state(row.claim);
@@ -98,6 +101,15 @@ function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sam
 }
 
 const DOWN_SIGN = 'today.sentence.down_observed';
+const CALL_WAY = { bullish: 'up', bearish: 'down', neutral: 'flat' } as const;
+
+/** A call's row tells of the name's newest published call; none while the name has no call. */
+function withLatestCall(sample: Sample, slug: string, now: number): Sample | null {
+  const call = latestCallOn(slug, now);
+  if (!call) return null;
+  const at = keptAt(Date.parse(call.publishedAt), now);
+  return { ...sample, sentence: call.headline, direction: CALL_WAY[call.stance], at };
+}
 
 // The badges that say whether a sign's method passed the record's gate, and the one that says it.
 const SIGN_BADGES = new Set(['experiment', 'proven']);

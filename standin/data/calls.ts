@@ -419,6 +419,16 @@ export function callsBoard(query: CallsQuery, locale: Locale, now: number) {
   };
 }
 
+/** The newest call published on a subject, in both languages: its stance, headline and when it came out. */
+export function latestCallOn(slug: string, now: number) {
+  const index = SUBJECTS.findIndex((subject) => subject.slug === slug);
+  const subject = SUBJECTS[index];
+  if (!subject?.calls) return null;
+  const fa = callsOf(subject, index, 'fa', now)[0]!;
+  const en = callsOf(subject, index, 'en', now)[0]!;
+  return { stance: en.stance, headline: { fa: fa.headline, en: en.headline }, publishedAt: en.publishedAt };
+}
+
 /** One call's page, or null for a slug that names none; its history pages by 4. */
 export function callPage(slug: string, query: CallsQuery, locale: Locale, now: number) {
   const index = SUBJECTS.findIndex((subject) => subject.slug === slug);
