@@ -101,8 +101,9 @@ const SLUGS_OF: readonly [RegExp, readonly string[]][] = [
   [/valuation\/:slug$/, VALUED_SLUGS.slice(0, 3)],
 ];
 
-// Parts an answer gives only when asked by query, not among its tabs: the member's written reviews.
-const BEHIND_QUERIES = ['portfolio?tab=analysis'];
+// Parts an answer gives only when asked by query, not among its tabs: the member's written reviews, and
+// Today's rows on the whole market (the ideas and calls on names the reader neither holds nor follows).
+const BEHIND_QUERIES = ['portfolio?tab=analysis', 'today?scope=market'];
 
 /** The addresses a route is read at, its parameters filled from the model. */
 function addressesOf(route: string): string[] {
