@@ -341,6 +341,16 @@ const basketReturn = (basket: Basket, weights: readonly number[], from: string, 
 // The band the samples' answers put every member in.
 const OWN_BAND = 'balanced';
 
+/** The model basket that began its running period last, and the day it did. */
+export function newestBasketPeriod(now: number) {
+  const running = BASKETS.flatMap((basket) =>
+    basket.openedSession === null ? [] : [{ basket, opened: basket.openedSession }],
+  ).sort((a, b) => b.opened.localeCompare(a.opened))[0];
+  return (
+    running && { id: running.basket.id, label: running.basket.label, opened: movedDay(running.opened, now) }
+  );
+}
+
 function baskets(reader: Reader, locale: Locale, now: number) {
   const followed = reader.member?.followed ?? new Set<number>();
   const today = tehranDate(tradingDay(now, 0));

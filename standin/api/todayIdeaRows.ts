@@ -5,16 +5,15 @@ import { at, both, days, type Sample } from './todaySample';
 /** The open ideas besides the signals and fits: on followed names and the whole market. */
 export const IDEA_ROWS: readonly Sample[] = [
   {
-    id: 'basket:metals-v3',
+    id: 'basket:newest',
     tie: 'market',
-    subject: { kind: 'basket', key: 'basket:metals', label: both('سبد نمونهٔ فلزات', 'Metals model basket') },
+    // Its subject, words and moment are the model basket that began its running period last (see `todayRows`).
+    subject: { kind: 'basket', key: 'basket', label: both('سبد نمونه', 'Model basket') },
     lens: 'idea',
     source: 'basket',
     urgency: 19,
     direction: 'flat',
-    sentence: both('نسخهٔ ۳ سبد نمونهٔ فلزات منتشر شد.', 'Version 3 of the metals model basket is out.'),
     to: '/research/ideas?tab=baskets',
-    at: at(-1000),
   },
   {
     id: 'call:fars-spring',

@@ -3,11 +3,13 @@ import { latestCallOn } from '../data/calls';
 import { ACT_ROWS, HOLD_ROWS } from './todayActRows';
 import { CHANGED_ROWS } from './todayChangedRows';
 import { COMING_ROWS } from './todayComingRows';
-import { openSignalOn, todayFitRows, todaySettledRows, todaySignalRows } from './ideas';
+import { newestBasketPeriod, openSignalOn, todayFitRows, todaySettledRows, todaySignalRows } from './ideas';
 import { IDEA_ROWS } from './todayIdeaRows';
 import {
+  both,
   invitationRow,
   keptAt,
+  madeOn,
   renewalRow,
   tableOf,
   GENERATED_AT,
@@ -94,6 +96,7 @@ function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sam
   if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
   if (sample.source === 'view' && sample.chance && sample.direction === 'up') return withUpSign(sample, now);
   if (sample.source === 'call' && sample.slug) return withLatestCall(sample, sample.slug, now);
+  if (sample.source === 'basket') return withNewestBasket(sample, now);
   if (sample.id !== REGIME_ROW) return sample;
   const row = regimeRowAt(sample, now);
   if (row) ties?.state(row.claim);
@@ -102,6 +105,26 @@ function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sam
 
 const DOWN_SIGN = 'today.sentence.down_observed';
 const CALL_WAY = { bullish: 'up', bearish: 'down', neutral: 'flat' } as const;
+
+/** The basket row tells of the model basket that began its running period last; none while none runs. */
+function withNewestBasket(sample: Sample, now: number): Sample | null {
+  const newest = newestBasketPeriod(now);
+  if (!newest) return null;
+  const { fa, en } = newest.label;
+  return {
+    ...sample,
+    subject: {
+      kind: 'basket',
+      key: `basket:${newest.id}`,
+      label: both(`سبد نمونهٔ ${fa}`, `${en} model basket`),
+    },
+    sentence: both(
+      `سبد نمونهٔ «${fa}» دورهٔ تازه‌ای را آغاز کرد.`,
+      `The ${en} model basket began a new period.`,
+    ),
+    at: keptAt(madeOn(newest.opened, now), now),
+  };
+}
 
 /** A call's row tells of the name's newest published call; none while the name has no call. */
 function withLatestCall(sample: Sample, slug: string, now: number): Sample | null {
