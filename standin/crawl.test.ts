@@ -70,12 +70,7 @@ const KNOWN: readonly { contradiction: RegExp; why: string }[] = [];
  * Links known to lead nowhere, each with why: a list that may only shrink. The crawl still fails on any
  * other link of their kind.
  */
-const DEAD_ENDS_KNOWN: readonly { link: RegExp; why: string }[] = [
-  {
-    link: /^\/symbol\/j[a-z]+\d{4} at public\/markets\/options /,
-    why: 'stock futures roll their contracts with the clock and are not instruments of the model yet',
-  },
-];
+const DEAD_ENDS_KNOWN: readonly { link: RegExp; why: string }[] = [];
 
 /** English a Persian answer may carry, each with why. */
 const ENGLISH_KEPT: readonly { where: RegExp; why: string }[] = [

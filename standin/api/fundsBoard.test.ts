@@ -3,6 +3,7 @@ import subcategoryEn from '@/i18n/en/subcategory.json';
 import subcategoryFa from '@/i18n/fa/subcategory.json';
 import kindsEn from '@/i18n/en/symbol.json';
 import { searchInstruments } from '../data/instruments';
+import { instrumentBySlug, sessionOf } from '../data/market';
 
 const standin = withStandin();
 
@@ -27,7 +28,11 @@ type Answer = {
     notice: string | null;
     rows: { data: { unit: string; detailPath: string | null }[]; total: number };
   };
-  futures: { slug: string }[];
+  futures: {
+    slug: string;
+    detailPath: string | null;
+    latestPrice: { price: number; changePercent: number | null } | null;
+  }[];
   chain?: unknown;
 };
 
@@ -129,4 +134,22 @@ test.each([
   const answer = await read('options', '', member);
   expect(answer.futures).toHaveLength(16);
   expect(answer.chain).toBeUndefined();
+});
+
+test("a share's futures cost its price carried at the bills' rate, more the later they expire, and move with it", async () => {
+  const { futures } = await read('options');
+  for (let at = 0; at < futures.length; at += 2) {
+    const [near, far] = [futures[at]!, futures[at + 1]!];
+    const underlying = instrumentBySlug(near.slug.slice(1, -4));
+    const share = underlying && sessionOf(underlying);
+    if (!near.latestPrice || !far.latestPrice || !share) continue;
+    expect([
+      near.slug,
+      share.price < near.latestPrice.price,
+      near.latestPrice.price < far.latestPrice.price,
+    ]).toEqual([near.slug, true, true]);
+    for (const one of [near, far])
+      if (one.latestPrice!.changePercent !== null) expect(one.latestPrice!.changePercent).toBe(share.change);
+  }
+  expect(futures.every((one) => one.detailPath === null)).toBe(true);
 });

@@ -38,7 +38,10 @@ export function linksIn(answer: unknown, where: string): Link[] {
     if (!isObject(value)) return;
     let carried = false;
     for (const [key, inner] of Object.entries(value)) {
-      if (LINK_KEYS.has(key) && inApp(inner)) {
+      if (!LINK_KEYS.has(key)) continue;
+      // A row whose address is stated as none opens nothing.
+      if (inner === null) carried = true;
+      else if (inApp(inner)) {
         found.push({ address: inner, where: `${where} ${at}.${key}` });
         carried = true;
       }
