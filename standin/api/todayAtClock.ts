@@ -1,0 +1,91 @@
+import { both, keptAt, madeOn, type Sample } from './todaySample';
+import type { MemberTies } from './todayFit';
+import { REGIME_ROW, regimeRowAt } from './todayRegime';
+import { latestCallOn } from '../data/calls';
+import { newestBasketPeriod, openSignalOn } from './ideas';
+
+/*
+ * The Today rows whose words are the model's at the clock: each sample row that tells of a regime, a sign,
+ * a call or a basket takes what it says from the index, the ideas record, the calls or the baskets.
+ */
+
+/**
+ * A sample as the clock has it, or none when the model holds nothing for it to tell: the regime row states
+ * the index's last change of regime, a view's rows the sign the ideas record holds open on their name, the
+ * call row the name's newest call, the basket row the basket that began its running period last.
+ */
+export function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
+  if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
+  if (sample.source === 'view' && sample.chance && sample.direction === 'up') return withUpSign(sample, now);
+  if (sample.source === 'call' && sample.slug) return withLatestCall(sample, sample.slug, now);
+  if (sample.source === 'basket') return withNewestBasket(sample, now);
+  if (sample.id !== REGIME_ROW) return sample;
+  const row = regimeRowAt(sample, now);
+  if (row) ties?.state(row.claim);
+  return row?.sample ?? null;
+}
+
+const DOWN_SIGN = 'today.sentence.down_observed';
+const CALL_WAY = { bullish: 'up', bearish: 'down', neutral: 'flat' } as const;
+
+/** The basket row tells of the model basket that began its running period last; none while none runs. */
+function withNewestBasket(sample: Sample, now: number): Sample | null {
+  const newest = newestBasketPeriod(now);
+  if (!newest) return null;
+  const { fa, en } = newest.label;
+  return {
+    ...sample,
+    subject: {
+      kind: 'basket',
+      key: `basket:${newest.id}`,
+      label: both(`سبد نمونهٔ ${fa}`, `${en} model basket`),
+    },
+    sentence: both(
+      `سبد نمونهٔ «${fa}» دورهٔ تازه‌ای را آغاز کرد.`,
+      `The ${en} model basket began a new period.`,
+    ),
+    at: keptAt(madeOn(newest.opened, now), now),
+  };
+}
+
+/** A call's row tells of the name's newest published call; none while the name has no call. */
+function withLatestCall(sample: Sample, slug: string, now: number): Sample | null {
+  const call = latestCallOn(slug, now);
+  if (!call) return null;
+  const at = keptAt(Date.parse(call.publishedAt), now);
+  return { ...sample, sentence: call.headline, direction: CALL_WAY[call.stance], at };
+}
+
+// The badges that say whether a sign's method passed the record's gate, and the one that says it.
+const SIGN_BADGES = new Set(['experiment', 'proven']);
+const otherBadges = (sample: Sample) => (sample.badges ?? []).filter((badge) => !SIGN_BADGES.has(badge.kind));
+const signBadge = (proven: boolean) => ({ kind: proven ? 'proven' : 'experiment' });
+
+/** An upward view's chance is what the method of the record's open sign on its name came to; none without one. */
+function withUpSign(sample: Sample, now: number): Sample {
+  const open = openSignalOn(now, sample.slug!, 'up');
+  const { chance: _, ...rest } = sample;
+  if (!open) return { ...rest, badges: otherBadges(sample) };
+  return {
+    ...rest,
+    ...(open.chance ? { chance: open.chance } : {}),
+    badges: [signBadge(open.proven), ...otherBadges(sample)],
+  };
+}
+
+/**
+ * A downward view's row says which sign showed and that selling on such signs has not paid while the record
+ * has one open whose method failed its gate; otherwise it gives the view's reading alone.
+ */
+function withDownSign(sample: Sample, today: NonNullable<Sample['today']>, now: number): Sample {
+  const open = openSignalOn(now, sample.slug!, 'down');
+  const { detector: _, ...params } = today.sentenceParams;
+  const badges = [...otherBadges(sample), ...(open ? [signBadge(open.proven)] : [])];
+  if (!open || open.proven)
+    return {
+      ...sample,
+      today: { ...today, sentenceKey: 'today.sentence.down', sentenceParams: params },
+      badges,
+    };
+  return { ...sample, today: { ...today, sentenceParams: { ...params, detector: open.detector } }, badges };
+}
