@@ -415,11 +415,8 @@ const IDEA_WORDS = {
 const verbOf = (direction: 'up' | 'down') => (direction === 'up' ? 'buy' : 'avoid');
 
 // A signal's row states the level its claim is withdrawn at.
-const INVALIDATION = invalidation(0);
-const invalidationOf = (signal: Signal) => ({
-  ...INVALIDATION,
-  value: claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice),
-});
+const invalidationOf = (signal: Signal) =>
+  invalidation(claimLevel(signal.claim.subject.unit, signal.claim.invalidationPrice));
 
 /**
  * When an idea was read: a signal is filed at its session's close (one of the session still running, at the
@@ -461,17 +458,6 @@ export function todaySignalRows(now: number): Sample[] {
   });
 }
 
-// Today's past work reads a quarter back; its changed rows tell of claims refuted over the last sessions.
-const SETTLED_DAYS = 90;
-const REFUTED_SESSIONS = 3;
-
-const SETTLED_WORDS = {
-  hit: { fa: 'به هدف رسید', en: 'Reached its target' },
-  invalidated: { fa: 'رد شد', en: 'Refuted' },
-  expired: { fa: 'مهلتش سر آمد', en: 'Ran out of time' },
-} as const;
-const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
-
 /** Today's rows on the ideas that fit, on the names Today speaks of, as the ideas stream states them. */
 export function todayFitRows(now: number): Sample[] {
   return fitOf(now).flatMap(({ instrument, rowless, signal }): Sample[] => {
@@ -510,6 +496,17 @@ export function openSignalOn(now: number, slug: string, direction: 'up' | 'down'
     }
   );
 }
+
+// Today's past work reads a quarter back; its changed rows tell of claims refuted over the last sessions.
+const SETTLED_DAYS = 90;
+const REFUTED_SESSIONS = 3;
+
+const SETTLED_WORDS = {
+  hit: { fa: 'به هدف رسید', en: 'Reached its target' },
+  invalidated: { fa: 'رد شد', en: 'Refuted' },
+  expired: { fa: 'مهلتش سر آمد', en: 'Ran out of time' },
+} as const;
+const isSettled = (outcome: string): outcome is keyof typeof SETTLED_WORDS => outcome in SETTLED_WORDS;
 
 /**
  * Today's rows on the claims that settled on the names Today speaks of: the last one on each name within the
@@ -590,7 +587,7 @@ function streamRow(
     direction,
     sentence: pick(locale, sentence),
     figures: signal
-      ? [{ ...invalidationOf(signal), label: pick(locale, INVALIDATION.label), text: null }]
+      ? [{ ...invalidationOf(signal), label: pick(locale, invalidationOf(signal).label), text: null }]
       : [],
     chance: signal ? chanceOf(now, signal.detector, signal.direction) : null,
     badges: [],
