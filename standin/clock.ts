@@ -144,7 +144,10 @@ export const daysBefore = (now: number, days: number) => tehranDate(tehranTime(n
 export const sessionOpensOn = (midnight: number) => tehranInstant(midnight, OPEN);
 
 /** The session's close on a day `tradingDay` gave. */
-export const sessionClosesOn = (midnight: number) => tehranInstant(midnight, CLOSE);
+const sessionClosesOn = (midnight: number) => tehranInstant(midnight, CLOSE);
+
+/** The session's close on a day given by its Tehran date (ISO), as histories date their rows. */
+export const sessionClosesOnDate = (isoDay: string) => sessionClosesOn(Date.parse(`${isoDay}T00:00:00Z`));
 
 // The hours of the day the tests' clocks stand at: after the close, and in the middle of the session.
 const AFTER_THE_CLOSE = 13 * 60;
@@ -176,6 +179,10 @@ export const SAMPLE_MORNING = Date.parse('2024-03-25T03:00:00Z');
 export function fromSampleMorning(iso: string, now: number): string {
   return new Date(Date.parse(iso) - SAMPLE_MORNING + now).toISOString();
 }
+
+/** The other way: a moment the clock gives, as a sample keeps it, at the same distance from its morning. */
+export const toSampleMorning = (instant: number, now: number) =>
+  new Date(instant - now + SAMPLE_MORNING).toISOString();
 
 const ISO_MOMENT = /^\d{4}-\d\d-\d\dT\d\d:\d\d/;
 

@@ -4,7 +4,15 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { daysBefore, fromSampleMorning, nowOf, pricedAt, tehranDate, tradingDay } from '../clock';
+import {
+  daysBefore,
+  fromSampleMorning,
+  nowOf,
+  pricedAt,
+  tehranDate,
+  toSampleMorning,
+  tradingDay,
+} from '../clock';
 import { capOf, dailyOf, indexDailyOf, INDICES, priceStampOf } from '../data/market';
 import { returnBetween } from '../data/history';
 import { issuedMember } from './oauth';
@@ -19,7 +27,7 @@ import {
   regimeAt,
   type Claim,
 } from './ideasRecord';
-import { invalidation, isSlug, keptAt, madeOn, type Sample, type Slug } from './todaySample';
+import { invalidation, isSlug, madeOn, type Sample, type Slug } from './todaySample';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -452,7 +460,7 @@ export function todaySignalRows(now: number): Sample[] {
         ...(chance ? { chance } : {}),
         badges: [{ kind: signal.proven ? 'proven' : 'experiment' }],
         to: `/symbol/${slug}`,
-        at: keptAt(readAt(signal, now), now),
+        at: toSampleMorning(readAt(signal, now), now),
       },
     ];
   });
@@ -476,7 +484,7 @@ export function todayFitRows(now: number): Sample[] {
         figures: signal ? [invalidationOf(signal)] : [],
         ...(chance ? { chance } : {}),
         to: `/symbol/${instrument.slug}`,
-        at: keptAt(readAt(signal, now), now),
+        at: toSampleMorning(readAt(signal, now), now),
       },
     ];
   });
@@ -532,7 +540,7 @@ export function todaySettledRows(now: number): Sample[] {
       verb: verbOf(claim.direction),
       direction: claim.direction,
       to: `/symbol/${slug}`,
-      at: keptAt(madeOn(settledOn, now), now),
+      at: toSampleMorning(madeOn(settledOn, now), now),
     };
     const settled: Sample = {
       ...row,

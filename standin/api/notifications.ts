@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { crossesLevel, stateClaims, type CrossedClaim } from '../claims';
-import { daysBefore, MINUTE, nowOf, pricedAt, sessionClosesOn } from '../clock';
+import { daysBefore, MINUTE, nowOf, pricedAt, sessionClosesOnDate } from '../clock';
 import { localeOf, perStandin, type Both, type StandinContext } from '../context';
 import { memberFor } from '../data/members';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
@@ -187,7 +187,7 @@ function crossingsOf(watched: StandinRule, now: number): Crossing[] {
     const { date } = closes[session]!;
     found.push({
       // The last session's close is the price as it was last made; the others' came at the close.
-      at: session === closes.length - 1 ? pricedAt(now) : sessionClosesOn(Date.parse(`${date}T00:00:00Z`)),
+      at: session === closes.length - 1 ? pricedAt(now) : sessionClosesOnDate(date),
       claim: {
         kind: 'crossed',
         subject: { slug: item.slug, level, direction },

@@ -1,8 +1,9 @@
-import { both, keptAt, madeOn, type Sample } from './todaySample';
-import type { MemberTies } from './todayFit';
-import { REGIME_ROW, regimeRowAt } from './todayRegime';
+import { toSampleMorning } from '../clock';
 import { latestCallOn } from '../data/calls';
 import { newestBasketPeriod, openSignalOn } from './ideas';
+import { regimeChangeAt } from './ideasRecord';
+import type { MemberTies } from './todayFit';
+import { both, madeOn, type Sample } from './todaySample';
 
 /*
  * The Today rows whose words are the model's at the clock: each sample row that tells of a regime, a sign,
@@ -19,14 +20,30 @@ export function atClock(sample: Sample, ties: MemberTies | undefined, now: numbe
   if (sample.source === 'view' && sample.chance && sample.direction === 'up') return withUpSign(sample, now);
   if (sample.source === 'call' && sample.slug) return withLatestCall(sample, sample.slug, now);
   if (sample.source === 'basket') return withNewestBasket(sample, now);
-  if (sample.id !== REGIME_ROW) return sample;
-  const row = regimeRowAt(sample, now);
-  if (row) ties?.state(row.claim);
-  return row?.sample ?? null;
+  if (sample.id === REGIME_ROW) return withRegimeChange(sample, ties, now);
+  return sample;
 }
 
+const REGIME_ROW = 'today:regime';
 const DOWN_SIGN = 'today.sentence.down_observed';
 const CALL_WAY = { bullish: 'up', bearish: 'down', neutral: 'flat' } as const;
+
+/**
+ * The regime row says the market changed its mood: from the regime the index was in to the one it has held
+ * since, dated at the close of the session it changed on, and keeps the claim it rests on; none when the
+ * year held one regime.
+ */
+function withRegimeChange(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
+  const change = regimeChangeAt(now);
+  if (!change || !sample.today) return null;
+  ties?.state({ kind: 'regime_changed', subject: { index: 'tedpix' }, figures: change });
+  const { date, from, to } = change;
+  return {
+    ...sample,
+    today: { ...sample.today, sentenceParams: { from, to } },
+    at: toSampleMorning(madeOn(date, now), now),
+  };
+}
 
 /** The basket row tells of the model basket that began its running period last; none while none runs. */
 function withNewestBasket(sample: Sample, now: number): Sample | null {
@@ -44,7 +61,7 @@ function withNewestBasket(sample: Sample, now: number): Sample | null {
       `سبد نمونهٔ «${fa}» دورهٔ تازه‌ای را آغاز کرد.`,
       `The ${en} model basket began a new period.`,
     ),
-    at: keptAt(madeOn(newest.opened, now), now),
+    at: toSampleMorning(madeOn(newest.opened, now), now),
   };
 }
 
@@ -52,7 +69,7 @@ function withNewestBasket(sample: Sample, now: number): Sample | null {
 function withLatestCall(sample: Sample, slug: string, now: number): Sample | null {
   const call = latestCallOn(slug, now);
   if (!call) return null;
-  const at = keptAt(Date.parse(call.publishedAt), now);
+  const at = toSampleMorning(Date.parse(call.publishedAt), now);
   return { ...sample, sentence: call.headline, direction: CALL_WAY[call.stance], at };
 }
 

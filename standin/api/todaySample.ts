@@ -1,4 +1,4 @@
-import { sessionClosesOn } from '../clock';
+import { sessionClosesOnDate } from '../clock';
 import type { Both, Locale } from '../context';
 import { instrumentBySlug, sparkOf } from '../data/market';
 import { digitsFor } from '../text';
@@ -58,12 +58,7 @@ export function instrument(slug: Slug, locale: Locale) {
 export const at = (minutes: number) => new Date(Date.parse(GENERATED_AT) + minutes * 60_000).toISOString();
 export const days = (count: number) => at(count * 24 * 60);
 /** When a session's figures were made: at its close, or at the clock while it still runs. */
-export const madeOn = (date: string, now: number) =>
-  Math.min(sessionClosesOn(Date.parse(`${date}T00:00:00Z`)), now);
-
-/** A moment the clock gives, as a row keeps it: at the same distance from the sample's morning. */
-export const keptAt = (instant: number, now: number) =>
-  new Date(instant - now + Date.parse(GENERATED_AT)).toISOString();
+export const madeOn = (date: string, now: number) => Math.min(sessionClosesOnDate(date), now);
 
 export type Figure = { key: string; label: Both; value: number | null; format: string | null; text?: Both };
 export type Act = {

@@ -1,4 +1,4 @@
-import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOn, tradingDay } from '../clock';
+import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOnDate, tradingDay } from '../clock';
 import {
   accrueBack,
   correlationOf,
@@ -192,9 +192,7 @@ const DAILIES = new Map<string, Day[]>();
 function asMoments(rows: readonly Day[], now: number): Close[] {
   const last = pricedAt(now);
   return rows.map((row, at) => ({
-    at: new Date(
-      at === rows.length - 1 ? last : sessionClosesOn(Date.parse(`${row.date}T00:00:00Z`)),
-    ).toISOString(),
+    at: new Date(at === rows.length - 1 ? last : sessionClosesOnDate(row.date)).toISOString(),
     close: row.close,
   }));
 }
