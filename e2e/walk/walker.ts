@@ -144,8 +144,7 @@ async function walkScreen(
       ...names.map((name) => ({ kind: 'names' as const, ...name })),
     );
     if (report.findings.length > 0) report.shots = await shootFindings(page, report, shotDir);
-    if (stop.behind) await closeStopSheet(walker);
-    if (stop.behind?.after) await putBack(walker, stop.behind.after);
+    if (stop.behind) await leaveStop(walker, stop.behind);
   }
   report.ms = Date.now() - started;
   return report;
@@ -212,17 +211,31 @@ const OVERLAY = `${SHEET}, [aria-modal="true"]`;
 
 const TOAST = '[data-testid="toast"]';
 
+/** Lets every toast on the page go, those queued behind the first too. */
+async function toastsGone(page: Page): Promise<void> {
+  const toasts = page.locator(TOAST);
+  for (let round = 0; round < 10 && (await toasts.count()) > 0; round += 1) {
+    await toasts
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+  }
+}
+
 /**
- * Closes what a state behind presses left open, and lets the toasts it raised go, so the next stop starts
- * from its own screen.
+ * Closes what a state behind presses left open, and puts back what its presses wrote, letting the toasts
+ * either raised go, so the next stop starts from its own screen.
  */
+async function leaveStop(walker: Walker, behind: NonNullable<Stop['behind']>): Promise<void> {
+  await closeStopSheet(walker);
+  if (behind.after) await putBack(walker, behind.after);
+  await toastsGone(walker.page);
+}
+
+/** Closes what a state behind presses left open, once the toasts it raised have gone. */
 async function closeStopSheet(walker: Walker): Promise<void> {
   const { page } = walker;
-  await page
-    .locator(TOAST)
-    .first()
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await toastsGone(page);
   if ((await page.locator(OVERLAY).count()) === 0) return;
   await page.keyboard.press('Escape');
   await page

@@ -6,7 +6,7 @@ import { ApiError } from './apiError';
 import { apiKey } from './apiKey';
 import { createClient } from './createClient';
 import { idempotencyKeyHandle } from './idempotency';
-import { sendWrite, type Write } from './useWrite';
+import { sendWrite, type Write, type WriteDeps } from './useWrite';
 import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { plugWriteNotices } from './writeNotices';
 import { failureText, type WriteOutcome } from './writeOutcome';
@@ -22,7 +22,7 @@ const TEXTS = {
 };
 
 /** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
-function rig(online = true, away = false) {
+function rig(online = true, away = false, more: Partial<WriteDeps> = {}) {
   const told: string[] = [];
   // What is still on screen: a note said and not yet taken away.
   const shown = new Set<string>();
@@ -43,7 +43,15 @@ function rig(online = true, away = false) {
   const keys = idempotencyKeyHandle();
   const write = (extra: Partial<Write> = {}): Promise<WriteOutcome> =>
     sendWrite(
-      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient(), away: () => away },
+      {
+        request,
+        keys,
+        texts: TEXTS,
+        identity: 'guest',
+        client: new QueryClient(),
+        away: () => away,
+        ...more,
+      },
       {
         path: PATH,
         body: { note: 'buy' },
@@ -171,6 +179,26 @@ test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, string[]]>([
   const present = await shown.write({ say: 'quiet', ...extra });
   expect(present.away).toBeUndefined();
   expect(shown.told).toEqual(extra.doneText ? [extra.doneText] : []);
+});
+
+test.each<[string, boolean, string[]]>([
+  // What the write changed took the form's place: the reader has left nothing.
+  ['the answer drawn in its place', false, []],
+  ['the reader moved on meanwhile', true, ['went through']],
+])('a form that goes while its write is read again: %s', async (_name, movedOn, said) => {
+  let gone = false;
+  let left = false;
+  const { write, told } = rig(true, false, { away: () => gone || left, left: () => left });
+  const outcome = await write({
+    say: 'quiet',
+    refresh: () => {
+      gone = true;
+      left = movedOn;
+    },
+  });
+  expect(told).toEqual(said);
+  // Gone either way, the form neither speaks nor moves on.
+  expect(outcome.away).toBe(true);
 });
 
 test.each<[string, Omit<FaultRule, 'path'> | null]>([

@@ -91,6 +91,11 @@ export type WriteDeps = {
    * told where the reader is now, quiet or not, since the form's own line went with it.
    */
   away?: () => boolean;
+  /**
+   * Whether the reader has moved on from the form's screen (another is in front, or they stopped waiting),
+   * as against the form going because what the write changed was drawn in its place.
+   */
+  left?: () => boolean;
 };
 
 async function readAgain(write: Write, identity: string, client?: QueryClient): Promise<void> {
@@ -164,8 +169,12 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   } finally {
     clearTimeout(slow);
   }
+  // Gone when the answer came, the form cannot tell it. What is read again may itself take the form away
+  // (a discarded import gives way to the sending form): the reader is still there and has left nothing,
+  // unless they moved on from the screen meanwhile.
+  const goneFirst = deps.away?.() === true;
   if (readAgainAfter(outcome.kind)) await readAgain(write, identity, client);
-  const away = deps.away?.() === true;
+  const away = goneFirst || deps.left?.() === true;
   const notices = writeNotices();
   if (write.say === 'never') {
     // Told nowhere.
@@ -178,7 +187,8 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   } else if (outcome.text !== null && (write.say !== 'quiet' || away)) {
     notices.say(outcome.text);
   }
-  return away ? { ...outcome, away: true } : outcome;
+  // A form gone by now, for whatever reason, neither speaks nor moves on.
+  return away || deps.away?.() === true ? { ...outcome, away: true } : outcome;
 }
 
 /**
@@ -262,12 +272,13 @@ export function useWrite(): WriteHandle {
       try {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
-        const away = () => !present.current || !shownNow() || !waiting.current.has(mine);
+        const left = () => !shownNow() || !waiting.current.has(mine);
+        const away = () => !present.current || left();
         const stopped = new Promise<WriteOutcome>((resolve) => {
           letGo.current.set(mine, () => resolve(LET_GO));
         });
         return await Promise.race([
-          sendWrite({ request, keys, texts, identity, client, onSlow, away }, one),
+          sendWrite({ request, keys, texts, identity, client, onSlow, away, left }, one),
           stopped,
         ]);
       } finally {
