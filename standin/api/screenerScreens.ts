@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { passingRows } from './screenerRows';
 import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
+import { sortedJson } from '../text';
 
 /*
  * The member's kept screens: POST `screens`, PATCH and DELETE `screens/{id}`, listed in the screener's
@@ -195,6 +196,20 @@ export function listedScreens(context: StandinContext, member: string, locale: L
     digest: screenDigest(context, member, screen.id),
   }));
 }
+
+/** A screen of the member's that tells of names entering it, with how many entered in its last nightly run. */
+export type ScreenEntries = { id: number; name: Both; entered: number };
+
+/** The member's alerting screens that names entered in their last nightly run, in shelf order. */
+export function screenEntriesOf(context: StandinContext, member: string): ScreenEntries[] {
+  return shelfFor(context, member).flatMap((screen) =>
+    screen.alert && !screen.unavailable && screen.entered > 0
+      ? [{ id: screen.id, name: bothOf(screen.name), entered: screen.entered }]
+      : [],
+  );
+}
+
+const bothOf = (text: Both | string): Both => (typeof text === 'string' ? { fa: text, en: text } : text);
 
 const screenScope = (id: number) => `screen-${id}`;
 const screenDigest = (context: StandinContext, member: string, id: number) =>
@@ -386,10 +401,15 @@ export function registerScreenerScreens(
       const digest = setChanged(context, screenScope(screen.id), member);
       const name = (body.name as string).trim();
       const renamed = name !== textIn(locale, screen.name);
+      const tuning = ({ match, conditions, scope }: Pick<KeptScreen, 'match' | 'conditions' | 'scope'>) =>
+        sortedJson({ match, conditions, scope });
+      // What entered or left under the old conditions says nothing of the new ones before their first run.
+      const retuned = tuning(next) !== tuning(screen);
       Object.assign(screen, {
         name: renamed ? name : screen.name,
         isPrivate: body.isPrivate === true,
         ...next,
+        ...(retuned ? { entered: 0, exited: 0 } : {}),
       });
       return ok(reply, {
         workspaceDigest: digest,

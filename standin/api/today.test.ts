@@ -309,6 +309,42 @@ describe('GET today', () => {
       foulad ? [streamed?.chance, [{ kind: foulad.proven ? 'proven' : 'experiment' }]] : [null, []],
     );
   });
+  it("tells of symbols entering the member's alerting screen as its shelf counts them", async () => {
+    const token = memberToken(standin(), '5');
+    const api = (path: string, init: RequestInit = {}) =>
+      fetch(`${standin().url}/api/mobile/v1/${path}`, {
+        ...init,
+        headers: { 'Accept-Language': 'en', Authorization: `Bearer ${token}`, ...init.headers },
+      }).then((response) => response.json() as Promise<{ data: Record<string, unknown> }>);
+    type Kept = { id: number; name: string; alert: boolean; entered: number; digest: string } & Record<
+      string,
+      unknown
+    >;
+    const shelf = async () =>
+      ((await api('research/screener/screens')).data.screens as Kept[]).filter(
+        (one) => one.alert && one.entered > 0,
+      );
+    const screenRow = async () =>
+      (await getToday('en', '', token)).body.data.oneStream.rows.find((row) => row.source === 'screen');
+    const [alerting] = await shelf();
+    expect((await screenRow())?.sentence).toBe(
+      `${alerting!.entered} new symbols entered your screen “${alerting!.name}”.`,
+    );
+    // Retuned, it has had no run on its new conditions: nothing has entered it yet.
+    await api(`screens/${alerting!.id}`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': 'retune' },
+      body: JSON.stringify({
+        name: alerting!.name,
+        isPrivate: alerting!.isPrivate,
+        conditions: { match: 'all', conditions: [{ field: 'pe', operator: 'max', value: 5 }] },
+        scope: alerting!.scope,
+        workspaceDigest: alerting!.digest,
+      }),
+    });
+    expect(await shelf()).toEqual([]);
+    expect(await screenRow()).toBeUndefined();
+  });
   it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {
     const parts = readTodayParts((await getToday('en')).body.data);
     // The card sums up the book the portfolio's overview shows, at the same prices.

@@ -23,6 +23,7 @@ import { followsOf } from './follows';
 import { watchStreamRows } from './watchlist';
 import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
+import { screenEntriesOf } from './screenerScreens';
 import { investableOf } from '../data/investable';
 import { withBookSlugs } from './bookStream';
 
@@ -142,6 +143,7 @@ function tiesOf(context: StandinContext, member: string): MemberTies {
     held: new Set(facts.positions.flatMap((position) => (position.slug === null ? [] : [position.slug]))),
     followed: new Set([...followsOf(context, member)].flatMap((id) => slugOf(id) ?? [])),
     facts,
+    screens: screenEntriesOf(context, member),
     state: (claim) => stateClaims(context, claim),
   };
 }

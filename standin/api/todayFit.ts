@@ -4,7 +4,9 @@ import { sessionOf } from '../data/market';
 import { industryOf } from './boards';
 import { percentOf, type BookFacts } from './memberBook';
 import { policyReadings, policyRefusal } from './memberPolicy';
-import type { Sample } from './todaySample';
+import type { ScreenEntries } from './screenerScreens';
+import { both, type Sample } from './todaySample';
+import { persianDigits } from '../text';
 
 /*
  * Which sample rows of Today fit a member, from the member's record: a row about a held name only for a
@@ -20,6 +22,8 @@ export type MemberTies = {
   /** Slugs the member follows. */
   followed: ReadonlySet<string>;
   facts: BookFacts;
+  /** The member's alerting screens that names entered in their last nightly run. */
+  screens: readonly ScreenEntries[];
   /** Keeps a claim a fitted row's sentence states. */
   state(claim: Claim): void;
 };
@@ -107,8 +111,29 @@ const INFORMING: ReadonlySet<string> = new Set(['changed', 'coming']);
 // Rows about the member's account and teams are the member's whatever it holds.
 const ACCOUNT_SUBJECTS = new Set(['account', 'team', 'message', 'notice']);
 
+/** The screen row tells of the member's first alerting screen that names entered; none without one. */
+function screenEntered(sample: Sample, screens: readonly ScreenEntries[]): Sample | null {
+  const [screen] = screens;
+  if (!screen) return null;
+  const { id, name, entered } = screen;
+  return {
+    ...sample,
+    subject: { kind: 'screen', key: `screen:${id}`, label: name },
+    sentence: both(
+      entered === 1
+        ? `یک نماد تازه وارد صافی «${name.fa}» شد.`
+        : `${persianDigits(String(entered))} نماد تازه وارد صافی «${name.fa}» شدند.`,
+      entered === 1
+        ? `One new symbol entered your screen “${name.en}”.`
+        : `${entered} new symbols entered your screen “${name.en}”.`,
+    ),
+  };
+}
+
 /** The sample as it fits the member, or none when it does not; without ties, the sample reader's own. */
 export function fitted(sample: Sample, ties: MemberTies | undefined): Sample | null {
+  // A screen is the member's own: without a member there is none to tell of.
+  if (sample.source === 'screen') return ties ? screenEntered(sample, ties.screens) : null;
   if (ties === undefined || sample.tie === 'market') return sample;
   const derive = DERIVED[sample.id];
   if (derive) return ties.held.size === 0 ? null : derive(sample, ties);

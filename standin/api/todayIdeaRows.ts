@@ -26,14 +26,13 @@ export const IDEA_ROWS: readonly Sample[] = [
     to: '/calls/fars',
   },
   {
-    id: 'screen:value-picks',
+    id: 'screen:entered',
     tie: 'book',
-    subject: { kind: 'screen', key: 'screen:41', label: both('ارزان‌های بنیادی', 'Fundamental bargains') },
     lens: 'idea',
     source: 'screen',
     urgency: 17,
-    sentence: both('دو نماد تازه وارد فیلتر شما شدند.', 'Two new names entered your screen.'),
-    to: '/research/screener',
+    // Its screen, words and count are the member's alerting screen that names entered last night (see `fitted`).
+    to: '/research/screener?tab=saved',
     at: at(-330),
   },
   {
