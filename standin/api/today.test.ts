@@ -327,9 +327,10 @@ describe('GET today', () => {
     const screenRow = async () =>
       (await getToday('en', '', token)).body.data.oneStream.rows.find((row) => row.source === 'screen');
     const [alerting] = await shelf();
-    expect((await screenRow())?.sentence).toBe(
-      `${alerting!.entered} new symbols entered your screen “${alerting!.name}”.`,
-    );
+    expect(await screenRow()).toMatchObject({
+      subject: { label: alerting!.name },
+      sentence: `${alerting!.entered} new symbols entered your screen.`,
+    });
     // Retuned, it has had no run on its new conditions: nothing has entered it yet.
     await api(`screens/${alerting!.id}`, {
       method: 'PATCH',

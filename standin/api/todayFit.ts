@@ -119,13 +119,12 @@ function screenEntered(sample: Sample, screens: readonly ScreenEntries[]): Sampl
   return {
     ...sample,
     subject: { kind: 'screen', key: `screen:${id}`, label: name },
+    // The row is headed by the screen's name.
     sentence: both(
       entered === 1
-        ? `یک نماد تازه وارد صافی «${name.fa}» شد.`
-        : `${persianDigits(String(entered))} نماد تازه وارد صافی «${name.fa}» شدند.`,
-      entered === 1
-        ? `One new symbol entered your screen “${name.en}”.`
-        : `${entered} new symbols entered your screen “${name.en}”.`,
+        ? 'یک نماد تازه وارد صافی شما شد.'
+        : `${persianDigits(String(entered))} نماد تازه وارد صافی شما شدند.`,
+      entered === 1 ? 'One new symbol entered your screen.' : `${entered} new symbols entered your screen.`,
     ),
   };
 }
