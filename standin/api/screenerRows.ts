@@ -159,6 +159,37 @@ export function readingOf(row: UniverseRow, field: SampleField, now: number): nu
   return line ? (statementOf(one)?.[line] ?? null) : null;
 }
 
+/** The series up to the previous session's close. */
+const untilPrevious = (one: SampleInstrument, now: number) => dailyOf(one, now).slice(0, -1);
+
+// Readings of the session that can be read at the close before it too, from the series that ends there.
+const PREVIOUS_READINGS: Readonly<Record<string, Reading>> = {
+  last: (one) => sessionOf(one).previousClose,
+  return_1w: (one, now) => returnOver(untilPrevious(one, now), 7),
+  return_1m: (one, now) => returnOver(untilPrevious(one, now), 30),
+  return_3m: (one, now) => returnOver(untilPrevious(one, now), 91),
+  return_6m: (one, now) => returnOver(untilPrevious(one, now), 182),
+  return_1y: (one, now) => returnOver(untilPrevious(one, now), 365),
+  volatility_1m: (one, now) => volatilityOf(windowOf(untilPrevious(one, now), 30)),
+};
+
+/**
+ * A reading as it stood at the previous session's close: the ratios at that close's price, the statement and
+ * the score as they are (neither moves from one session to the next); undefined for what the model keeps no
+ * earlier reading of (the session's own figures, the indicators, the funds' and papers' readings).
+ */
+export function readingBefore(row: UniverseRow, field: SampleField, now: number): number | null | undefined {
+  const one = row.instrument;
+  const previous = PREVIOUS_READINGS[field.key];
+  if (previous) return previous(one, now);
+  if (MODEL_READINGS[field.key] || HELD_READINGS[field.key] || field.key === 'pe_to_sector') return undefined;
+  const ratio = RATIO_FIELDS[field.key];
+  if (ratio && row.group === 'equity') {
+    return ratiosOf(one, now, sessionOf(one).previousClose)?.[ratio] ?? null;
+  }
+  return readingOf(row, field, now);
+}
+
 const PASSES: Readonly<Record<string, (reading: number, bound: number) => boolean>> = {
   gt: (reading, bound) => reading > bound,
   lt: (reading, bound) => reading < bound,
@@ -174,24 +205,44 @@ type Screen = {
   search?: string;
 };
 
-/** The universe's rows a screen passes, in the universe's order. */
-export function passingRows(screen: Screen, locale: Locale, now: number): UniverseRow[] {
-  const reading = (row: UniverseRow, key: string) => {
-    const field = SCREENER_FIELDS.find((one) => one.key === key);
-    return field ? readingOf(row, field, now) : null;
-  };
+type Read = (row: UniverseRow, field: SampleField) => number | null | undefined;
+
+/** The universe's rows a screen passes by these readings; null when a condition reads a field it cannot. */
+function passingBy(screen: Screen, locale: Locale, read: Read): UniverseRow[] | null {
+  const fields = screen.conditions.map((condition) =>
+    SCREENER_FIELDS.find((one) => one.key === condition.field),
+  );
   const search = (screen.search ?? '').trim().toLowerCase();
   const { group, exchange, industry } = screen.scope;
-  return UNIVERSE.filter((row) => {
-    if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
-    if (industry && row.industry !== industry) return false;
+  const passing: UniverseRow[] = [];
+  for (const row of UNIVERSE) {
+    if ((group && row.group !== group) || (exchange && row.board !== exchange)) continue;
+    if (industry && row.industry !== industry) continue;
     const texts = [row.instrument.symbol.fa, row.instrument.symbol.en, pick(locale, row.instrument.name)];
-    if (search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
-    const results = screen.conditions.map((condition) => {
-      const value = reading(row, condition.field);
-      return value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false);
-    });
-    if (results.length === 0) return true;
-    return screen.match === 'any' ? results.includes(true) : !results.includes(false);
-  });
+    if (search && !texts.some((text) => text.toLowerCase().includes(search))) continue;
+    const results: boolean[] = [];
+    for (const [at, condition] of screen.conditions.entries()) {
+      const field = fields[at];
+      const value = field ? read(row, field) : null;
+      if (value === undefined) return null;
+      results.push(value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false));
+    }
+    const passes =
+      results.length === 0 || (screen.match === 'any' ? results.includes(true) : !results.includes(false));
+    if (passes) passing.push(row);
+  }
+  return passing;
+}
+
+/** The universe's rows a screen passes, in the universe's order. */
+export function passingRows(screen: Screen, locale: Locale, now: number): UniverseRow[] {
+  return passingBy(screen, locale, (row, field) => readingOf(row, field, now)) ?? [];
+}
+
+/**
+ * The rows a screen passed at the previous session's close, as a nightly run then would have found them; null
+ * when one of its conditions reads a field that has no reading there.
+ */
+export function passingBefore(screen: Screen, locale: Locale, now: number): UniverseRow[] | null {
+  return passingBy(screen, locale, (row, field) => readingBefore(row, field, now));
 }

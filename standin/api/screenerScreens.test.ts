@@ -1,6 +1,8 @@
 import ExcelJS from 'exceljs';
 
 import { memberToken, withStandin } from '@testing/standin';
+import { sessionOf } from '../data/market';
+import { UNIVERSE } from './screenerRows';
 
 const standin = withStandin();
 const API = '/api/mobile/v1';
@@ -206,6 +208,43 @@ describe('the export', () => {
       body: { ...exportBody(pe), format: 'csv' },
     });
     expect(csv.status).toBe(422);
+  });
+});
+
+describe('what entered a kept screen and left it', () => {
+  test('are the names whose price crossed its bound between the previous close and now', async () => {
+    const token = memberToken(standin(), PRO);
+    const shares = UNIVERSE.filter((row) => row.group === 'equity').map((row) => sessionOf(row.instrument));
+    // A bound halfway up the first rise: that name entered, and so did any other that rose through it.
+    const riser = shares.find((one) => one.price > one.previousClose)!;
+    const bound = (riser.price + riser.previousClose) / 2;
+    const retune = async (conditions: Loose[], key: string) => {
+      const kept = (await shelf()).screens.find((one) => one.id === 301)!;
+      await call('screens/301', {
+        method: 'PATCH',
+        token,
+        key,
+        body: {
+          name: kept.name,
+          isPrivate: kept.isPrivate,
+          conditions: { match: 'all', conditions },
+          scope: { group: 'equity', exchange: null, industry: null },
+          workspaceDigest: kept.digest,
+        },
+      });
+      return (await shelf()).screens.find((one) => one.id === 301)!;
+    };
+    const moved = await retune([{ field: 'last', operator: 'min', value: bound }], 'up');
+    expect(moved).toMatchObject({
+      entered: shares.filter((one) => one.previousClose < bound && bound <= one.price).length,
+      exited: shares.filter((one) => one.price < bound && bound <= one.previousClose).length,
+    });
+    expect(moved.entered).toBeGreaterThan(0);
+    // The indicators keep no reading of the night before: what moved cannot be told.
+    expect(await retune([{ field: 'rsi_14', operator: 'max', value: 70 }], 'rsi')).toMatchObject({
+      entered: null,
+      exited: null,
+    });
   });
 });
 

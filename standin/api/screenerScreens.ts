@@ -5,10 +5,9 @@ import type { Day } from '../data/history';
 import { dailyOf, indexDailyOf, INDICES } from '../data/market';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
-import { passingRows } from './screenerRows';
+import { passingBefore, passingRows, type UniverseRow } from './screenerRows';
 import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
-import { sortedJson } from '../text';
 
 /*
  * The member's kept screens: POST `screens`, PATCH and DELETE `screens/{id}`, listed in the screener's
@@ -34,8 +33,6 @@ type KeptScreen = {
   mine: boolean;
   owner: Both | null;
   membersCount: number | null;
-  entered: number;
-  exited: number;
   unavailable: boolean;
   match: 'all' | 'any';
   conditions: Condition[];
@@ -98,11 +95,9 @@ const SAMPLE_SHELF: readonly KeptScreen[] = [
     mine: true,
     owner: null,
     membersCount: 14,
-    entered: 2,
-    exited: 1,
     unavailable: false,
     match: 'all',
-    conditions: conditionsOf([['pe', 'max', 7]]),
+    conditions: conditionsOf([['pe', 'max', 10]]),
     scope: { group: 'equity', exchange: 'bourse', industry: null },
     unresolved: [],
     record: { spans: 12, dated: true },
@@ -115,8 +110,6 @@ const SAMPLE_SHELF: readonly KeptScreen[] = [
     mine: true,
     owner: null,
     membersCount: 6,
-    entered: 0,
-    exited: 0,
     unavailable: false,
     match: 'all',
     conditions: conditionsOf([['roe', 'min', 20]]),
@@ -133,8 +126,6 @@ const SAMPLE_SHELF: readonly KeptScreen[] = [
     mine: false,
     owner: { fa: 'تیم پژوهش', en: 'Research desk' },
     membersCount: 212,
-    entered: 3,
-    exited: 2,
     unavailable: false,
     match: 'all',
     conditions: conditionsOf([
@@ -154,8 +145,6 @@ const SAMPLE_SHELF: readonly KeptScreen[] = [
     mine: false,
     owner: { fa: 'یک عضو', en: 'A member' },
     membersCount: null,
-    entered: 0,
-    exited: 0,
     unavailable: true,
     match: 'all',
     conditions: [],
@@ -181,14 +170,35 @@ const textIn = (locale: Locale, text: Both | string) =>
   typeof text === 'string' ? text : pick(locale, text);
 
 /**
+ * What the last nightly run found entered a screen and left it: the rows it passes now against those it passed
+ * at the previous session's close. None for a screen whose conditions read a field with no reading there.
+ */
+function movesOf(screen: KeptScreen, members: readonly UniverseRow[], locale: Locale, now: number) {
+  const before = passingBefore(screen, locale, now);
+  if (before === null) return { entered: null, exited: null };
+  const outside = (rows: readonly UniverseRow[]) => {
+    const ids = new Set(rows.map((row) => row.instrument.id));
+    return (row: UniverseRow) => !ids.has(row.instrument.id);
+  };
+  return { entered: members.filter(outside(before)).length, exited: before.filter(outside(members)).length };
+}
+
+/** A screen's members and moves as the nightly run counts them; none for a screen it has not read. */
+function countsOf(screen: KeptScreen, locale: Locale, now: number) {
+  if (screen.membersCount === null) return { membersCount: null, entered: null, exited: null };
+  const members = passingRows(screen, locale, now);
+  return { membersCount: members.length, ...movesOf(screen, members, locale, now) };
+}
+
+/**
  * The member's shelf as the service lists it, in the request's language. A screen the nightly run has read
- * counts the universe's rows it passes now; one saved since has no count yet.
+ * counts the universe's rows it passes now, and what entered and left it; one saved since has no count yet.
  */
 export function listedScreens(context: StandinContext, member: string, locale: Locale) {
   const now = nowOf(context);
   return shelfFor(context, member).map((screen) => ({
     ...screen,
-    membersCount: screen.membersCount === null ? null : passingRows(screen, locale, now).length,
+    ...countsOf(screen, locale, now),
     record: recordOf(screen, now),
     name: textIn(locale, screen.name),
     owner: screen.owner ? pick(locale, screen.owner) : null,
@@ -197,16 +207,17 @@ export function listedScreens(context: StandinContext, member: string, locale: L
   }));
 }
 
-/** A screen of the member's that tells of names entering it, with how many entered in its last nightly run. */
+/** A screen of the member's that tells of symbols entering it, with how many entered in its last nightly run. */
 export type ScreenEntries = { id: number; name: Both; entered: number };
 
-/** The member's alerting screens that names entered in their last nightly run, in shelf order. */
+/** The member's alerting screens that symbols entered in their last nightly run, in shelf order. */
 export function screenEntriesOf(context: StandinContext, member: string): ScreenEntries[] {
-  return shelfFor(context, member).flatMap((screen) =>
-    screen.alert && !screen.unavailable && screen.entered > 0
-      ? [{ id: screen.id, name: bothOf(screen.name), entered: screen.entered }]
-      : [],
-  );
+  const now = nowOf(context);
+  return shelfFor(context, member).flatMap((screen) => {
+    if (!screen.alert || screen.unavailable) return [];
+    const { entered } = countsOf(screen, 'en', now);
+    return entered ? [{ id: screen.id, name: bothOf(screen.name), entered }] : [];
+  });
 }
 
 const bothOf = (text: Both | string): Both => (typeof text === 'string' ? { fa: text, en: text } : text);
@@ -351,8 +362,6 @@ export function registerScreenerScreens(
         mine: true,
         owner: null,
         membersCount: null,
-        entered: 0,
-        exited: 0,
         unavailable: false,
         ...screen,
         unresolved: [],
@@ -401,15 +410,10 @@ export function registerScreenerScreens(
       const digest = setChanged(context, screenScope(screen.id), member);
       const name = (body.name as string).trim();
       const renamed = name !== textIn(locale, screen.name);
-      const tuning = ({ match, conditions, scope }: Pick<KeptScreen, 'match' | 'conditions' | 'scope'>) =>
-        sortedJson({ match, conditions, scope });
-      // What entered or left under the old conditions says nothing of the new ones before their first run.
-      const retuned = tuning(next) !== tuning(screen);
       Object.assign(screen, {
         name: renamed ? name : screen.name,
         isPrivate: body.isPrivate === true,
         ...next,
-        ...(retuned ? { entered: 0, exited: 0 } : {}),
       });
       return ok(reply, {
         workspaceDigest: digest,

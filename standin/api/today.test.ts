@@ -331,14 +331,14 @@ describe('GET today', () => {
       subject: { label: alerting!.name },
       sentence: `${alerting!.entered} new symbols entered your screen.`,
     });
-    // Retuned, it has had no run on its new conditions: nothing has entered it yet.
+    // Retuned onto a reading the model keeps no earlier value of, nothing can be said to have entered it.
     await api(`screens/${alerting!.id}`, {
       method: 'PATCH',
       headers: { 'Content-Type': 'application/json', 'Idempotency-Key': 'retune' },
       body: JSON.stringify({
         name: alerting!.name,
         isPrivate: alerting!.isPrivate,
-        conditions: { match: 'all', conditions: [{ field: 'pe', operator: 'max', value: 5 }] },
+        conditions: { match: 'all', conditions: [{ field: 'rsi_14', operator: 'max', value: 70 }] },
         scope: alerting!.scope,
         workspaceDigest: alerting!.digest,
       }),

@@ -1113,8 +1113,11 @@ function ratiosFrom(statement: Statement, price: number, dividend: number) {
   };
 }
 
-/** Every ratio of a listed share at the session's price, worked from its statement; none without one. */
-export function ratiosOf(one: SampleInstrument, now: number): Ratios | null {
+/**
+ * Every ratio of a listed share at the session's price (or another, the previous close, say), worked from its
+ * statement; none without one.
+ */
+export function ratiosOf(one: SampleInstrument, now: number, price = sessionOf(one).price): Ratios | null {
   const statement = statementOf(one);
-  return statement && ratiosFrom(statement, sessionOf(one).price, dividendTtmOf(one, now));
+  return statement && ratiosFrom(statement, price, dividendTtmOf(one, now));
 }
