@@ -1,7 +1,7 @@
 import { pick, type Locale } from '../context';
 import { ratiosOf, statementOf, type Ratios, type Statement } from '../data/companyRecords';
 import { fundNavOf } from '../data/fundNav';
-import { returnOver, roundTo, volatilityOf, windowOf } from '../data/history';
+import { returnOver, roundTo, volatilityOf, windowOf, type Day } from '../data/history';
 import { readingsBySlug } from '../data/instrumentStats';
 import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { betaOf, dailyOf, earningsOf, sessionOf } from '../data/market';
@@ -46,6 +46,16 @@ export const SIGNATURE = `universe-${UNIVERSE.length}-v1`;
 
 type Reading = (one: SampleInstrument, now: number) => number | null;
 
+/** The readings of a name's daily series: its returns over the usual windows and its month's volatility. */
+const seriesReadings = (series: (one: SampleInstrument, now: number) => readonly Day[]) => ({
+  return_1w: (one: SampleInstrument, now: number) => returnOver(series(one, now), 7),
+  return_1m: (one: SampleInstrument, now: number) => returnOver(series(one, now), 30),
+  return_3m: (one: SampleInstrument, now: number) => returnOver(series(one, now), 91),
+  return_6m: (one: SampleInstrument, now: number) => returnOver(series(one, now), 182),
+  return_1y: (one: SampleInstrument, now: number) => returnOver(series(one, now), 365),
+  volatility_1m: (one: SampleInstrument, now: number) => volatilityOf(windowOf(series(one, now), 30)),
+});
+
 // Readings the market model gives every instrument, at the moment asked.
 const MODEL_READINGS: Readonly<Record<string, Reading>> = {
   last: (one) => sessionOf(one).price,
@@ -58,12 +68,7 @@ const MODEL_READINGS: Readonly<Record<string, Reading>> = {
     const { price, previousClose } = sessionOf(one);
     return roundTo(((previousClose * (1 + BAND / 100)) / price - 1) * 100, 2);
   },
-  return_1w: (one, now) => returnOver(dailyOf(one, now), 7),
-  return_1m: (one, now) => returnOver(dailyOf(one, now), 30),
-  return_3m: (one, now) => returnOver(dailyOf(one, now), 91),
-  return_6m: (one, now) => returnOver(dailyOf(one, now), 182),
-  return_1y: (one, now) => returnOver(dailyOf(one, now), 365),
-  volatility_1m: (one, now) => volatilityOf(windowOf(dailyOf(one, now), 30)),
+  ...seriesReadings((one, now) => dailyOf(one, now)),
   beta: (one, now) => betaOf(one, now),
   rsi_14: (one, now) => readingsBySlug(one.slug, now)?.rsi14 ?? null,
 };
@@ -159,18 +164,10 @@ export function readingOf(row: UniverseRow, field: SampleField, now: number): nu
   return line ? (statementOf(one)?.[line] ?? null) : null;
 }
 
-/** The series up to the previous session's close. */
-const untilPrevious = (one: SampleInstrument, now: number) => dailyOf(one, now).slice(0, -1);
-
 // Readings of the session that can be read at the close before it too, from the series that ends there.
 const PREVIOUS_READINGS: Readonly<Record<string, Reading>> = {
   last: (one) => sessionOf(one).previousClose,
-  return_1w: (one, now) => returnOver(untilPrevious(one, now), 7),
-  return_1m: (one, now) => returnOver(untilPrevious(one, now), 30),
-  return_3m: (one, now) => returnOver(untilPrevious(one, now), 91),
-  return_6m: (one, now) => returnOver(untilPrevious(one, now), 182),
-  return_1y: (one, now) => returnOver(untilPrevious(one, now), 365),
-  volatility_1m: (one, now) => volatilityOf(windowOf(untilPrevious(one, now), 30)),
+  ...seriesReadings((one, now) => dailyOf(one, now).slice(0, -1)),
 };
 
 /**
@@ -178,7 +175,7 @@ const PREVIOUS_READINGS: Readonly<Record<string, Reading>> = {
  * the score as they are (neither moves from one session to the next); undefined for what the model keeps no
  * earlier reading of (the session's own figures, the indicators, the funds' and papers' readings).
  */
-export function readingBefore(row: UniverseRow, field: SampleField, now: number): number | null | undefined {
+function readingBefore(row: UniverseRow, field: SampleField, now: number): number | null | undefined {
   const one = row.instrument;
   const previous = PREVIOUS_READINGS[field.key];
   if (previous) return previous(one, now);
