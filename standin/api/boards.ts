@@ -164,6 +164,14 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
 
 export const SHARES: readonly Share[] = LISTED.map(shareOf);
 
+/** How a listed share trades this session: halted, or shut in a buy or sell queue; none for what is not a share. */
+export function tradingStateOf(slug: string): { halted: boolean; queue: 'buy' | 'sell' | null } | null {
+  const share = SHARES.find((one) => one.instrument.slug === slug);
+  if (!share) return null;
+  const { halted, queue } = share.row;
+  return { halted: halted === true, queue: queue === 'buy' || queue === 'sell' ? queue : null };
+}
+
 /** The shares with their returns over the month and the year, read off the model's history at a moment. */
 function sharesAt(now: number): readonly Share[] {
   return SHARES.map((share) => {

@@ -5,6 +5,7 @@ import { memberToken, withStandin } from '@testing/standin';
 import { readTodayParts } from '@/features/today/hero/todayParts';
 import { nowOf } from '../clock';
 import { BREADTH } from '../data/market';
+import { tradingStateOf } from './boards';
 import { IDEA_DETECTORS } from './ideas';
 import { claimsOf } from './ideasRecord';
 import { holdingsOfReader, TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
@@ -30,7 +31,7 @@ type WireRow = {
   settled: unknown;
   photo: unknown;
   size: { capLabelKey: string | null } | null;
-  instrument: { id: number; symbol: string } | null;
+  instrument: { id: number; slug: string; symbol: string } | null;
 };
 
 type OverviewPart = {
@@ -103,9 +104,18 @@ describe('GET today', () => {
     expect([...DIRECTIONS].filter((direction) => !kinds((row) => [row.direction]).has(direction))).toEqual(
       [],
     );
+    // A name's queue and halt are its board's, whichever row speaks of it.
+    const trading = new Set(['queue-buy', 'queue-sell', 'halt']);
+    for (const row of [...en, ...market].filter((one) => one.instrument)) {
+      const state = tradingStateOf(row.instrument!.slug);
+      const board = !state ? [] : state.halted ? ['halt'] : state.queue ? [`queue-${state.queue}`] : [];
+      expect({
+        row: row.id,
+        trading: row.badges.flatMap(({ kind }) => (trading.has(kind) ? [kind] : [])),
+      }).toEqual({ row: row.id, trading: board });
+    }
     const badges = [
       'queue-buy',
-      'queue-sell',
       'halt',
       'blocked',
       'intraday',

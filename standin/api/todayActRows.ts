@@ -95,7 +95,6 @@ export const ACT_ROWS: readonly Sample[] = [
     verb: 'buy',
     direction: 'up',
     figures: [invalidation(KEGOL_STOP)],
-    badges: [{ kind: 'queue-buy' }],
     acts: [ORDER_CARD],
     to: '/symbol/kegol',
     at: at(-30),
@@ -117,7 +116,7 @@ export const ACT_ROWS: readonly Sample[] = [
     verb: 'sell',
     direction: 'down',
     figures: [invalidation(KHODRO_STOP)],
-    badges: [{ kind: 'queue-sell' }, { kind: 'experiment' }],
+    badges: [{ kind: 'experiment' }],
     acts: [ORDER_CARD, openAct('/symbol/khodro')],
     to: '/symbol/khodro',
     at: at(-25),
@@ -194,14 +193,14 @@ export const ACT_ROWS: readonly Sample[] = [
     at: at(-120),
   },
   {
-    id: 'today:akhaber',
+    // Of the first of the member's names its board halts (see `fitted`).
+    id: 'today:halted',
     tie: 'watch',
-    slug: 'akhaber',
     today: {
       kind: 'halted',
       symbol: true,
       sentenceKey: 'today.sentence.halted',
-      sentenceParams: { symbol: 'Akhaber' },
+      sentenceParams: { symbol: '' },
     },
     lens: 'act',
     source: 'notice',
@@ -209,8 +208,8 @@ export const ACT_ROWS: readonly Sample[] = [
     counts: true,
     verb: 'sell',
     direction: 'down',
-    badges: [{ kind: 'halt' }],
-    to: '/symbol/akhaber',
+    // The notices list the halts; the row opens the halted name's page.
+    to: '/markets/lens/notices',
     at: at(-15),
   },
   {

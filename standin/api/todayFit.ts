@@ -1,11 +1,11 @@
 import { bandClaim, chosenBy, overCapClaim, type Claim } from '../claims';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { sessionOf } from '../data/market';
-import { industryOf } from './boards';
+import { industryOf, tradingStateOf } from './boards';
 import { percentOf, type BookFacts } from './memberBook';
 import { policyReadings, policyRefusal } from './memberPolicy';
 import type { ScreenEntries } from './screenerScreens';
-import { both, type Sample } from './todaySample';
+import { both, isSlug, type Sample } from './todaySample';
 import { persianDigits } from '../text';
 
 /*
@@ -129,10 +129,18 @@ function screenEntered(sample: Sample, screens: readonly ScreenEntries[]): Sampl
   };
 }
 
+/** The halted row tells of the first of the member's held or followed names its board halts; none without one. */
+function haltedName(sample: Sample, ties: MemberTies): Sample | null {
+  const slug = [...ties.held, ...ties.followed].find((one) => isSlug(one) && tradingStateOf(one)?.halted);
+  if (!slug || !isSlug(slug)) return null;
+  return { ...sample, slug, to: `/symbol/${slug}` };
+}
+
 /** The sample as it fits the member, or none when it does not; without ties, the sample reader's own. */
 export function fitted(sample: Sample, ties: MemberTies | undefined): Sample | null {
-  // A screen is the member's own: without a member there is none to tell of.
+  // A screen is the member's own, and so is the halted name: without a member there is none to tell of.
   if (sample.source === 'screen') return ties ? screenEntered(sample, ties.screens) : null;
+  if (sample.today?.kind === 'halted') return ties ? haltedName(sample, ties) : null;
   if (ties === undefined || sample.tie === 'market') return sample;
   const derive = DERIVED[sample.id];
   if (derive) return ties.held.size === 0 ? null : derive(sample, ties);

@@ -2,6 +2,7 @@ import type { Both, Locale } from '../context';
 import { fromSampleMorning, movedDates } from '../clock';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
+import { tradingStateOf } from './boards';
 import { instrument, tableOf, type Sample, type Slug } from './todaySample';
 
 /* A sample row on the wire: what `GET today` puts in `oneStream.rows`, in the request's language. */
@@ -17,7 +18,11 @@ export function wire(sample: Sample, locale: Locale, scope: string, media: strin
   // Market-wide lists mark the reader's own names.
   const mine =
     scope === 'market' && sample.tie !== 'market' && !sample.badges?.some((badge) => badge.kind === 'mine');
-  const badges = [...(sample.badges ?? []), ...(mine ? [{ kind: 'mine' }] : [])];
+  const badges = [
+    ...tradingBadges(sample.slug),
+    ...(sample.badges ?? []),
+    ...(mine ? [{ kind: 'mine' }] : []),
+  ];
   const today = sample.today && {
     kind: sample.today.kind,
     symbol: sample.today.symbol ? (held?.symbol ?? null) : null,
@@ -87,6 +92,14 @@ export function wire(sample: Sample, locale: Locale, scope: string, media: strin
 type Shift = (iso: string) => string;
 
 const shiftedDates = (params: Record<string, string | number>, now: number) => movedDates(params, now);
+
+/** A row's name as it trades this session, halted or in a queue, as its board has it. */
+function tradingBadges(slug: Slug | undefined): NonNullable<Sample['badges']> {
+  const state = slug ? tradingStateOf(slug) : null;
+  if (!state) return [];
+  if (state.halted) return [{ kind: 'halt' }];
+  return state.queue ? [{ kind: `queue-${state.queue}` }] : [];
+}
 
 /** The service writes symbols in the reader's script; other parameters are codes or numbers. */
 function localParams(params: Record<string, string | number>, locale: Locale, slug: Slug | undefined) {

@@ -7,6 +7,7 @@ import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instru
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
 import { industryDay, industryMembers } from './marketMap';
 import { LISTED_SHARES } from './marketFigures';
+import { SHARES } from '../api/boards';
 
 /*
  * The four market lenses' sample answers. Industry names are spelled as the sector catalogue spells them;
@@ -184,19 +185,29 @@ const RANGES = { today: DAY, week: 7 * DAY, month: 30 * DAY } as const;
 
 type NoticeText = { fa: [string, string | null]; en: [string, string | null] };
 
+type Notice = readonly [string, number, number, readonly number[], NoticeText];
+
+/**
+ * The halt of each share its board halts, published during the session before the last: it has traded in
+ * neither since.
+ */
+const HALTS: readonly Notice[] = SHARES.filter((share) => share.row.halted === true).map(({ instrument }) => {
+  const { fa, en } = instrument.symbol;
+  return [
+    'halt',
+    1,
+    10,
+    [STOCKS.indexOf(instrument)],
+    {
+      fa: [`توقف نماد ${fa}`, 'نماد تا اطلاع ثانوی متوقف است.'],
+      en: [`${en} halted`, 'The symbol is halted until further notice.'],
+    },
+  ];
+});
+
 // [kind, sessions back, the hour in Tehran it was published at, stock indices named, texts], newest first;
 // index -1 names a symbol without a page. The last session's notices are published by its opening.
-const NOTICES: readonly (readonly [string, number, number, readonly number[], NoticeText])[] = [
-  [
-    'halt',
-    0,
-    9,
-    [0],
-    {
-      fa: ['توقف نماد فولاد', 'نماد به دلیل برگزاری مجمع عمومی عادی متوقف شد.'],
-      en: ['Foulad halted', 'Trading stopped for the annual general meeting.'],
-    },
-  ],
+const NOTICES: readonly Notice[] = [
   [
     'reopen',
     0,
@@ -227,6 +238,7 @@ const NOTICES: readonly (readonly [string, number, number, readonly number[], No
       en: ['Shasta material disclosure', 'Shasta material disclosure'],
     },
   ],
+  ...HALTS,
   [
     'limit',
     2,
@@ -252,16 +264,6 @@ const NOTICES: readonly (readonly [string, number, number, readonly number[], No
     {
       fa: ['ساعت معاملات در روز پنجشنبه', 'بازار در روز پنجشنبه تا ساعت ۱۱ باز است.'],
       en: ['Trading hours on Thursday', 'The market is open until 11:00 on Thursday.'],
-    },
-  ],
-  [
-    'halt',
-    8,
-    10,
-    [3],
-    {
-      fa: ['توقف نماد خساپا', 'نماد تا اطلاع ثانوی متوقف است.'],
-      en: ['Khesapa halted', 'The symbol is halted until further notice.'],
     },
   ],
   [
