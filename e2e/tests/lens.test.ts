@@ -60,23 +60,23 @@ test('notices: search and period write the address and drop the notice; a focus 
   await app().shot(page, 'lens-notices-focus-en');
 
   const field = page.getByLabel(words.search, { exact: true });
-  await field.fill('  Foulad ');
+  await field.fill('  Fameli ');
   await field.press('Enter');
-  await page.waitForURL((url) => url.searchParams.get('q') === 'Foulad' && !url.searchParams.has('notice'));
-  await page.getByTestId('notice-row-9001').waitFor();
+  await page.waitForURL((url) => url.searchParams.get('q') === 'Fameli' && !url.searchParams.has('notice'));
+  await page.getByTestId('notice-row-9002').waitFor();
   assert.equal(await page.getByTestId('notice-focus').count(), 0);
 
   await page.getByRole('radio', { name: words.range.month, exact: true }).click();
   await page.waitForURL(
-    (url) => url.searchParams.get('range') === 'month' && url.searchParams.get('q') === 'Foulad',
+    (url) => url.searchParams.get('range') === 'month' && url.searchParams.get('q') === 'Fameli',
   );
-  await page.getByTestId('notice-row-9001').click();
-  await page.getByTestId('notice-9001').waitFor();
+  await page.getByTestId('notice-row-9002').click();
+  await page.getByTestId('notice-9002').waitFor();
   await page.getByText(words.sheet, { exact: true }).waitFor();
   await app().shot(page, 'lens-notices-sheet-en');
 
   const reads = await noticeReads();
-  assert.deepEqual(reads.at(-1)?.query, { q: 'Foulad', range: 'month' });
+  assert.deepEqual(reads.at(-1)?.query, { q: 'Fameli', range: 'month' });
   assert.ok(reads.some((read) => read.query.notice === '9010'));
 });
 

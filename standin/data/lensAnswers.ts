@@ -185,30 +185,34 @@ const RANGES = { today: DAY, week: 7 * DAY, month: 30 * DAY } as const;
 
 type NoticeText = { fa: [string, string | null]; en: [string, string | null] };
 
-type Notice = readonly [string, number, number, readonly number[], NoticeText];
+type Notice = readonly [number, string, number, number, readonly number[], NoticeText];
 
 /**
  * The halt of each share its board halts, published during the session before the last: it has traded in
  * neither since.
  */
-const HALTS: readonly Notice[] = SHARES.filter((share) => share.row.halted === true).map(({ instrument }) => {
-  const { fa, en } = instrument.symbol;
-  return [
-    'halt',
-    1,
-    10,
-    [STOCKS.indexOf(instrument)],
-    {
-      fa: [`توقف نماد ${fa}`, 'نماد تا اطلاع ثانوی متوقف است.'],
-      en: [`${en} halted`, 'The symbol is halted until further notice.'],
-    },
-  ];
-});
+const HALTS: readonly Notice[] = SHARES.filter((share) => share.row.halted === true).map(
+  ({ instrument }, at) => {
+    const { fa, en } = instrument.symbol;
+    return [
+      9011 + at,
+      'halt',
+      1,
+      10,
+      [STOCKS.indexOf(instrument)],
+      {
+        fa: [`توقف نماد ${fa}`, 'نماد تا اطلاع ثانوی متوقف است.'],
+        en: [`${en} halted`, 'The symbol is halted until further notice.'],
+      },
+    ];
+  },
+);
 
-// [kind, sessions back, the hour in Tehran it was published at, stock indices named, texts], newest first;
+// [id, kind, sessions back, the hour in Tehran it was published at, stock indices named, texts], newest first;
 // index -1 names a symbol without a page. The last session's notices are published by its opening.
 const NOTICES: readonly Notice[] = [
   [
+    9002,
     'reopen',
     0,
     8,
@@ -219,6 +223,7 @@ const NOTICES: readonly Notice[] = [
     },
   ],
   [
+    9003,
     'voided',
     0,
     7,
@@ -229,6 +234,7 @@ const NOTICES: readonly Notice[] = [
     },
   ],
   [
+    9004,
     'disclosure',
     1,
     11,
@@ -240,6 +246,7 @@ const NOTICES: readonly Notice[] = [
   ],
   ...HALTS,
   [
+    9005,
     'limit',
     2,
     10,
@@ -247,6 +254,7 @@ const NOTICES: readonly Notice[] = [
     { fa: ['تغییر حجم مبنای بانک‌ها', null], en: ['Base volume changed for two banks', null] },
   ],
   [
+    9006,
     'auction',
     3,
     10,
@@ -257,6 +265,7 @@ const NOTICES: readonly Notice[] = [
     },
   ],
   [
+    9007,
     'other',
     4,
     11,
@@ -267,6 +276,7 @@ const NOTICES: readonly Notice[] = [
     },
   ],
   [
+    9009,
     'reopen',
     16,
     10,
@@ -277,6 +287,7 @@ const NOTICES: readonly Notice[] = [
     },
   ],
   [
+    9010,
     'disclosure',
     18,
     11,
@@ -291,10 +302,10 @@ const NOTICES: readonly Notice[] = [
 const ORPHAN = { fa: 'تست۱', en: 'TEST1' };
 
 function noticeOf(index: number, locale: Locale, now: number) {
-  const [kind, sessionsBack, hour, named, texts] = NOTICES[index] as (typeof NOTICES)[number];
+  const [id, kind, sessionsBack, hour, named, texts] = NOTICES[index] as (typeof NOTICES)[number];
   const [title, body] = texts[locale];
   return {
-    id: 9001 + index,
+    id,
     kind,
     title,
     body,
@@ -313,7 +324,7 @@ export function noticesSample(query: NoticeQuery, locale: Locale, now: number, m
   const text = query.q?.trim().toLowerCase() ?? '';
   const all = NOTICES.map((_, index) => noticeOf(index, locale, now));
   const isMine = (index: number) =>
-    (NOTICES[index]?.[3] ?? []).some((at) => at >= 0 && mineIds.has(stock(at).id));
+    (NOTICES[index]?.[4] ?? []).some((at) => at >= 0 && mineIds.has(stock(at).id));
   const mineCount = all.filter((_, index) => isMine(index)).length;
   const inSpan = all.filter(
     (notice, index) =>
