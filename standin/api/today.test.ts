@@ -117,7 +117,6 @@ describe('GET today', () => {
     const badges = [
       'queue-buy',
       'halt',
-      'blocked',
       'intraday',
       'sample',
       'mine',

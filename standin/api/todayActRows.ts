@@ -306,9 +306,6 @@ export const HOLD_ROWS: readonly Sample[] = [
     verb: 'hold',
     direction: 'up',
     figures: [invalidation(SHEPNA_STOP)],
-    badges: [
-      { kind: 'blocked', text: both('تا پایان مجمع سفارش ممکن نیست.', 'No order until the meeting ends.') },
-    ],
     hide: 'session',
     to: '/symbol/shepna',
   },
