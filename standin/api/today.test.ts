@@ -6,6 +6,8 @@ import { readTodayParts } from '@/features/today/hero/todayParts';
 import { nowOf } from '../clock';
 import { BREADTH } from '../data/market';
 import { tradingStateOf } from './boards';
+import { bookFacts } from './memberBook';
+import { ownHoldings } from './portfolio';
 import { IDEA_DETECTORS } from './ideas';
 import { claimsOf } from './ideasRecord';
 import { holdingsOfReader, TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
@@ -30,7 +32,12 @@ type WireRow = {
   chance: { low: number | null; control: number | null } | null;
   settled: unknown;
   photo: unknown;
-  size: { capLabelKey: string | null } | null;
+  size: {
+    capLabelKey: string | null;
+    valueRial: number | null;
+    weightPct: number | null;
+    capitalBasis: string;
+  } | null;
   instrument: { id: number; slug: string; symbol: string } | null;
 };
 
@@ -317,6 +324,37 @@ describe('GET today', () => {
     expect([up.chance, signs(up)]).toEqual(
       foulad ? [streamed?.chance, [{ kind: foulad.proven ? 'proven' : 'experiment' }]] : [null, []],
     );
+  });
+  it("weighs a suggested position against the member's own capital", async () => {
+    const token = memberToken(standin(), '1');
+    const sizes = async () =>
+      (await getToday('en', '', token)).body.data.oneStream.rows.flatMap((row) =>
+        row.size?.valueRial ? [{ id: row.id, ...row.size }] : [],
+      );
+    const weight = (value: number, capital: number) => Math.round((value / capital) * 1000) / 10;
+    const { gross } = bookFacts(ownHoldings(standin().context, '1'), 'en');
+    const before = await sizes();
+    expect(before.length).toBeGreaterThan(0);
+    // Nothing set aside yet: every size weighs on the gross assets.
+    for (const size of before) {
+      expect(size).toMatchObject({ capitalBasis: 'gross', weightPct: weight(size.valueRial!, gross) });
+    }
+    const investableRial = 900_000_000;
+    await fetch(`${standin().url}/api/mobile/v1/today/investable`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': 'set-aside',
+      },
+      body: JSON.stringify({ investableRial }),
+    });
+    const after = await sizes();
+    expect(after.some((size) => size.capitalBasis === 'investable')).toBe(true);
+    for (const size of after) {
+      const capital = size.capitalBasis === 'investable' ? investableRial : gross;
+      expect(size.weightPct).toBe(weight(size.valueRial!, capital));
+    }
   });
   it("tells of symbols entering the member's alerting screen as its shelf counts them", async () => {
     const token = memberToken(standin(), '5');

@@ -143,6 +143,7 @@ function tiesOf(context: StandinContext, member: string): MemberTies {
     held: new Set(facts.positions.flatMap((position) => (position.slug === null ? [] : [position.slug]))),
     followed: new Set([...followsOf(context, member)].flatMap((id) => slugOf(id) ?? [])),
     facts,
+    investable: investableOf(context).byMember.get(member) ?? null,
     screens: screenEntriesOf(context, member),
     state: (claim) => stateClaims(context, claim),
   };

@@ -44,7 +44,7 @@ export const ACT_ROWS: readonly Sample[] = [
     at: at(-40),
     size: {
       ...sizeOf('foulad'),
-      weightPct: 4.2,
+      weightPct: null,
       capitalBasis: 'gross',
       capLabelKey: 'terminal.today.cap.single_name',
     },
@@ -70,10 +70,10 @@ export const ACT_ROWS: readonly Sample[] = [
     acts: [ORDER_CARD],
     to: '/symbol/fameli',
     at: at(-35),
-    // Sized on the capital the reader set aside, not the whole portfolio.
+    // Sized on the capital the reader set aside, where they have, not the whole portfolio.
     size: {
       ...sizeOf('fameli'),
-      weightPct: 1.4,
+      weightPct: null,
       capitalBasis: 'investable',
       capLabelKey: null,
     },

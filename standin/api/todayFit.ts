@@ -22,6 +22,8 @@ export type MemberTies = {
   /** Slugs the member follows. */
   followed: ReadonlySet<string>;
   facts: BookFacts;
+  /** The capital the member set aside to invest, in rials; none until saved. */
+  investable: number | null;
   /** The member's alerting screens that names entered in their last nightly run. */
   screens: readonly ScreenEntries[];
   /** Keeps a claim a fitted row's sentence states. */
@@ -136,8 +138,26 @@ function haltedName(sample: Sample, ties: MemberTies): Sample | null {
   return { ...sample, slug, to: `/symbol/${slug}` };
 }
 
+/**
+ * A suggested position's weight in the member's capital: the capital set aside where the row sizes on it and
+ * the member has saved one, the gross assets otherwise.
+ */
+function sizedFor(sample: Sample, ties: MemberTies): Sample {
+  const { size } = sample;
+  if (!size || size.valueRial === null) return sample;
+  const onInvestable = size.capitalBasis === 'investable' && ties.investable !== null;
+  const capital = onInvestable ? ties.investable! : ties.facts.gross;
+  const weightPct = capital > 0 ? Math.round((size.valueRial / capital) * 1000) / 10 : null;
+  return { ...sample, size: { ...size, weightPct, capitalBasis: onInvestable ? 'investable' : 'gross' } };
+}
+
 /** The sample as it fits the member, or none when it does not; without ties, the sample reader's own. */
 export function fitted(sample: Sample, ties: MemberTies | undefined): Sample | null {
+  const row = fittedRow(sample, ties);
+  return row && ties ? sizedFor(row, ties) : row;
+}
+
+function fittedRow(sample: Sample, ties: MemberTies | undefined): Sample | null {
   // A screen is the member's own, and so is the halted name: without a member there is none to tell of.
   if (sample.source === 'screen') return ties ? screenEntered(sample, ties.screens) : null;
   if (sample.today?.kind === 'halted') return ties ? haltedName(sample, ties) : null;
