@@ -67,6 +67,20 @@ describe('the overview', () => {
       investableKnown: false,
       size: { cap: 'single_name' },
     });
+    // The same position Today suggests on the same view.
+    const today = await fetch(`${standin().url}/api/mobile/v1/today`, {
+      headers: { Authorization: `Bearer ${memberToken(standin(), '5')}`, 'Accept-Language': 'en' },
+    });
+    const rows = ((await today.json()) as { data: { oneStream: { rows: Record<string, unknown>[] } } }).data
+      .oneStream.rows;
+    const suggested = rows.find((row) => row.id === 'today:fold')!.size as {
+      units: number;
+      valueRial: number;
+    };
+    expect((page.desk as { size: unknown }).size).toMatchObject({
+      units: suggested.units,
+      valueRial: suggested.valueRial,
+    });
     expect(page.peers).toHaveLength(8);
     expect((page.dividends as { dividendPerShare: number | null }[])[0]!.dividendPerShare).toBeNull();
     expect((page.kindStats as { key: string }[]).map((stat) => stat.key)).toEqual(['pe']);

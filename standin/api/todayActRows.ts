@@ -1,4 +1,4 @@
-import { invalidationOf, levelOf, sizeOf } from '../data/todayLevels';
+import { invalidationOf, levelOf, riskSizeOf } from '../data/todayLevels';
 import { ORDER_CARD, at, both, invalidation, openAct, type Sample } from './todaySample';
 
 /* The rows that ask for something today, and the holdings that only ask to be held. */
@@ -43,7 +43,7 @@ export const ACT_ROWS: readonly Sample[] = [
     to: '/symbol/foulad',
     at: at(-40),
     size: {
-      ...sizeOf('foulad'),
+      ...riskSizeOf('foulad'),
       weightPct: null,
       capitalBasis: 'gross',
       capLabelKey: 'terminal.today.cap.single_name',
@@ -72,7 +72,7 @@ export const ACT_ROWS: readonly Sample[] = [
     at: at(-35),
     // Sized on the capital the reader set aside, where they have, not the whole portfolio.
     size: {
-      ...sizeOf('fameli'),
+      ...riskSizeOf('fameli'),
       weightPct: null,
       capitalBasis: 'investable',
       capLabelKey: null,

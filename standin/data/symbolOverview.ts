@@ -10,6 +10,7 @@ import type { SampleHolding } from './portfolioBooks';
 import { closeYieldOf } from '../api/bondsBoard';
 import { paidDividendsOf } from './corporateActions';
 import { jalaliOf } from '../text';
+import { riskSizeOf } from './todayLevels';
 
 /*
  * The overview tab's own members of a symbol page: the company profile and its ratios, the return
@@ -217,16 +218,17 @@ function positionOf(held: readonly SampleHolding[], last: number) {
   };
 }
 
+/** An upward view's suggested position: the units the risk budget buys down to its invalidation, as on Today. */
 function sizeOf(one: PageInstrument, id: number, direction: string | undefined) {
-  if (direction !== 'up') return null;
+  if (direction !== 'up' || !instrumentBySlug(one.slug)) return null;
   const named = SIZES[one.slug];
   if (named === null) return null;
   const pick = named ?? (id % 5 === 0 ? null : { cap: CAPS[id % CAPS.length]!, entry: id % 2 === 0 });
   if (!pick) return null;
-  const units = 1_000 * (3 + (id % 17));
+  const { units, valueRial } = riskSizeOf(one.slug);
   return {
     units,
-    valueRial: units * one.last,
+    valueRial,
     cap: pick.cap,
     entryLimit: pick.entry ? Math.round(one.last * 1.015) : null,
   };

@@ -36,7 +36,7 @@ export function invalidationOf(slug: string, direction: 'up' | 'down'): number {
 }
 
 /** The units of an upward view that risk the budget down to its invalidation level, their worth and risk. */
-export function sizeOf(slug: string) {
+export function riskSizeOf(slug: string) {
   const price = priceOf(slug);
   const room = price - invalidationOf(slug, 'up');
   const units = Math.floor(RISK_BUDGET / room);
