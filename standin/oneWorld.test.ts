@@ -67,8 +67,8 @@ const FIXED_ON_PURPOSE: readonly { file: string; line?: RegExp; why: string }[] 
   },
   {
     file: 'data/lensAnswers.ts',
-    line: /^const GROUPS|^\s+\['\w*', -?[\d.]+, [\d.]+\],?$/,
-    why: 'inflation by group is the statistical centre’s release, which no instrument of the model prices',
+    line: /^const GROUPS|^const NOTICES: |^\s+\['\w*', -?[\d.]+, [\d.]+\],?$/,
+    why: 'inflation by group is the statistical centre’s release, which no instrument of the model prices; the notices’ ids and the sessions and hours they came out at are the exchange’s, no figure of any market',
   },
   {
     file: 'data/realGoods.ts',

@@ -40,7 +40,16 @@ const RESOURCES = {
     'watchlist',
     'account/billing',
   ],
-  screens: ['research', 'research/screener', 'research/screener/*', 'alerts', 'bootstrap', 'account/billing'],
+  /** Kept screens, and Today's row of what entered the alerting ones. */
+  screens: [
+    'research',
+    'research/screener',
+    'research/screener/*',
+    'alerts',
+    'today',
+    'bootstrap',
+    'account/billing',
+  ],
   recommendations: ['recommendations/*', 'research/screener', 'portfolio', 'today'],
   valuations: ['research/valuation/*', 'research/valuations', 'bootstrap', 'account/billing'],
   arrangements: ['markets/*', 'today'],

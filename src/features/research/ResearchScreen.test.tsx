@@ -39,9 +39,9 @@ describe('the hub', () => {
     expect(
       within(screen.getByTestId('tool-compare')).getByText('Up to 10 symbols side by side'),
     ).toBeOnTheScreen();
-    // A screen not counted yet shows its count as unknown; without a record or a mean return, no change.
+    // A screen not counted yet shows its count and what entered it as unknown; without a record or a mean return, no change.
     const old = screen.getByTestId('my-screen-304');
-    expect(within(old).getByText('– symbols | 0 new in')).toBeOnTheScreen();
+    expect(within(old).getByText('– symbols | – new in')).toBeOnTheScreen();
     expect(within(old).queryByTestId('screen-mean')).toBeNull();
     expect(within(screen.getByTestId('my-screen-302')).queryByTestId('screen-mean')).toBeNull();
     expect(
