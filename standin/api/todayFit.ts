@@ -24,7 +24,7 @@ export type MemberTies = {
   facts: BookFacts;
   /** The capital the member set aside to invest, in rials; none until saved. */
   investable: number | null;
-  /** The member's alerting screens that names entered in their last nightly run. */
+  /** The member's alerting screens that symbols entered in their last nightly run. */
   screens: readonly ScreenEntries[];
   /** Keeps a claim a fitted row's sentence states. */
   state(claim: Claim): void;
@@ -113,7 +113,7 @@ const INFORMING: ReadonlySet<string> = new Set(['changed', 'coming']);
 // Rows about the member's account and teams are the member's whatever it holds.
 const ACCOUNT_SUBJECTS = new Set(['account', 'team', 'message', 'notice']);
 
-/** The screen row tells of the member's first alerting screen that names entered; none without one. */
+/** The screen row tells of the member's first alerting screen that symbols entered; none without one. */
 function screenEntered(sample: Sample, screens: readonly ScreenEntries[]): Sample | null {
   const [screen] = screens;
   if (!screen) return null;
@@ -133,8 +133,8 @@ function screenEntered(sample: Sample, screens: readonly ScreenEntries[]): Sampl
 
 /** The halted row tells of the first of the member's held or followed names its board halts; none without one. */
 function haltedName(sample: Sample, ties: MemberTies): Sample | null {
-  const slug = [...ties.held, ...ties.followed].find((one) => isSlug(one) && tradingStateOf(one)?.halted);
-  if (!slug || !isSlug(slug)) return null;
+  const slug = [...ties.held, ...ties.followed].filter(isSlug).find((one) => tradingStateOf(one)?.halted);
+  if (!slug) return null;
   return { ...sample, slug, to: `/symbol/${slug}` };
 }
 
@@ -145,10 +145,13 @@ function haltedName(sample: Sample, ties: MemberTies): Sample | null {
 function sizedFor(sample: Sample, ties: MemberTies): Sample {
   const { size } = sample;
   if (!size || size.valueRial === null) return sample;
-  const onInvestable = size.capitalBasis === 'investable' && ties.investable !== null;
-  const capital = onInvestable ? ties.investable! : ties.facts.gross;
+  const investable = size.capitalBasis === 'investable' ? ties.investable : null;
+  const capital = investable ?? ties.facts.gross;
   const weightPct = capital > 0 ? Math.round((size.valueRial / capital) * 1000) / 10 : null;
-  return { ...sample, size: { ...size, weightPct, capitalBasis: onInvestable ? 'investable' : 'gross' } };
+  return {
+    ...sample,
+    size: { ...size, weightPct, capitalBasis: investable === null ? 'gross' : 'investable' },
+  };
 }
 
 /** The sample as it fits the member, or none when it does not; without ties, the sample reader's own. */
