@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { HALTED_SHARES, SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { medianOf, returnOver } from '../data/history';
 import { dailyOf, earningsOf, freshnessOf, retailOf, sessionOf, sparkOf } from '../data/market';
 import { BOARD_COUNTS } from '../data/marketFigures';
@@ -148,7 +148,7 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
     last: session.price,
     changePercent: instrument.change,
     queue,
-    halted: at % 41 === 17,
+    halted: HALTED_SHARES.has(instrument.slug),
     value: session.value,
     volumeRatio: session.volumeRatio,
     retailNet: session.retailNet,

@@ -171,7 +171,7 @@ function inSession(at: number, turn: number): number {
 const tells = (watched: StandinRule | undefined) =>
   watched !== undefined && watched.isActive && watched.disabledReason === null;
 
-type Crossing = { at: number; claim: CrossedClaim };
+export type Crossing = { at: number; claim: CrossedClaim };
 
 /** The sessions of the last month whose close passed a price-level rule's level the way it watches. */
 function crossingsOf(watched: StandinRule, now: number): Crossing[] {
@@ -196,6 +196,13 @@ function crossingsOf(watched: StandinRule, now: number): Crossing[] {
     });
   }
   return found;
+}
+
+/** The newest session a member's sending price-level rule saw its level passed; none within the month. */
+export function newestCrossingOf(context: StandinContext, member: string, now: number): Crossing | null {
+  const sending = alertsOf(context, member).rules.filter((rule) => rule.kind === 'price_level' && tells(rule));
+  const crossings = sending.flatMap((rule) => crossingsOf(rule, now));
+  return crossings.reduce<Crossing | null>((newest, one) => (newest && newest.at >= one.at ? newest : one), null);
 }
 
 /** A member's notices, newest first; the newest `unread` of them not read yet. */

@@ -96,12 +96,13 @@ describe('GET today', () => {
     const fa = (await getToday('fa')).body.data.oneStream.rows;
     expect(fa.map((row) => row.id)).toEqual(en.map((row) => row.id));
     // The whole market holds every sample; the reader's own scope only their names.
-    // The account and team rows come from a member's record: pro@'s renewal, colleague@'s invitations.
+    // The account and team rows come from a member's record: pro@'s renewal, colleague@'s invitations; the
+    // alert row from the crossings of a member's price alerts, desk@'s on Khodro.
     const market = (
       await Promise.all(
-        [memberToken(standin()), memberToken(standin(), '5'), memberToken(standin(), '8')].map(
-          async (token) => (await getToday('en', '?scope=market', token)).body.data.oneStream.rows,
-        ),
+        ['1', '5', '7', '8']
+          .map((member) => memberToken(standin(), member))
+          .map(async (token) => (await getToday('en', '?scope=market', token)).body.data.oneStream.rows),
       )
     ).flat();
     const kinds = (pick: (row: WireRow) => (string | null)[]) => new Set(market.flatMap(pick));

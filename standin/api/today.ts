@@ -24,6 +24,7 @@ import { watchStreamRows } from './watchlist';
 import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 import { screenEntriesOf } from './screenerScreens';
+import { newestCrossingOf } from './notifications';
 import { investableOf } from '../data/investable';
 import { withBookSlugs } from './bookStream';
 
@@ -144,6 +145,7 @@ function tiesOf(context: StandinContext, member: string): MemberTies {
     followed: new Set([...followsOf(context, member)].flatMap((id) => slugOf(id) ?? [])),
     facts,
     investable: investableOf(context).byMember.get(member) ?? null,
+    crossing: newestCrossingOf(context, member, nowOf(context)),
     screens: screenEntriesOf(context, member),
     state: (claim) => stateClaims(context, claim),
   };

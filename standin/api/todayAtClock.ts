@@ -3,7 +3,10 @@ import { latestCallOn } from '../data/calls';
 import { newestBasketPeriod, openSignalOn } from './ideas';
 import { regimeChangeAt } from './ideasRecord';
 import type { MemberTies } from './todayFit';
-import { both, madeOn, type Sample } from './todaySample';
+import { priceOf, volumeShareOf } from '../data/todayLevels';
+import { tradingStateOf } from './boards';
+import { groupedWhole } from '../text';
+import { both, isSlug, madeOn, tableOf, TODAY_SLUGS, type Sample } from './todaySample';
 
 /*
  * The Today rows whose words are the model's at the clock: each sample row that tells of a regime, a sign,
@@ -21,8 +24,59 @@ export function atClock(sample: Sample, ties: MemberTies | undefined, now: numbe
   if (sample.source === 'call' && sample.slug) return withLatestCall(sample, sample.slug, now);
   if (sample.source === 'basket') return withNewestBasket(sample, now);
   if (sample.id === REGIME_ROW) return withRegimeChange(sample, ties, now);
+  if (sample.event?.kind === 'queue_buy') return withBuyQueue(sample);
+  if (sample.source === 'alert') return ties ? withCrossing(sample, ties, now) : null;
   return sample;
 }
+
+/** The alert row tells of the newest crossing of a level the member's price alerts watch; none without one. */
+function withCrossing(sample: Sample, ties: MemberTies, now: number): Sample | null {
+  const { crossing } = ties;
+  const slug = crossing?.claim.subject.slug;
+  if (!crossing || !slug || !isSlug(slug)) return null;
+  ties.state(crossing.claim);
+  const { level, direction } = crossing.claim.subject;
+  const { fa, en } = tableOf(slug).symbol;
+  const [faLevel, enLevel] = [groupedWhole(level, 'fa'), groupedWhole(level, 'en')];
+  return {
+    ...sample,
+    slug,
+    sentence:
+      direction === 'above'
+        ? both(
+            `هشدار شما: ${fa} از ${faLevel} ریال بالاتر رفت.`,
+            `Your alert: ${en} rose past ${enLevel} rials.`,
+          )
+        : both(
+            `هشدار شما: ${fa} به زیر ${faLevel} ریال رسید.`,
+            `Your alert: ${en} fell below ${enLevel} rials.`,
+          ),
+    at: toSampleMorning(crossing.at, now),
+  };
+}
+
+/** The buy-queue row tells of the first of Today's names its board shuts in one; none while none is. */
+function withBuyQueue(sample: Sample): Sample | null {
+  const slug = TODAY_SLUGS.find((one) => tradingStateOf(one)?.queue === 'buy');
+  if (!slug) return null;
+  const { fa, en } = tableOf(slug).symbol;
+  return {
+    ...sample,
+    slug,
+    event: {
+      kind: 'queue_buy',
+      values: [
+        { key: 'volume', value: volumeShareOf(slug, QUEUED_SHARE), format: 'volume' },
+        { key: 'price', value: priceOf(slug), format: 'price' },
+      ],
+    },
+    sentence: both(`صف خرید ${fa}`, `${en} buy queue`),
+    to: `/symbol/${slug}`,
+  };
+}
+
+// The share of the session's volume left waiting in a buy queue.
+const QUEUED_SHARE = 0.7;
 
 const REGIME_ROW = 'today:regime';
 const DOWN_SIGN = 'today.sentence.down_observed';

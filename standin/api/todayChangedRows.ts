@@ -1,6 +1,6 @@
 import { fundNavOf } from '../data/fundNav';
 import { instrumentBySlug } from '../data/market';
-import { priceOf, volumeShareOf } from '../data/todayLevels';
+import { priceOf } from '../data/todayLevels';
 import { at, both, days, type Sample } from './todaySample';
 
 // The sample's gold fund: its premium and NAV are the funds board's.
@@ -40,23 +40,16 @@ export const CHANGED_ROWS: readonly Sample[] = [
     at: at(-420),
   },
   {
-    id: 'board:kegol-queue',
+    // Of the first of Today's names its board shuts in a buy queue (see `atClock`).
+    id: 'board:buy-queue',
     tie: 'watch',
-    slug: 'kegol',
     lens: 'changed',
     source: 'board',
     urgency: 28,
-    event: {
-      kind: 'queue_buy',
-      values: [
-        { key: 'volume', value: volumeShareOf('kegol', 0.7), format: 'volume' },
-        { key: 'price', value: priceOf('kegol'), format: 'price' },
-      ],
-    },
+    event: { kind: 'queue_buy', values: [] },
     eventUnit: 'rial',
-    sentence: both('صف خرید کگل', 'Kegol buy queue'),
     badges: [{ kind: 'intraday' }],
-    to: '/symbol/kegol',
+    to: '/markets/stocks',
     at: at(-10),
   },
   {
@@ -90,15 +83,13 @@ export const CHANGED_ROWS: readonly Sample[] = [
     at: days(-9),
   },
   {
-    id: 'alert:fars-9000',
+    // Of the newest crossing of a level the member's price alerts watch (see `atClock`).
+    id: 'alert:crossed',
     tie: 'market',
-    slug: 'fars',
     lens: 'changed',
     source: 'alert',
     urgency: 24,
-    sentence: both('هشدار شما: فارس به ۱۰٬۴۵۰ ریال رسید.', 'Your alert: Fars reached 10,450 rials.'),
     to: '/inbox',
-    at: at(-50),
   },
   {
     id: 'notice:khodro-halt',

@@ -4,6 +4,7 @@ import { sessionOf } from '../data/market';
 import { industryOf, tradingStateOf } from './boards';
 import { percentOf, type BookFacts } from './memberBook';
 import { policyReadings, policyRefusal } from './memberPolicy';
+import type { Crossing } from './notifications';
 import type { ScreenEntries } from './screenerScreens';
 import { both, isSlug, type Sample } from './todaySample';
 import { persianDigits } from '../text';
@@ -24,6 +25,8 @@ export type MemberTies = {
   facts: BookFacts;
   /** The capital the member set aside to invest, in rials; none until saved. */
   investable: number | null;
+  /** The newest crossing of a level one of the member's price alerts watches, within the month. */
+  crossing: Crossing | null;
   /** The member's alerting screens that symbols entered in their last nightly run. */
   screens: readonly ScreenEntries[];
   /** Keeps a claim a fitted row's sentence states. */

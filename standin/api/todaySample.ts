@@ -34,6 +34,8 @@ const SLUGS = [
 ] as const;
 export type Slug = (typeof SLUGS)[number];
 export const isSlug = (slug: string): slug is Slug => (SLUGS as readonly string[]).includes(slug);
+/** The names Today's rows may speak of, in the table's order. */
+export const TODAY_SLUGS: readonly Slug[] = SLUGS;
 
 export const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 

@@ -62,6 +62,7 @@ describe.each(CLOCKS)('the claims the answers rest on at %s', (at) => {
     const stated = await statedClaims();
     // No sample book is short of a class today; a turned over_band claim reads as one.
     expect([...new Set(stated.map((one) => one.claim.kind))].sort()).toEqual([
+      'crossed',
       'over_band',
       'over_cap',
       'regime_changed',

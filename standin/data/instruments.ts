@@ -48,6 +48,12 @@ type Row = readonly [string, string, string, string, Market, number, number];
 const B: Market = 'bourse';
 const F: Market = 'farabourse';
 
+/**
+ * The shares the market supervisor has halted since the session before the last: none has traded since, so
+ * each stands at its last trade with no change of the day.
+ */
+export const HALTED_SHARES: ReadonlySet<string> = new Set(['fars', 'dabid', 'midco']);
+
 const STOCKS: readonly Row[] = [
   ['Foulad', 'فولاد', 'فولاد مبارکه اصفهان', 'Mobarakeh Steel', B, 5480, 1.29],
   ['Fameli', 'فملی', 'ملی صنایع مس ایران', 'National Iranian Copper Industries', B, 6830, 2.1],
@@ -74,7 +80,7 @@ const STOCKS: readonly Row[] = [
     9870,
     1.88,
   ],
-  ['Fars', 'فارس', 'صنایع پتروشیمی خلیج فارس', 'Persian Gulf Petrochemical Industries', B, 10450, 0.96],
+  ['Fars', 'فارس', 'صنایع پتروشیمی خلیج فارس', 'Persian Gulf Petrochemical Industries', B, 10450, 0],
   ['Parsan', 'پارسان', 'گسترش نفت و گاز پارسیان', 'Parsian Oil and Gas Development', B, 18320, -0.43],
   ['Jam', 'جم', 'پتروشیمی جم', 'Jam Petrochemical', B, 42650, 1.21],
   ['Jampilen', 'جم پیلن', 'جم پیلن', 'Jam Polypropylene', B, 31200, -1.57],
@@ -115,7 +121,7 @@ const STOCKS: readonly Row[] = [
   ['Tipico', 'تیپیکو', 'سرمایه‌گذاری دارویی تأمین', 'Tamin Pharmaceutical Investment', B, 8640, 0.57],
   ['Dkimi', 'دکیمی', 'کیمی‌دارو', 'Kimi Darou', B, 15230, 1.73],
   ['Dloghma', 'دلقما', 'داروسازی لقمان', 'Loghman Pharmaceutical', B, 18940, -0.21],
-  ['Dabid', 'دعبید', 'داروسازی دکتر عبیدی', 'Dr. Abidi Pharmaceutical', B, 32800, 2.13],
+  ['Dabid', 'دعبید', 'داروسازی دکتر عبیدی', 'Dr. Abidi Pharmaceutical', B, 32800, 0],
   ['Ghabshahr', 'غبشهر', 'صنعتی بهشهر', 'Behshahr Industrial', B, 10870, 0.48],
   ['Ghamino', 'غمینو', 'صنایع غذایی مینو', 'Minoo Food Industries', B, 21450, -1.07],
   ['Ghapak', 'غپاک', 'لبنیات پاک', 'Pak Dairy', B, 14320, 0.82],
@@ -179,7 +185,7 @@ const STOCKS: readonly Row[] = [
     'Middle East Mines and Mineral Industries',
     F,
     9720,
-    1.71,
+    0,
   ],
   [
     'Kerman',
