@@ -200,9 +200,14 @@ function crossingsOf(watched: StandinRule, now: number): Crossing[] {
 
 /** The newest session a member's sending price-level rule saw its level passed; none within the month. */
 export function newestCrossingOf(context: StandinContext, member: string, now: number): Crossing | null {
-  const sending = alertsOf(context, member).rules.filter((rule) => rule.kind === 'price_level' && tells(rule));
+  const sending = alertsOf(context, member).rules.filter(
+    (rule) => rule.kind === 'price_level' && tells(rule),
+  );
   const crossings = sending.flatMap((rule) => crossingsOf(rule, now));
-  return crossings.reduce<Crossing | null>((newest, one) => (newest && newest.at >= one.at ? newest : one), null);
+  return crossings.reduce<Crossing | null>(
+    (newest, one) => (newest && newest.at >= one.at ? newest : one),
+    null,
+  );
 }
 
 /** A member's notices, newest first; the newest `unread` of them not read yet. */
