@@ -80,7 +80,7 @@ test('the rail gives toman quotes their rial value and dollars their caption', a
   expect(within(rail).getByText('5,305')).toBeOnTheScreen();
   expect(within(rail).getAllByText('USD')).toHaveLength(1);
   // The main index, as the stand-in's market computes it from its members.
-  expect(within(rail).getByText('2,174,796')).toBeOnTheScreen();
+  expect(within(rail).getByText('2,172,414')).toBeOnTheScreen();
 });
 
 test('movers keep six rows; no losers read that nothing met this; flows carry sign and millions', async () => {

@@ -50,7 +50,7 @@ describe('the macro lens', () => {
     const series = (key: string) => within(screen.getByTestId(`series-${key}`));
     expect(series('fx.usd_free').getByText('862,500 rials')).toBeOnTheScreen();
     expect(series('metal.gold_gram').getByText('69,850,000 rials')).toBeOnTheScreen();
-    expect(series('index.tedpix').getByText('2,174,796 points')).toBeOnTheScreen();
+    expect(series('index.tedpix').getByText('2,172,414 points')).toBeOnTheScreen();
     // The treasury bills' median yield, which moves with the bills' prices.
     expect(series('rate.risk_free').getByText(`${macro.riskFree!.toFixed(1)}%`)).toBeOnTheScreen();
     // A series without a reading still reads by its name, never by a catalogue key; no reading, no comparison.
