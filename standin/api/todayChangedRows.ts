@@ -83,9 +83,9 @@ export const CHANGED_ROWS: readonly Sample[] = [
     at: days(-9),
   },
   {
-    // Of the newest crossing of a level the member's price alerts watch (see `atClock`).
+    // Of the newest crossing of a level the member's price alerts watch (see `atClock`): the member's own.
     id: 'alert:crossed',
-    tie: 'market',
+    tie: 'watch',
     lens: 'changed',
     source: 'alert',
     urgency: 24,

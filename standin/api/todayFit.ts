@@ -167,6 +167,8 @@ function fittedRow(sample: Sample, ties: MemberTies | undefined): Sample | null 
   // A screen is the member's own, and so is the halted name: without a member there is none to tell of.
   if (sample.source === 'screen') return ties ? screenEntered(sample, ties.screens) : null;
   if (sample.today?.kind === 'halted') return ties ? haltedName(sample, ties) : null;
+  // An alert row is made of the member's own rules already.
+  if (sample.source === 'alert') return sample;
   if (ties === undefined || sample.tie === 'market') return sample;
   const derive = DERIVED[sample.id];
   if (derive) return ties.held.size === 0 ? null : derive(sample, ties);
