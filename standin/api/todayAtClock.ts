@@ -10,13 +10,15 @@ import { both, isSlug, madeOn, tableOf, TODAY_SLUGS, type Sample } from './today
 
 /*
  * The Today rows whose words are the model's at the clock: each sample row that tells of a regime, a sign,
- * a call or a basket takes what it says from the index, the ideas record, the calls or the baskets.
+ * a call, a basket, a queue or an alert takes what it says from the index, the ideas record, the calls, the
+ * baskets, the boards or the closes the member's alerts watch.
  */
 
 /**
  * A sample as the clock has it, or none when the model holds nothing for it to tell: the regime row states
  * the index's last change of regime, a view's rows the sign the ideas record holds open on their name, the
- * call row the name's newest call, the basket row the basket that began its running period last.
+ * call row the name's newest call, the basket row the basket that began its running period last, the queue
+ * row a name in a buy queue, the alert row the newest crossing of a level the member's price alerts watch.
  */
 export function atClock(sample: Sample, ties: MemberTies | undefined, now: number): Sample | null {
   if (sample.today?.sentenceKey === DOWN_SIGN) return withDownSign(sample, sample.today, now);
