@@ -3,11 +3,10 @@ import { SAMPLE_MORNING, tehranDate, tehranInstant, tradingDay } from '../clock'
 import { scheduleOf } from './bondFlows';
 import { paperYieldsOf, riskFreeYield, yieldToMaturity } from './bondYield';
 import { medianOf, returnOver, roundTo, type Day } from './history';
-import { bondTermsOf, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { bondTermsOf, HALTED_SHARES, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { dailyOf, earningsOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
 import { industryDay, industryMembers } from './marketMap';
 import { LISTED_SHARES } from './marketFigures';
-import { SHARES } from '../api/boards';
 
 /*
  * The four market lenses' sample answers. Industry names are spelled as the sector catalogue spells them;
@@ -191,22 +190,20 @@ type Notice = readonly [number, string, number, number, readonly number[], Notic
  * The halt of each share its board halts, published during the session before the last: it has traded in
  * neither since.
  */
-const HALTS: readonly Notice[] = SHARES.filter((share) => share.row.halted === true).map(
-  ({ instrument }, at) => {
-    const { fa, en } = instrument.symbol;
-    return [
-      9011 + at,
-      'halt',
-      1,
-      10,
-      [STOCKS.indexOf(instrument)],
-      {
-        fa: [`توقف نماد ${fa}`, 'نماد تا اطلاع ثانوی متوقف است.'],
-        en: [`${en} halted`, 'The symbol is halted until further notice.'],
-      },
-    ];
-  },
-);
+const HALTS: readonly Notice[] = STOCKS.filter((one) => HALTED_SHARES.has(one.slug)).map((instrument, at) => {
+  const { fa, en } = instrument.symbol;
+  return [
+    9011 + at,
+    'halt',
+    1,
+    10,
+    [STOCKS.indexOf(instrument)],
+    {
+      fa: [`توقف نماد ${fa}`, 'نماد تا اطلاع ثانوی متوقف است.'],
+      en: [`${en} halted`, 'The symbol is halted until further notice.'],
+    },
+  ];
+});
 
 // [id, kind, sessions back, the hour in Tehran it was published at, stock indices named, texts], newest first;
 // index -1 names a symbol without a page. The last session's notices are published by its opening.

@@ -5,7 +5,7 @@ import { gapPercent } from './fairBand';
 import { dailyFor } from './instrumentStats';
 import { fairBandNowOf } from './valuations';
 import { returnOver } from './history';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { HALTED_SHARES, SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import {
   capOf,
   contractRowOf,
@@ -150,11 +150,6 @@ const GROUP_NAMES: Readonly<Record<string, Both>> = {
   telecom: { fa: 'مخابرات', en: 'telecoms' },
 };
 
-// Which shares stand out on their page: the first share the board halts, one closed in a buy queue.
-const HALTED = new Set(
-  SHARES.filter((share) => share.row.halted === true).map((share) => share.instrument.slug),
-);
-
 // A table instrument's line is the market's history: its last close is the header's price, the one before
 // the previous close the change is measured from.
 function tablePoints(one: SampleInstrument, halted: boolean, now: number) {
@@ -239,7 +234,7 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
   }
   const one = found.tradable;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
-  const halted = HALTED.has(one.slug);
+  const halted = HALTED_SHARES.has(one.slug);
   const row = share?.row ?? {};
   const isQuote = one.market === 'open' || one.market === 'world';
   return {
@@ -255,7 +250,7 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
       share?.industry ??
       (one.kind === 'fund' ? 'etf' : one.kind === 'bond' ? 'bond' : isQuote ? 'free_market' : null),
     last: sessionOf(one).price,
-    changePercent: halted ? 0 : one.change,
+    changePercent: one.change,
     recordedAt: pricedMoment(now),
     // The world quote is read once a day: its price is a day old by the market's close.
     stale: one.market === 'world',
@@ -514,7 +509,7 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
   const id = instrument.id ?? 9002;
   const last = instrument.last;
   const group = share ? GROUP_NAMES[share.industry] : undefined;
-  const halted = HALTED.has(slug);
+  const halted = HALTED_SHARES.has(slug);
   const kept = KEPT[slug];
   return {
     instrument,
